@@ -1,0 +1,107 @@
+import { execFileSync } from 'node:child_process';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+/** Finds Chromium: CHROMIUM_PATH, else the first chromium on PATH. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface Utterance {
+  text: string;
+  lang: string;
+}
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  /** Requests to any host other than the test server. */
+  foreignRequests: string[];
+  /** Errors thrown in the page. */
+  pageErrors: string[];
+  spoken(): Promise<Utterance[]>;
+  storage(key: string): Promise<string | null>;
+  close(): Promise<void>;
+}
+
+export interface PageOptions {
+  width?: number;
+  height?: number;
+  /** Values put in localStorage before the app starts. */
+  storage?: Record<string, string>;
+}
+
+/** A fresh context with speech recorded and every foreign request blocked and noted. */
+export async function openApp(
+  browser: Browser,
+  baseUrl: string,
+  options: PageOptions = {},
+): Promise<AppPage> {
+  const context = await browser.newContext({
+    viewport: { width: options.width ?? 390, height: options.height ?? 844 },
+  });
+  const origin = new URL(baseUrl).origin;
+  const foreignRequests: string[] = [];
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (url.startsWith(origin) || url.startsWith('data:') || url.startsWith('blob:')) {
+      return route.continue();
+    }
+    foreignRequests.push(url);
+    return route.abort();
+  });
+  await context.addInitScript((seed: Record<string, string>) => {
+    const w = window as unknown as {
+      __spoken: { text: string; lang: string }[];
+      __seeded?: boolean;
+    };
+    w.__spoken = [];
+    if (!sessionStorage.getItem('__seeded')) {
+      for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+      sessionStorage.setItem('__seeded', '1');
+    }
+    const synth = window.speechSynthesis;
+    if (synth) {
+      const speak = synth.speak.bind(synth);
+      synth.speak = (utterance: SpeechSynthesisUtterance) => {
+        w.__spoken.push({ text: utterance.text, lang: utterance.lang });
+        speak(utterance);
+      };
+    }
+  }, options.storage ?? {});
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  return {
+    page,
+    context,
+    foreignRequests,
+    pageErrors,
+    spoken: () =>
+      page.evaluate(() => (window as unknown as { __spoken: Utterance[] }).__spoken ?? []),
+    storage: (key) => page.evaluate((k) => localStorage.getItem(k), key),
+    close: () => context.close(),
+  };
+}

@@ -1,0 +1,1 @@
+export { RouteNotFoundScreen as default } from '@/screens/not-found/route-not-found-screen';

@@ -1,0 +1,3 @@
+export { Layout as default } from '@/shell/root-layout';
+
+export const unstable_settings = { initialRouteName: '(app)/index' };

@@ -1,0 +1,32 @@
+/** Letters of the verb grid, matched without regard to case against a record's `verb`. */
+export const verbs = [
+  'A',
+  'B',
+  'C',
+  'D',
+  'E',
+  'F',
+  'G',
+  'H',
+  'I',
+  'J',
+  'K',
+  'L',
+  'M',
+  'N',
+  'O',
+  'P',
+  'Q',
+  'R',
+  'S',
+  'T',
+  'U',
+  'V',
+  'W',
+  'X',
+  'Y',
+  'Z',
+  'ALL',
+] as const;
+
+export type VerbLetter = (typeof verbs)[number];

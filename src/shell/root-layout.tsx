@@ -1,0 +1,74 @@
+import 'react-native-get-random-values';
+import 'reflect-metadata';
+
+import { Stack } from 'expo-router';
+import { Provider as StateRoot } from 'jotai';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { AdmobProvider } from '@/services/ads/admob-provider';
+import { AnalyticsProvider } from '@/services/analytics/analytics-provider';
+import { PageTracking } from '@/services/analytics/page-tracking';
+import { OneSignalProvider } from '@/services/push/onesignal-provider';
+import { useTrackingRequest } from '@/services/tracking/use-tracking-request';
+import { VersionRestrictionProvider } from '@/services/version/version-restriction-provider';
+import { LargeConfetti } from '@/ui/confetti/large-confetti';
+import { ConfirmationDialog } from '@/ui/dialog/confirmation-dialog';
+import { toastConfig } from '@/ui/toast/toast-config';
+
+import { FontLoader } from './font-loader';
+import { STACK_SCREEN_OPTIONS } from './stack-options';
+
+export function Layout() {
+  useTrackingRequest();
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <StateRoot>
+          <FontLoader>
+            <OneSignalProvider>
+              {(pushReady, pushPlaceholder) =>
+                pushReady ? (
+                  <AdmobProvider>
+                    {(adsReady, adsPlaceholder) =>
+                      adsReady ? (
+                        <VersionRestrictionProvider>
+                          {(versionReady, updatePlaceholder) =>
+                            versionReady ? (
+                              <AnalyticsProvider>
+                                <PageTracking />
+                                <Stack screenOptions={STACK_SCREEN_OPTIONS} />
+                                <ConfirmationDialog />
+                              </AnalyticsProvider>
+                            ) : (
+                              updatePlaceholder
+                            )
+                          }
+                        </VersionRestrictionProvider>
+                      ) : (
+                        adsPlaceholder
+                      )
+                    }
+                  </AdmobProvider>
+                ) : (
+                  pushPlaceholder
+                )
+              }
+            </OneSignalProvider>
+          </FontLoader>
+          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+            <LargeConfetti />
+          </View>
+          <Toast config={toastConfig} />
+        </StateRoot>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

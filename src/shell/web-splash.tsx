@@ -1,0 +1,4 @@
+// Phones show the platform's launch image while fonts load.
+export function WebSplash() {
+  return null;
+}
