@@ -13,7 +13,14 @@ try {
     cpSync(join(root, entry), join(work, entry), { recursive: true });
   }
   execSync(`ln -s ${join(root, 'node_modules')} ${join(work, 'node_modules')}`);
-  const template = join(root, 'node_modules', 'expo-template-bare-minimum');
+  // The template bundled with expo targets a newer SDK: pack the SDK-56 one from node_modules.
+  const templateDir = join(root, 'node_modules', 'expo-template-bare-minimum');
+  const tarball = execSync(`npm pack ${JSON.stringify(templateDir)} --silent`, { cwd: work })
+    .toString()
+    .trim()
+    .split('\n')
+    .pop();
+  const template = join(work, tarball ?? '');
   execSync(
     `npx expo prebuild --no-install --platform android --template ${JSON.stringify(template)}`,
     { cwd: work, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },

@@ -72,10 +72,13 @@ export function compareValues(a: unknown, b: unknown): number {
   if (rankA !== rankB) return rankA - rankB;
   if (typeof a === 'boolean' && typeof b === 'boolean') return Number(a) - Number(b);
   if (typeof a === 'number' && typeof b === 'number') {
-    if (Number.isNaN(a) || Number.isNaN(b)) return Number(!Number.isNaN(a)) - Number(!Number.isNaN(b));
+    const nanA = Number.isNaN(a);
+    const nanB = Number.isNaN(b);
+    if (nanA || nanB) return Number(nanB) - Number(nanA);
     return a < b ? -1 : a > b ? 1 : 0;
   }
-  if (a instanceof CloudTimestamp && b instanceof CloudTimestamp) return a.toMillis() - b.toMillis();
+  if (a instanceof CloudTimestamp && b instanceof CloudTimestamp)
+    return a.toMillis() - b.toMillis();
   if (typeof a === 'string' && typeof b === 'string') return compareCodePoints(a, b);
   return 0;
 }
@@ -223,8 +226,7 @@ export class MemoryCloud implements CloudBackend, CloudDatabase {
       if (found) matching.push({ document, value });
     }
     matching.sort(
-      (a, b) =>
-        compareValues(a.value, b.value) || compareCodePoints(a.document.id, b.document.id),
+      (a, b) => compareValues(a.value, b.value) || compareCodePoints(a.document.id, b.document.id),
     );
     return matching.map((entry) => entry.document);
   }

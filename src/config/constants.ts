@@ -2,8 +2,9 @@ import Constants from 'expo-constants';
 
 // Maker-specific values are build settings (app.config.ts, "constants" of the extra section).
 function buildConstant(name: string): string {
-  const constants = (Constants.expoConfig?.extra as { constants?: Record<string, unknown> } | undefined)
-    ?.constants;
+  const constants = (
+    Constants.expoConfig?.extra as { constants?: Record<string, unknown> } | undefined
+  )?.constants;
   const value = constants?.[name];
   return typeof value === 'string' ? value : '';
 }

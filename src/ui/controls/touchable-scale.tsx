@@ -40,7 +40,7 @@ function ScaledContent({
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
   const atRest = useRef(true);
 
   useEffect(() => {

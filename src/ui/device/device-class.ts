@@ -3,7 +3,11 @@ import { useContext } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { deviceClassFromWindow, hasNotchFromTopInset, type DeviceClass } from './device-class-rules';
+import {
+  deviceClassFromWindow,
+  hasNotchFromTopInset,
+  type DeviceClass,
+} from './device-class-rules';
 
 export type { DeviceClass } from './device-class-rules';
 

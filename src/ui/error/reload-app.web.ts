@@ -1,0 +1,7 @@
+export function reloadApp(): void {
+  try {
+    window.location.reload();
+  } catch {
+    // Nothing to do when the page cannot reload.
+  }
+}

@@ -1,0 +1,41 @@
+import { View } from 'react-native';
+
+import { useDeviceValue, useHasNotch, useStatusBarHeight } from '@/ui/device/device-class';
+import { resolveColor, resolveSpace, type ColorValueOrToken } from '@/ui/theme/tokens';
+
+import { useBackAction } from './back-action';
+import { HeaderBar, type HeaderBarProps } from './header-bar';
+
+export type ScrollHeaderProps = Omit<HeaderBarProps, 'goBack'> & {
+  backgroundColor?: ColorValueOrToken;
+  /** Ignored: the header always uses its own back action. */
+  goBack?: () => void;
+};
+
+/** The fixed header block of a screen: status-bar spacer, then the bar. */
+export function ScrollHeader({ backgroundColor = '$white', goBack: _ignored, ...barProps }: ScrollHeaderProps) {
+  const goBack = useBackAction();
+  const hasNotch = useHasNotch();
+  const statusBarHeight = useStatusBarHeight();
+  const padding = resolveSpace(useDeviceValue('$3', '$5'));
+  const hasLeftElement = barProps.leftElement !== undefined && barProps.leftElement !== null;
+
+  return (
+    <View
+      testID="scroll-header"
+      style={{ minHeight: hasNotch ? 100 : 64, backgroundColor: resolveColor(backgroundColor) }}
+    >
+      <View style={{ height: statusBarHeight }} />
+      <View
+        testID="scroll-header-bar"
+        style={{
+          paddingVertical: padding,
+          paddingRight: padding,
+          paddingLeft: hasLeftElement ? padding : 0,
+        }}
+      >
+        <HeaderBar {...barProps} goBack={goBack} />
+      </View>
+    </View>
+  );
+}
