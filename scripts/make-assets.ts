@@ -128,7 +128,7 @@ const EASE = {
   linear: [0, 0, 1, 1],
   inOut: [0.42, 0, 0.58, 1],
   out: [0.2, 0.6, 0.4, 1],
-  in: [0.55, 0, 0.9, 0.6],
+  in: [0.45, 0, 0.85, 0.75],
   burst: [0.15, 0.55, 0.7, 0.95],
 } as const;
 type EaseName = keyof typeof EASE;
@@ -641,7 +641,10 @@ function watchVideo() {
   ]);
 }
 
-/** Full-screen confetti: coloured pieces burst from the top, fall, sway, spin and flip. */
+/**
+ * Full-screen confetti: coloured pieces shoot out from above the top centre, spread over the
+ * upper screen, then flutter down (sway, spin, flip) and leave at the bottom by the last frame.
+ */
 function confettiLarge() {
   const op = 120; // 2 s at 60 fps
   const w = 1080;
@@ -649,39 +652,47 @@ function confettiLarge() {
   const colours = [BLUE, '#3b82f6', '#ef4444', '#eab308', '#22c55e', '#f97316', '#ec4899', '#a855f7'];
   const rand = random(20240611);
   const between = (lo: number, hi: number) => lo + (hi - lo) * rand();
+  const sign = () => (rand() < 0.5 ? -1 : 1);
   const pieces = 64;
   const layers: Layer[] = [];
   for (let n = 0; n < pieces; n++) {
-    const start = Math.round(between(0, 24));
-    const end = Math.min(op, start + Math.round(between(92, 112)));
-    const x0 = w / 2 + between(-300, 300);
-    const y0 = between(-220, -40);
-    const x1 = Math.max(-60, Math.min(w + 60, w / 2 + (x0 - w / 2) * 2.6 + between(-260, 260)));
-    const y1 = h + between(80, 260);
-    const sway = between(120, 320) * (rand() < 0.5 ? -1 : 1);
+    const start = Math.round(between(0, 12));
+    const peak = start + Math.round(between(20, 34));
+    const end = Math.round(between(108, op));
+    const origin = [w / 2 + between(-80, 80), between(-120, -60), 0];
+    const spread = [between(-40, w + 40), between(60, h * 0.5), 0];
+    const exit = [spread[0] + between(-220, 220), h + between(60, 160), 0];
+    const sway = between(100, 260) * sign();
     const isDot = rand() < 0.2;
     const width = isDot ? between(18, 26) : between(24, 40);
     const size = [width, isDot ? width : between(12, 20)];
     const colour = colours[n % colours.length];
-    const flipAt = start + Math.round((end - start) * between(0.35, 0.65));
-    const spin = between(360, 1080) * (rand() < 0.5 ? -1 : 1);
+    const spin = between(540, 1260) * sign();
     layers.push(
       shapeLayer(
         n + 1,
         `piece ${n + 1}`,
-        [
-          group('piece', [
-            isDot ? ellipse(size) : rect(size, 3),
-            fill(colour),
-          ]),
-        ],
+        [group('piece', [isDot ? ellipse(size) : rect(size, 3), fill(colour)])],
         {
           p: keyed(
             [
-              [start, [x0, y0, 0], 'burst'],
-              [end, [x1, y1, 0]],
+              [start, origin, 'out'],
+              [peak, spread, 'in'],
+              [end, exit],
             ],
-            { spatial: true, tangents: [[[sway, h * 0.35, 0], [-sway, -h * 0.25, 0]]] },
+            {
+              spatial: true,
+              tangents: [
+                [
+                  [0, 0, 0],
+                  [0, 0, 0],
+                ],
+                [
+                  [sway, h * 0.1, 0],
+                  [-sway, -h * 0.15, 0],
+                ],
+              ],
+            },
           ),
           r: keyed([
             [start, between(0, 180), 'linear'],
@@ -689,7 +700,7 @@ function confettiLarge() {
           ]),
           s: keyed([
             [start, [100, 100, 100]],
-            [flipAt, [-100, 100, 100]],
+            [Math.round((peak + end) / 2), [-100, 100, 100]],
             [end, [100, 100, 100]],
           ]),
           ip: start,

@@ -38,12 +38,15 @@ jest.mock('firebase/auth', () => ({
 
 jest.mock('firebase/firestore', () => {
   class MockTimestamp {
-    constructor(readonly millis: number) {}
-    static fromMillis(millis: number) {
-      return new MockTimestamp(millis);
+    private readonly stored: number;
+    constructor(value: number) {
+      this.stored = value;
+    }
+    static fromMillis(value: number) {
+      return new MockTimestamp(value);
     }
     toMillis() {
-      return this.millis;
+      return this.stored;
     }
   }
   return {

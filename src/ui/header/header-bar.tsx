@@ -160,7 +160,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   leftSlot: { alignItems: 'flex-start', justifyContent: 'center' },
   rightSlot: { alignItems: 'flex-end', justifyContent: 'center' },
-  tab: { backgroundColor: COLORS.secondPrimaryColor, alignItems: 'center', justifyContent: 'center' },
+  tab: {
+    backgroundColor: COLORS.secondPrimaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   titleColumn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   raised: { marginTop: -7 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -13,7 +13,11 @@ export type ScrollHeaderProps = Omit<HeaderBarProps, 'goBack'> & {
 };
 
 /** The fixed header block of a screen: status-bar spacer, then the bar. */
-export function ScrollHeader({ backgroundColor = '$white', goBack: _ignored, ...barProps }: ScrollHeaderProps) {
+export function ScrollHeader({
+  backgroundColor = '$white',
+  goBack: _ignored,
+  ...barProps
+}: ScrollHeaderProps) {
   const goBack = useBackAction();
   const hasNotch = useHasNotch();
   const statusBarHeight = useStatusBarHeight();

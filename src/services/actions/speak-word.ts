@@ -1,0 +1,17 @@
+import * as Speech from 'expo-speech';
+
+export const SPEECH_LANGUAGE = 'ru';
+
+/** Cuts off any speech and speaks the text in Russian; returns at once, never throws. */
+export function speakWord(text: string): void {
+  try {
+    Speech.stop().catch(() => {});
+  } catch {
+    // no speech service
+  }
+  try {
+    Speech.speak(text, { language: SPEECH_LANGUAGE });
+  } catch {
+    // no speech service
+  }
+}

@@ -1,0 +1,118 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { useSetConfettiState } from '@/ui/confetti/confetti-state';
+import { TouchableScale } from '@/ui/controls/touchable-scale';
+import { useIsPhone } from '@/ui/device/device-class';
+import { Checkmark } from '@/ui/icons/checkmark';
+import { useResponsiveWidth } from '@/ui/layout/use-responsive-width';
+import { AppText } from '@/ui/text/app-text';
+import {
+  HIT_SLOP,
+  resolveColor,
+  resolveSpace,
+  SHADOW,
+  type ColorValueOrToken,
+} from '@/ui/theme/tokens';
+
+import type { ToastIcon } from './toast-types';
+
+export const TOAST_ACTION_LABEL = 'View';
+
+export interface ToastViewProps {
+  title: string;
+  Icon?: ToastIcon;
+  bg?: ColorValueOrToken;
+  onPress?: () => void;
+  buttonTitle?: string;
+  showConfetti?: boolean;
+  showSmallConfetti?: boolean;
+  /** Ask for confetti only, without a card. */
+  hideToast?: boolean;
+}
+
+/** The toast card: icon, one line of text and, with an action, its label. */
+export function ToastView({
+  title,
+  Icon = Checkmark,
+  bg = '$blueGray.900',
+  onPress,
+  buttonTitle,
+  showConfetti = false,
+  showSmallConfetti = false,
+  hideToast = false,
+}: ToastViewProps) {
+  const setConfetti = useSetConfettiState();
+  const isPhone = useIsPhone();
+  const width = useResponsiveWidth() - 32;
+
+  useEffect(() => {
+    if (showConfetti || showSmallConfetti) {
+      setConfetti({ value: true, mode: showSmallConfetti ? 'small' : 'large' });
+    }
+  }, [showConfetti, showSmallConfetti, setConfetti]);
+
+  if (hideToast) return null;
+
+  const text = typeof title === 'string' ? title : '';
+  const actionLabel = onPress ? buttonTitle || TOAST_ACTION_LABEL : undefined;
+  const textStyle = {
+    size: isPhone ? ('$xs' as const) : ('$lg' as const),
+    lineHeight: isPhone ? 18 : 26,
+  };
+  const handlePress = onPress
+    ? () => {
+        Toast.hide();
+        onPress();
+      }
+    : undefined;
+
+  return (
+    <View accessibilityRole="alert" accessibilityLiveRegion="polite" aria-live="polite">
+      <TouchableScale
+        onPress={handlePress}
+        hitSlop={HIT_SLOP}
+        accessibilityRole={onPress ? 'button' : 'text'}
+        accessibilityLabel={actionLabel ? `${text}, ${actionLabel}` : text}
+        testID="toast-card"
+      >
+        <View
+          style={[
+            styles.card,
+            SHADOW.basicCard,
+            { width: Math.max(0, width), backgroundColor: resolveColor(bg) },
+          ]}
+        >
+          <Icon fill="white" />
+          <AppText
+            {...textStyle}
+            weight="medium"
+            color="$white"
+            numberOfLines={2}
+            style={styles.title}
+          >
+            {text}
+          </AppText>
+          {actionLabel ? (
+            <AppText {...textStyle} weight="medium" color="$info.500">
+              {actionLabel}
+            </AppText>
+          ) : null}
+        </View>
+      </TouchableScale>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 48,
+    borderRadius: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: resolveSpace('$3'),
+    gap: 12,
+  },
+  title: { flex: 1 },
+});
