@@ -129,14 +129,16 @@ const EASE = {
   inOut: [0.42, 0, 0.58, 1],
   out: [0.2, 0.6, 0.4, 1],
   in: [0.45, 0, 0.85, 0.75],
-  burst: [0.15, 0.55, 0.7, 0.95],
 } as const;
 type EaseName = keyof typeof EASE;
 
-const round = (n: number): number => Math.round(n * 100) / 100;
+const round = (n: number): number => Math.round(n * 10) / 10;
 const roundVec = (v: Vec): Vec => v.map(round);
 
-const fixed = (k: number | Vec): Prop => ({ a: 0, k: typeof k === 'number' ? round(k) : roundVec(k) });
+const fixed = (k: number | Vec): Prop => ({
+  a: 0,
+  k: typeof k === 'number' ? round(k) : roundVec(k),
+});
 
 /**
  * Keyframed property. `steps` are [frame, value, ease toward the next step]; `spatial` writes
@@ -144,7 +146,7 @@ const fixed = (k: number | Vec): Prop => ({ a: 0, k: typeof k === 'number' ? rou
  */
 function keyed(
   steps: [number, number | Vec, EaseName?][],
-  options: { spatial?: boolean; tangents?: [Vec, Vec][] } = {},
+  options: { spatial?: boolean; tangents?: ([Vec, Vec] | null)[] } = {},
 ): Prop {
   const k = steps.map(([t, value, ease = 'inOut'], index): Keyframe => {
     const s = roundVec(typeof value === 'number' ? [value] : value);
@@ -176,7 +178,7 @@ const hexColor = (hex: string, alpha = 1): Vec => {
 const fill = (hex: string, opacity: number | Prop = 100): Shape => ({
   ty: 'fl',
   nm: 'Fill',
-  c: fixed(hexColor(hex)),
+  c: { a: 0, k: hexColor(hex) },
   o: typeof opacity === 'number' ? fixed(opacity) : opacity,
   r: 1,
 });
@@ -184,7 +186,7 @@ const fill = (hex: string, opacity: number | Prop = 100): Shape => ({
 const stroke = (hex: string, width: number, opacity: number | Prop = 100): Shape => ({
   ty: 'st',
   nm: 'Stroke',
-  c: fixed(hexColor(hex)),
+  c: { a: 0, k: hexColor(hex) },
   o: typeof opacity === 'number' ? fixed(opacity) : opacity,
   w: fixed(width),
   lc: 2, // round cap
@@ -323,10 +325,15 @@ const WHITE = '#FFFFFF';
 function appLoader() {
   const op = 120;
   const c = [100, 100, 0];
-  const ring = shapeLayer(2, 'track', [group('ring', [ellipse([116, 116]), stroke(WHITE, 14, 28)])], {
-    p: fixed(c),
-    op,
-  });
+  const ring = shapeLayer(
+    2,
+    'track',
+    [group('ring', [ellipse([116, 116]), stroke(WHITE, 14, 28)])],
+    {
+      p: fixed(c),
+      op,
+    },
+  );
   const arc = shapeLayer(
     1,
     'arc',
@@ -393,15 +400,20 @@ function forceUpdateAnimation() {
   const sparkle = (index: number, x: number, y: number, size: number, late: boolean): Layer => {
     const small = [40, 40, 100];
     const full = [100, 100, 100];
-    return shapeLayer(index, `sparkle ${index}`, [group('dot', [ellipse([size, size]), fill('#93c5fd')])], {
-      p: fixed([x, y, 0]),
-      s: keyed([
-        [0, late ? small : full],
-        [60, late ? full : small],
-        [op, late ? small : full],
-      ]),
-      op,
-    });
+    return shapeLayer(
+      index,
+      `sparkle ${index}`,
+      [group('dot', [ellipse([size, size]), fill('#93c5fd')])],
+      {
+        p: fixed([x, y, 0]),
+        s: keyed([
+          [0, late ? small : full],
+          [60, late ? full : small],
+          [op, late ? small : full],
+        ]),
+        op,
+      },
+    );
   };
 
   const phone = shapeLayer(
@@ -649,7 +661,16 @@ function confettiLarge() {
   const op = 120; // 2 s at 60 fps
   const w = 1080;
   const h = 1920;
-  const colours = [BLUE, '#3b82f6', '#ef4444', '#eab308', '#22c55e', '#f97316', '#ec4899', '#a855f7'];
+  const colours = [
+    BLUE,
+    '#3b82f6',
+    '#ef4444',
+    '#eab308',
+    '#22c55e',
+    '#f97316',
+    '#ec4899',
+    '#a855f7',
+  ];
   const rand = random(20240611);
   const between = (lo: number, hi: number) => lo + (hi - lo) * rand();
   const sign = () => (rand() < 0.5 ? -1 : 1);
@@ -683,10 +704,7 @@ function confettiLarge() {
             {
               spatial: true,
               tangents: [
-                [
-                  [0, 0, 0],
-                  [0, 0, 0],
-                ],
+                null,
                 [
                   [sway, h * 0.1, 0],
                   [-sway, -h * 0.15, 0],

@@ -11,9 +11,10 @@ const ROOT = join(__dirname, '..', '..');
 /** "default": built-in content, no ads. "dev": in-memory cloud and simulated ads. */
 export type BuildKind = 'default' | 'dev';
 
+// E2E_DIST_DEFAULT / E2E_DIST_DEV point the flows at builds elsewhere.
 const BUILD_DIRS: Record<BuildKind, string> = {
-  default: join(ROOT, 'dist'),
-  dev: join(ROOT, 'dist-e2e'),
+  default: process.env.E2E_DIST_DEFAULT ?? join(ROOT, 'dist'),
+  dev: process.env.E2E_DIST_DEV ?? join(ROOT, 'dist-e2e'),
 };
 
 /** Starts a server and a browser for one flow file; `open` gives a fresh app page. */

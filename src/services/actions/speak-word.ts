@@ -5,7 +5,7 @@ export const SPEECH_LANGUAGE = 'ru';
 /** Cuts off any speech and speaks the text in Russian; returns at once, never throws. */
 export function speakWord(text: string): void {
   try {
-    Speech.stop().catch(() => {});
+    Promise.resolve(Speech.stop()).catch(() => {});
   } catch {
     // no speech service
   }

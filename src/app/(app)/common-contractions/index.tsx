@@ -1,0 +1,1 @@
+export { CommonContractionScreen as default } from '@/screens/common-contractions/common-contraction-screen';

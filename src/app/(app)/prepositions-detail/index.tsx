@@ -1,0 +1,1 @@
+export { PrepositionsDetailsScreen as default } from '@/screens/prepositions-detail/prepositions-details-screen';

@@ -1,0 +1,1 @@
+export { PrepositionsScreen as default } from '@/screens/prepositions/prepositions-screen';

@@ -1,0 +1,1 @@
+export { TutorialsScreen as default } from '@/screens/tutorials/tutorials-screen';

@@ -1,0 +1,1 @@
+export { VerbExamplesScreen as default } from '@/screens/verb-examples/verb-examples-screen';

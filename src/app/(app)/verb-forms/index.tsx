@@ -1,0 +1,1 @@
+export { VerbFormsScreen as default } from '@/screens/verb-forms/verb-forms-screen';

@@ -1,0 +1,48 @@
+import { useEffect, useState } from 'react';
+
+import { LocalStorage } from '@/storage/local-storage';
+import { parseStoredArray, type StoredRecord } from '@/storage/stored-values';
+
+/**
+ * Picks the screen's records from the stored array, in stored order. It sees null
+ * for an entry that is not a record; keep it to draw an all-empty item.
+ */
+export type StoredListFilter<T> = (records: (StoredRecord | null)[]) => (T | null)[];
+
+// Cached content records are plain objects of text fields; the screens read them defensively.
+const keepAll = <T>(records: (StoredRecord | null)[]) => records as (T | null)[];
+
+/**
+ * Reads a content key once on mount. `undefined` while the read is pending; then the
+ * filtered list, empty when the value is absent, not a JSON array, or the read fails.
+ */
+export function useStoredList<T = StoredRecord>(
+  key: string,
+  filter: StoredListFilter<T> = keepAll,
+): (T | null)[] | undefined {
+  const [list, setList] = useState<(T | null)[] | undefined>(undefined);
+
+  // Key and filter are taken as they are at mount: the list is never read again.
+  const [source] = useState(() => ({ key, filter }));
+
+  useEffect(() => {
+    let active = true;
+    LocalStorage.getItemDefault(source.key)
+      .then((value) => {
+        const records = parseStoredArray(value) ?? [];
+        return source.filter(records);
+      })
+      .catch((error: unknown) => {
+        console.error(error);
+        return [];
+      })
+      .then((records) => {
+        if (active) setList(records);
+      });
+    return () => {
+      active = false;
+    };
+  }, [source]);
+
+  return list;
+}

@@ -1,0 +1,2 @@
+export type InitializePush = (appId: string) => void;
+export type RequestPushPermission = () => void;

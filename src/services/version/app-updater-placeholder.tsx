@@ -1,0 +1,86 @@
+import { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { ANIMATIONS } from '@/ui/animation/animations';
+import { AnimationWrapper } from '@/ui/animation/animation-wrapper';
+import { PrimaryButton } from '@/ui/controls/primary-button';
+import { useIsPhone } from '@/ui/device/device-class';
+import { ResponsiveContent } from '@/ui/layout/responsive-content';
+import { useResponsiveWidth } from '@/ui/layout/use-responsive-width';
+import { AppText } from '@/ui/text/app-text';
+import { resolveColor } from '@/ui/theme/tokens';
+
+export interface AppUpdaterPlaceholderProps {
+  title: string;
+  description: string;
+  onPress: () => void;
+}
+
+/** The update-required screen: the only way on is the "Update" button. */
+export function AppUpdaterPlaceholder({ title, description, onPress }: AppUpdaterPlaceholderProps) {
+  const isPhone = useIsPhone();
+  const width = useResponsiveWidth();
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+
+  return (
+    <View style={styles.screen} testID="version-restriction-provider">
+      <ResponsiveContent>
+        <AnimationWrapper
+          source={ANIMATIONS.forceUpdateAnimation}
+          width={width}
+          height={width}
+          loop
+          webProps={{
+            options: { loop: true, autoplay: true, animationData: ANIMATIONS.forceUpdateAnimation },
+            width,
+            height: width,
+          }}
+        />
+      </ResponsiveContent>
+      <View style={styles.gap40} />
+      <AppText
+        accessibilityRole="header"
+        align="center"
+        weight="semibold"
+        color="$blueGray.700"
+        size={isPhone ? '$hmd' : '$hml'}
+        lineHeight={isPhone ? 30 : 40}
+        style={styles.sides}
+      >
+        {title}
+      </AppText>
+      <View style={styles.gap8} />
+      <ResponsiveContent style={styles.sidePadding}>
+        <AppText
+          align="center"
+          color="$blueGray.500"
+          size={isPhone ? '$sm' : '$lg'}
+          lineHeight={isPhone ? 18 : 26}
+        >
+          {description}
+        </AppText>
+      </ResponsiveContent>
+      <View style={styles.flexible} />
+      <View style={[styles.bottomBar, { paddingBottom: Math.max(0, bottomInset) }]}>
+        <View style={styles.rule} />
+        <ResponsiveContent style={styles.buttonArea}>
+          <PrimaryButton onPress={() => onPress()}>Update</PrimaryButton>
+          <View style={styles.gap8} />
+        </ResponsiveContent>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center' },
+  gap40: { height: 40 },
+  gap8: { height: 8 },
+  sides: { marginHorizontal: 32 },
+  sidePadding: { paddingHorizontal: 32 },
+  flexible: { flex: 1 },
+  bottomBar: { alignSelf: 'stretch', backgroundColor: '#FFFFFF' },
+  rule: { height: 1, backgroundColor: resolveColor('$blueGray.100') },
+  buttonArea: { paddingHorizontal: 18, paddingTop: 18 },
+});

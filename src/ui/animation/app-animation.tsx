@@ -1,0 +1,51 @@
+import { StyleSheet, View } from 'react-native';
+
+import { resolveColor } from '@/ui/theme/tokens';
+
+import { ANIMATIONS } from './animations';
+import { AnimationWrapper } from './animation-wrapper';
+
+export interface AppAnimationProps {
+  /** Diameter of the disc and size of the animation. */
+  size: number;
+}
+
+/** The loading animation: a looping loader on a blue disc, centred in the space given. */
+export function AppAnimation({ size }: AppAnimationProps) {
+  const diameter = Number.isFinite(size) && size > 0 ? size : 0;
+  return (
+    <View style={styles.column}>
+      <View
+        accessibilityRole="progressbar"
+        accessibilityLabel="Loading"
+        testID="app-animation"
+        style={[
+          styles.disc,
+          {
+            width: diameter,
+            height: diameter,
+            borderRadius: diameter / 2,
+            backgroundColor: resolveColor('$thirdPrimaryColor'),
+          },
+        ]}
+      >
+        <AnimationWrapper
+          source={ANIMATIONS.appLoader}
+          width={diameter}
+          height={diameter}
+          loop
+          webProps={{
+            options: { loop: true, autoplay: true, animationData: ANIMATIONS.appLoader },
+            width: diameter,
+            height: diameter,
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  disc: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});

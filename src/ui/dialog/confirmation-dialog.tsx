@@ -1,0 +1,214 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Checkbox } from '@/ui/controls/checkbox';
+import { PrimaryButton } from '@/ui/controls/primary-button';
+import { SecondaryButton } from '@/ui/controls/secondary-button';
+import { TouchableScale } from '@/ui/controls/touchable-scale';
+import { useIsPhone } from '@/ui/device/device-class';
+import { Close } from '@/ui/header/close';
+import { AppText } from '@/ui/text/app-text';
+import { DEFAULT_FONT_SIZE, HIT_SLOP } from '@/ui/theme/tokens';
+
+import type { ConfirmationDialogButton } from './confirmation-dialog-state';
+import { useConfirmationDialog } from './use-confirmation-dialog';
+
+export const DIALOG_WIDTH = 343;
+export const DEFAULT_DIALOG_BUTTON_HEIGHT = 40;
+// Shows the content even if the platform never reports the end of the fade-in.
+const FADE_IN_FALLBACK_MS = 600;
+
+interface DialogButtonProps {
+  button: ConfirmationDialogButton;
+  disabled: boolean;
+  onPress: () => void;
+}
+
+function DialogButton({ button, disabled, onPress }: DialogButtonProps) {
+  const {
+    buttonType,
+    children,
+    onPress: _action,
+    disabled: _ignored,
+    height,
+    danger,
+    hideShadow,
+    ...rest
+  } = button;
+  const shared = {
+    alt: true,
+    ...rest,
+    disabled,
+    height: height ? height : DEFAULT_DIALOG_BUTTON_HEIGHT,
+    onPress,
+  };
+  if (buttonType === 'Primary') {
+    return (
+      <PrimaryButton danger={danger} {...shared}>
+        {children}
+      </PrimaryButton>
+    );
+  }
+  return (
+    <SecondaryButton {...shared} hideShadow={hideShadow ?? buttonType === 'Secondary'}>
+      {children}
+    </SecondaryButton>
+  );
+}
+
+/** The app's one modal dialog: draws the request held in the shared dialog state. */
+export function ConfirmationDialog() {
+  const { confirmationDialogState: state, isOpen, close } = useConfirmationDialog();
+  const isPhone = useIsPhone();
+  const [checked, setChecked] = useState(false);
+  // True once the fade-in has ended; the content is not drawn while a fade runs.
+  const [settled, setSettled] = useState(false);
+
+  useEffect(() => {
+    if (!isOpen) {
+      setSettled(false);
+      return undefined;
+    }
+    const timer = setTimeout(() => setSettled(true), FADE_IN_FALLBACK_MS);
+    return () => clearTimeout(timer);
+  }, [isOpen]);
+
+  const {
+    icon,
+    title,
+    description,
+    descriptionFontSize,
+    shortDescription,
+    shortDescriptionFontSize,
+    close: showCross,
+    checkbox,
+  } = state;
+  const buttons = Array.isArray(state.buttons) ? state.buttons : [];
+  const gated = checkbox === true && !checked;
+
+  const pressButton = (button: ConfirmationDialogButton) => () => {
+    try {
+      button.onPress?.();
+    } finally {
+      close();
+    }
+  };
+
+  return (
+    <Modal
+      visible={isOpen}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onShow={() => setSettled(true)}
+      onRequestClose={close}
+      testID="confirmation-dialog"
+    >
+      <View style={styles.centre}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Close dialog"
+          testID="confirmation-dialog-backdrop"
+        />
+        <View style={styles.card} accessibilityViewIsModal>
+          {isOpen && settled ? (
+            <>
+              {showCross ? (
+                <TouchableScale
+                  onPress={close}
+                  hitSlop={HIT_SLOP}
+                  accessibilityRole="button"
+                  accessibilityLabel="Close"
+                  style={styles.cross}
+                  testID="confirmation-dialog-close"
+                >
+                  <Close width={24} height={24} />
+                </TouchableScale>
+              ) : null}
+              <View style={styles.content}>
+                {icon ? <View style={styles.icon}>{icon}</View> : null}
+                <AppText
+                  accessibilityRole="header"
+                  align="center"
+                  weight="semibold"
+                  color="$blueGray.800"
+                  size={isPhone ? '$hsm' : '$2xl'}
+                  lineHeight={isPhone ? 22 : 34}
+                  style={styles.gap8}
+                >
+                  {title ?? ''}
+                </AppText>
+                {description ? (
+                  <AppText
+                    align="center"
+                    weight="medium"
+                    color="$blueGray.600"
+                    size={descriptionFontSize ?? '$sm'}
+                    style={styles.gap8}
+                  >
+                    {description}
+                  </AppText>
+                ) : null}
+                {shortDescription ? (
+                  <View style={[styles.shortRow, styles.gap8]}>
+                    {checkbox ? (
+                      <Checkbox
+                        type="SQUARE"
+                        size={16}
+                        status={checked}
+                        onStatusChange={setChecked}
+                        accessibilityLabel={shortDescription}
+                        testID="confirmation-dialog-checkbox"
+                      />
+                    ) : null}
+                    <AppText
+                      weight="medium"
+                      color="$blueGray.500"
+                      size={shortDescriptionFontSize ?? DEFAULT_FONT_SIZE}
+                      style={styles.shortText}
+                    >
+                      {shortDescription}
+                    </AppText>
+                  </View>
+                ) : null}
+                <View style={styles.buttonRow}>
+                  {buttons.map((button, index) => (
+                    <View key={index} style={styles.buttonCell}>
+                      <DialogButton
+                        button={button}
+                        disabled={gated && typeof button.onPress === 'function'}
+                        onPress={pressButton(button)}
+                      />
+                    </View>
+                  ))}
+                </View>
+              </View>
+            </>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  card: {
+    width: DIALOG_WIDTH,
+    maxWidth: '100%',
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+  },
+  cross: { position: 'absolute', left: 10, top: 10, zIndex: 1 },
+  content: { padding: 18 },
+  icon: { alignItems: 'center' },
+  gap8: { marginTop: 8 },
+  shortRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  shortText: { flexShrink: 1 },
+  buttonRow: { flexDirection: 'row', marginTop: 12, gap: 16 },
+  buttonCell: { flex: 1 },
+});

@@ -1,0 +1,57 @@
+import { StyleSheet, View } from 'react-native';
+
+import { SecondaryButton } from '@/ui/controls/secondary-button';
+import { useIsPhone } from '@/ui/device/device-class';
+import { ErrorIcon } from '@/ui/icons/error-icon';
+import { ResponsiveContent } from '@/ui/layout/responsive-content';
+import { AppText } from '@/ui/text/app-text';
+
+export interface ErrorPlaceholderProps {
+  title: string;
+  description: string;
+  buttonTitle: string;
+  onPress: () => void;
+}
+
+const MUTED = '$blueGray.500';
+
+/** A centred block of error icon, title, description and one button. */
+export function ErrorPlaceholder({ title, description, buttonTitle, onPress }: ErrorPlaceholderProps) {
+  const isPhone = useIsPhone();
+  return (
+    <ResponsiveContent style={styles.fill}>
+      <View style={styles.column}>
+        <ErrorIcon width={32} height={32} fill="blueGray.500" />
+        <AppText
+          accessibilityRole="header"
+          align="center"
+          weight="semibold"
+          color={MUTED}
+          size={isPhone ? '$hsm' : '$2xl'}
+          lineHeight={isPhone ? 22 : 34}
+        >
+          {title}
+        </AppText>
+        <AppText
+          align="center"
+          weight="medium"
+          color={MUTED}
+          size={isPhone ? '$sm' : '$lg'}
+          lineHeight={isPhone ? 18 : 26}
+        >
+          {description}
+        </AppText>
+        <View style={styles.gap} />
+        <SecondaryButton width={140} onPress={() => onPress()}>
+          {buttonTitle}
+        </SecondaryButton>
+      </View>
+    </ResponsiveContent>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { flex: 1, marginHorizontal: 46, alignItems: 'center', justifyContent: 'center' },
+  gap: { height: 16 },
+});
