@@ -41,7 +41,8 @@ if (!dotlottieWeb) fail('@lottiefiles/dotlottie-web is not installed');
 const source = path.join(dotlottieWeb, 'dist', 'dotlottie-player.wasm');
 if (!fs.existsSync(source)) fail(`${path.relative(ROOT, source)} not found`);
 const wasm = fs.readFileSync(source);
-if (!wasm.subarray(0, 4).equals(WASM_MAGIC)) fail(`${path.relative(ROOT, source)} is not WebAssembly`);
+if (!wasm.subarray(0, 4).equals(WASM_MAGIC))
+  fail(`${path.relative(ROOT, source)} is not WebAssembly`);
 
 fs.mkdirSync(path.dirname(TARGET), { recursive: true });
 fs.writeFileSync(TARGET, wasm);

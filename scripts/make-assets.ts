@@ -387,7 +387,7 @@ function forceUpdateAnimation() {
   const op = 120;
   const green = '#22c55e';
 
-  const halo = shapeLayer(6, 'halo', [group('halo', [ellipse([320, 320]), fill('#E9F3F8')])], {
+  const halo = shapeLayer(9, 'halo', [group('halo', [ellipse([320, 320]), fill('#E9F3F8')])], {
     p: fixed([200, 206, 0]),
     s: keyed([
       [0, [96, 96, 100]],
@@ -515,10 +515,10 @@ function forceUpdateAnimation() {
     badge,
     arrows,
     phone,
+    sparkle(6, 70, 128, 22, false),
+    sparkle(7, 334, 292, 26, true),
+    sparkle(8, 96, 318, 16, true),
     halo,
-    sparkle(7, 70, 128, 22, false),
-    sparkle(8, 334, 292, 26, true),
-    sparkle(9, 96, 318, 16, true),
   ]);
 }
 

@@ -1,11 +1,7 @@
 // Collections of the content database, with the language of every text field.
 
 export type CollectionName =
-  | 'verb_forms'
-  | 'verb_examples'
-  | 'prepositions_list'
-  | 'prepositions'
-  | 'common_contractions';
+  'verb_forms' | 'verb_examples' | 'prepositions_list' | 'prepositions' | 'common_contractions';
 
 /** `ru`: Russian text; `en`: English text; `code`: a key or code, no prose. */
 export type FieldLanguage = 'ru' | 'en' | 'code';

@@ -25,8 +25,7 @@ export const text = (document: ContentDocument, field: string): string => {
   return typeof value === 'string' ? value : '';
 };
 
-const describeId = (id: unknown): string =>
-  typeof id === 'string' ? `id "${id}"` : 'no id';
+const describeId = (id: unknown): string => (typeof id === 'string' ? `id "${id}"` : 'no id');
 
 const locate = (collection: string, index: number, id: unknown): string =>
   `${collection} #${index} (${describeId(id)})`;

@@ -21,7 +21,9 @@ export function checkShapes(set: ContentSet): Finding[] {
       const problems: string[] = [];
       if (typeof document.id !== 'string' || document.id.trim() === '') {
         problems.push(
-          document.id === undefined ? 'no id' : `id is not a non-empty text (${typeName(document.id)})`,
+          document.id === undefined
+            ? 'no id'
+            : `id is not a non-empty text (${typeName(document.id)})`,
         );
       }
       for (const field of Object.keys(document.data)) {
@@ -44,7 +46,8 @@ export function checkShapes(set: ContentSet): Finding[] {
           problems.push(`"${name}" has stray spaces: ${JSON.stringify(value)}`);
         }
       }
-      for (const problem of problems) findings.push(error('shapes', `${document.where}: ${problem}.`));
+      for (const problem of problems)
+        findings.push(error('shapes', `${document.where}: ${problem}.`));
     }
   }
   return findings;
@@ -104,10 +107,14 @@ export function checkInvariants(
         const value = text(document, name);
         if (value === '') continue;
         if (language === 'ru' && (!CYRILLIC.test(value) || LATIN.test(value))) {
-          fail(`${document.where}: "${name}" should be Russian (Cyrillic only): ${JSON.stringify(value)}.`);
+          fail(
+            `${document.where}: "${name}" should be Russian (Cyrillic only): ${JSON.stringify(value)}.`,
+          );
         }
         if (language === 'en' && CYRILLIC.test(value)) {
-          fail(`${document.where}: "${name}" should be English, without Cyrillic: ${JSON.stringify(value)}.`);
+          fail(
+            `${document.where}: "${name}" should be English, without Cyrillic: ${JSON.stringify(value)}.`,
+          );
         }
       }
     }
@@ -118,11 +125,15 @@ export function checkInvariants(
   for (const document of verbForms) {
     const verb = text(document, 'verb');
     if (verb !== '' && !/^[A-Z]$/.test(verb)) {
-      fail(`${document.where}: "verb" must be one upper-case letter A-Z, not ${JSON.stringify(verb)}.`);
+      fail(
+        `${document.where}: "verb" must be one upper-case letter A-Z, not ${JSON.stringify(verb)}.`,
+      );
     }
     const type = text(document, 'type');
     if (type !== '' && type !== 'regular' && type !== 'irregular') {
-      fail(`${document.where}: "type" must be "regular" or "irregular", not ${JSON.stringify(type)}.`);
+      fail(
+        `${document.where}: "type" must be "regular" or "irregular", not ${JSON.stringify(type)}.`,
+      );
     }
     const meaning = text(document, 'english_meaning');
     if (meaning !== meaning.toLowerCase()) {
@@ -136,7 +147,11 @@ export function checkInvariants(
     const title = text(document, 'english_title');
     if (verb !== '' && !/^[A-Za-z]$/.test(verb)) {
       fail(`${document.where}: "verb" must be one Latin letter, not ${JSON.stringify(verb)}.`);
-    } else if (verb !== '' && title !== '' && verb.toUpperCase() !== title.charAt(0).toUpperCase()) {
+    } else if (
+      verb !== '' &&
+      title !== '' &&
+      verb.toUpperCase() !== title.charAt(0).toUpperCase()
+    ) {
       fail(`${document.where}: "verb" "${verb}" is not the first letter of "${title}".`);
     }
     for (const field of ['title', 'english_title']) {
@@ -157,16 +172,22 @@ export function checkInvariants(
     if (groupSlugs.has(slug)) fail(`${document.where}: slug "${slug}" names two groups.`);
     groupSlugs.add(slug);
     if (slug !== slug.toLowerCase()) {
-      fail(`${document.where}: slug "${slug}" has upper-case letters; the group would show no prepositions.`);
+      fail(
+        `${document.where}: slug "${slug}" has upper-case letters; the group would show no prepositions.`,
+      );
     } else if (!GROUP_SLUG.test(slug)) {
-      fail(`${document.where}: slug "${slug}" must be the position, "_" and the name joined by "_".`);
+      fail(
+        `${document.where}: slug "${slug}" must be the position, "_" and the name joined by "_".`,
+      );
     }
   }
   if (ownGroups) {
     databaseOrder(ownGroups, 'slug').forEach((document, position) => {
       const match = GROUP_SLUG.exec(text(document, 'slug'));
       if (match && Number(match[1]) !== position) {
-        fail(`${document.where}: slug "${text(document, 'slug')}" stands at position ${position} of the slug order.`);
+        fail(
+          `${document.where}: slug "${text(document, 'slug')}" stands at position ${position} of the slug order.`,
+        );
       }
     });
   } else {
@@ -177,7 +198,10 @@ export function checkInvariants(
   if (prepositionsDocs) {
     if (!ownGroups && prepositionsDocs.length > 0) {
       findings.push(
-        note('invariants', 'No "prepositions_list" in the input: prepositions were matched against the built-in groups.'),
+        note(
+          'invariants',
+          'No "prepositions_list" in the input: prepositions were matched against the built-in groups.',
+        ),
       );
     }
     const used = new Set<string>();
@@ -219,7 +243,9 @@ export function checkInvariants(
     const present = new Set(documents.map((document) => text(document, 'verb').toUpperCase()));
     const empty = LETTERS.filter((letter) => !present.has(letter));
     if (empty.length > 0) {
-      findings.push(note('invariants', `${collection}: no records for ${empty.join(', ')} (empty state).`));
+      findings.push(
+        note('invariants', `${collection}: no records for ${empty.join(', ')} (empty state).`),
+      );
     }
   }
   if (set.source === 'export') {
@@ -230,7 +256,10 @@ export function checkInvariants(
     });
     for (const document of mismatched) {
       findings.push(
-        note('invariants', `${document.where}: filed under "${text(document, 'verb')}" but means "${text(document, 'english_meaning')}".`),
+        note(
+          'invariants',
+          `${document.where}: filed under "${text(document, 'verb')}" but means "${text(document, 'english_meaning')}".`,
+        ),
       );
     }
   }
@@ -320,11 +349,17 @@ export function checkBuiltInFigures(set: ContentSet): Finding[] {
   );
   const formIds = field('verb_forms', 'id');
   const badIds = formIds.filter((id) => !/^[A-Za-z0-9]{20}$/.test(id));
-  expect(badIds.length === 0, `verbForms ids that are not 20 letters and digits: ${preview(badIds)}.`);
+  expect(
+    badIds.length === 0,
+    `verbForms ids that are not 20 letters and digits: ${preview(badIds)}.`,
+  );
   const lowerVerbs = field('verb_forms', 'verb').filter((verb) => verb !== verb.toUpperCase());
   expect(lowerVerbs.length === 0, `verbForms letters not upper case: ${preview(lowerVerbs)}.`);
   if (forms.length > 1) {
-    expect(!isSorted(field('verb_forms', 'english_meaning')), 'verbForms is in english_meaning order.');
+    expect(
+      !isSorted(field('verb_forms', 'english_meaning')),
+      'verbForms is in english_meaning order.',
+    );
     expect(!isSorted(formIds), 'verbForms is in id order.');
   }
   const meaningCounts = [...countBy(field('verb_forms', 'english_meaning')).entries()];
@@ -355,7 +390,10 @@ export function checkBuiltInFigures(set: ContentSet): Finding[] {
   expect(examples.length === 439, `verbExamples has ${examples.length} records, not 439.`);
   const exampleIds = field('verb_examples', 'id');
   expect(
-    sameList(exampleIds, range(0, 439).filter((id) => id !== '322')),
+    sameList(
+      exampleIds,
+      range(0, 439).filter((id) => id !== '322'),
+    ),
     'verbExamples ids are not "0" to "439" in ascending order without "322".',
   );
   const steps = stepBacks(field('verb_examples', 'english_title'));
@@ -387,7 +425,8 @@ export function checkBuiltInFigures(set: ContentSet): Finding[] {
   for (const [letter, [formCount, exampleCount]] of Object.entries(BUILT_IN_LETTER_COUNTS)) {
     const actualForms = formLetters.get(letter) ?? 0;
     const actualExamples = exampleLetters.get(letter) ?? 0;
-    if (actualForms !== formCount) wrongLetters.push(`verbForms ${letter}: ${actualForms}, not ${formCount}`);
+    if (actualForms !== formCount)
+      wrongLetters.push(`verbForms ${letter}: ${actualForms}, not ${formCount}`);
     if (actualExamples !== exampleCount) {
       wrongLetters.push(`verbExamples ${letter}: ${actualExamples}, not ${exampleCount}`);
     }
@@ -404,7 +443,10 @@ export function checkBuiltInFigures(set: ContentSet): Finding[] {
     'prepositionsList ids are not "0" to "4" in order.',
   );
   expect(
-    sameList(groupSlugs, BUILT_IN_GROUPS.map((group) => group.slug)),
+    sameList(
+      groupSlugs,
+      BUILT_IN_GROUPS.map((group) => group.slug),
+    ),
     `prepositionsList slugs are ${preview(groupSlugs)}, not ${BUILT_IN_GROUPS.map((group) => group.slug).join(', ')}.`,
   );
 
@@ -421,7 +463,10 @@ export function checkBuiltInFigures(set: ContentSet): Finding[] {
     sameList(prepositionSlugs, expectedSlugs),
     `prepositions are not grouped as ${BUILT_IN_PREPOSITION_RUNS.map((group) => `${group.slug} (${group.prepositions})`).join(', ')}.`,
   );
-  expect(prepositionSlugs.length < 2 || !isSorted(prepositionSlugs), 'prepositions are in slug order.');
+  expect(
+    prepositionSlugs.length < 2 || !isSorted(prepositionSlugs),
+    'prepositions are in slug order.',
+  );
 
   // commonContractions
   const contractions = docsOf(set, 'common_contractions');

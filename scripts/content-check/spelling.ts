@@ -86,8 +86,11 @@ export function createSpeller(words: Iterable<string>, dictionary: HunspellDicti
   }
   const prefixes = new Set<string>();
   for (const word of words) {
+    // A hyphenated word may be checked through its parts, and "по-" words with a final "й".
     const folded = fold(word);
-    for (let end = 1; end <= folded.length; end += 1) prefixes.add(folded.slice(0, end));
+    for (const form of [folded, ...folded.split('-').flatMap((part) => [part, `${part}й`])]) {
+      for (let end = 1; end <= form.length; end += 1) prefixes.add(form.slice(0, end));
+    }
   }
   const strips = maxStripByFlag(aff);
   const lines = toText(dictionary.dic).split('\n');
@@ -110,12 +113,15 @@ export function createSpeller(words: Iterable<string>, dictionary: HunspellDicti
 /** Every spelling of a word worth trying: as written, lower case, capitalised, with е for ё. */
 function variants(word: string): string[] {
   const forms = [word, word.toLowerCase(), capitalise(word)];
-  return [...new Set([...forms, ...forms.map((form) => form.replace(/ё/g, 'е').replace(/Ё/g, 'Е'))])];
+  return [
+    ...new Set([...forms, ...forms.map((form) => form.replace(/ё/g, 'е').replace(/Ё/g, 'Е'))]),
+  ];
 }
 
 /** Whether the dictionary knows a word, a hyphenated word through its parts. */
 export function makeWordTest(speller: Speller): (word: string) => boolean {
-  const knownPlain = (word: string): boolean => variants(word).some((form) => speller.correct(form));
+  const knownPlain = (word: string): boolean =>
+    variants(word).some((form) => speller.correct(form));
 
   return (word: string): boolean => {
     if (knownPlain(word)) return true;
@@ -149,7 +155,10 @@ export function checkSpelling(
     for (const word of tokenizeRussian(text)) {
       if (!CYRILLIC_WORD.test(word)) {
         findings.push(
-          error('spelling', `${where}: "${word}" mixes Cyrillic with other letters (a look-alike Latin letter?).`),
+          error(
+            'spelling',
+            `${where}: "${word}" mixes Cyrillic with other letters (a look-alike Latin letter?).`,
+          ),
         );
         continue;
       }
@@ -171,7 +180,9 @@ export function checkSpelling(
     }
     const shown = wheres.slice(0, 3).join('; ');
     const more = wheres.length > 3 ? ` and ${wheres.length - 3} more` : '';
-    findings.push(error('spelling', `"${word}" is not in the Russian dictionary: ${shown}${more}.`));
+    findings.push(
+      error('spelling', `"${word}" is not in the Russian dictionary: ${shown}${more}.`),
+    );
   }
   const unusedAllowed = allowList
     .map((entry) => entry.word)
@@ -180,7 +191,10 @@ export function checkSpelling(
 }
 
 /** Allow-list entries must name a Cyrillic word and give a reason. */
-export function validateAllowList(value: unknown): { entries: AllowListEntry[]; findings: Finding[] } {
+export function validateAllowList(value: unknown): {
+  entries: AllowListEntry[];
+  findings: Finding[];
+} {
   const findings: Finding[] = [];
   const entries: AllowListEntry[] = [];
   if (!Array.isArray(value)) {
@@ -194,7 +208,9 @@ export function validateAllowList(value: unknown): { entries: AllowListEntry[]; 
       typeof entry.reason !== 'string' ||
       entry.reason.trim() === ''
     ) {
-      findings.push(error('spelling', `Allow-list entry #${index} needs a Cyrillic "word" and a "reason".`));
+      findings.push(
+        error('spelling', `Allow-list entry #${index} needs a Cyrillic "word" and a "reason".`),
+      );
       return;
     }
     entries.push({ word: entry.word, reason: entry.reason });

@@ -32,9 +32,7 @@ export interface SettingsFlowOptions {
 }
 
 export type ItemTapFlowOptions<P> =
-  | SpeakingFlowOptions
-  | NavigatingFlowOptions<P>
-  | SettingsFlowOptions;
+  SpeakingFlowOptions | NavigatingFlowOptions<P> | SettingsFlowOptions;
 
 export interface ItemTapFlow<P> {
   /** The sound icon state (and the settings switch). */
@@ -156,8 +154,10 @@ export function useItemTapFlow<P>(options: ItemTapFlowOptions<P>): ItemTapFlow<P
   // The dialog goes when the closed flag turns true or a new error arrives.
   const [seenAdState, setSeenAdState] = useState({ isClosed, error });
   if (seenAdState.isClosed !== isClosed || seenAdState.error !== error) {
+    const closedNow = isClosed && !seenAdState.isClosed;
+    const failedNow = hasError && error !== seenAdState.error;
     setSeenAdState({ isClosed, error });
-    if (isClosed || hasError) setDialogVisible(false);
+    if (closedNow || failedNow) setDialogVisible(false);
   }
 
   // Closed: load the next ad and run the pending action. An error drops the action.

@@ -1,5 +1,9 @@
 import { useMemo } from 'react';
-import mobileAds, { BannerAd, BannerAdSize, useInterstitialAd } from 'react-native-google-mobile-ads';
+import mobileAds, {
+  BannerAd,
+  BannerAdSize,
+  useInterstitialAd,
+} from 'react-native-google-mobile-ads';
 
 import type {
   BannerViewComponent,

@@ -40,7 +40,13 @@ export const useSimulatedInterstitial: UseInterstitial = (unitId) => {
 };
 
 const noop = () => {};
-const UNLOADED: Interstitial = { isLoaded: false, isClosed: false, error: null, load: noop, show: noop };
+const UNLOADED: Interstitial = {
+  isLoaded: false,
+  isClosed: false,
+  error: null,
+  load: noop,
+  show: noop,
+};
 
 /** Web without the development switch: no ad ever loads. */
 export const useUnloadedInterstitial: UseInterstitial = () => UNLOADED;

@@ -28,7 +28,9 @@ function loadWebPlayer(): Promise<WebPlayer> {
   return playerLoad;
 }
 
-function sourceProps(source: AnimationSource | undefined): Pick<DotLottieReactProps, 'data' | 'src'> {
+function sourceProps(
+  source: AnimationSource | undefined,
+): Pick<DotLottieReactProps, 'data' | 'src'> {
   if (typeof source === 'string') return { src: source };
   if (source && typeof source === 'object') {
     if ('uri' in source && typeof source.uri === 'string') return { src: source.uri };
@@ -53,7 +55,10 @@ export function AnimationPlayerWeb({
   const [player, setPlayerInstance] = useState<DotLottie | null>(null);
   const mounted = useRef(true);
   const callbacks = useRef({ onAnimationLoadeda, onAnimationFinisha, duration, speed });
-  callbacks.current = { onAnimationLoadeda, onAnimationFinisha, duration, speed };
+
+  useEffect(() => {
+    callbacks.current = { onAnimationLoadeda, onAnimationFinisha, duration, speed };
+  });
 
   useEffect(() => {
     mounted.current = true;

@@ -63,12 +63,16 @@ export function ConfirmationDialog() {
   const [checked, setChecked] = useState(false);
   // True once the fade-in has ended; the content is not drawn while a fade runs.
   const [settled, setSettled] = useState(false);
+  const [wasOpen, setWasOpen] = useState(isOpen);
+
+  // Each opening waits for its own fade-in again.
+  if (wasOpen !== isOpen) {
+    setWasOpen(isOpen);
+    if (!isOpen) setSettled(false);
+  }
 
   useEffect(() => {
-    if (!isOpen) {
-      setSettled(false);
-      return undefined;
-    }
+    if (!isOpen) return undefined;
     const timer = setTimeout(() => setSettled(true), FADE_IN_FALLBACK_MS);
     return () => clearTimeout(timer);
   }, [isOpen]);
@@ -112,7 +116,7 @@ export function ConfirmationDialog() {
           accessibilityLabel="Close dialog"
           testID="confirmation-dialog-backdrop"
         />
-        <View style={styles.card} accessibilityViewIsModal>
+        <View style={styles.card}>
           {isOpen && settled ? (
             <>
               {showCross ? (
@@ -195,7 +199,14 @@ export function ConfirmationDialog() {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
   card: {
     width: DIALOG_WIDTH,
     maxWidth: '100%',

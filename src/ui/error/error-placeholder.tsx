@@ -16,7 +16,12 @@ export interface ErrorPlaceholderProps {
 const MUTED = '$blueGray.500';
 
 /** A centred block of error icon, title, description and one button. */
-export function ErrorPlaceholder({ title, description, buttonTitle, onPress }: ErrorPlaceholderProps) {
+export function ErrorPlaceholder({
+  title,
+  description,
+  buttonTitle,
+  onPress,
+}: ErrorPlaceholderProps) {
   const isPhone = useIsPhone();
   return (
     <ResponsiveContent style={styles.fill}>

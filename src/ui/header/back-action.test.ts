@@ -1,3 +1,5 @@
+jest.mock('expo-router', () => ({ useRouter: jest.fn() }));
+
 import { createBackAction, type BackNavigator } from './back-action';
 
 const fakeRouter = (canGoBack: boolean, fail?: 'canGoBack' | 'back' | 'replace') => {

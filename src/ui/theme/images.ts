@@ -1,7 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
 // White glyphs on a transparent ground (tint them with `tintColor`), except the opaque app icon.
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const IMAGES = {
   backArrow: require('../../../assets/images/back-arrow.png') as ImageSourcePropType,
   help: require('../../../assets/images/help.png') as ImageSourcePropType,
@@ -22,6 +21,5 @@ export const IMAGES = {
   mood5: require('../../../assets/images/mood-5.png') as ImageSourcePropType,
   noData: require('../../../assets/images/no-data.png') as ImageSourcePropType,
 } as const;
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export type ImageKey = keyof typeof IMAGES;

@@ -1,0 +1,80 @@
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { ANIMATIONS } from '@/ui/animation/animations';
+import { AnimationWrapper } from '@/ui/animation/animation-wrapper';
+import { useDeviceValue } from '@/ui/device/device-class';
+import { ResponsiveContent } from '@/ui/layout/responsive-content';
+import { useResponsiveWidth } from '@/ui/layout/use-responsive-width';
+import { AppText } from '@/ui/text/app-text';
+
+/** The text every screen shows while an interstitial is on its way. */
+export const AD_LOADING_TEXT = 'Ad is loading...';
+
+const ANIMATION_SIZE = 100;
+
+export interface AdsNotifyDialogProps {
+  showDialog?: boolean;
+  content: string;
+}
+
+// The user cannot dismiss it: the owning screen hides it when the ad closes or fails.
+const ignoreRequestClose = () => {};
+
+/** Blocking notice shown during the two seconds before an interstitial. */
+export function AdsNotifyDialog({ showDialog = false, content }: AdsNotifyDialogProps) {
+  const width = useResponsiveWidth();
+  const textSize = useDeviceValue(18, 27);
+  const lineHeight = useDeviceValue(26, 38);
+
+  return (
+    <Modal
+      transparent
+      animationType="slide"
+      visible={showDialog}
+      onRequestClose={ignoreRequestClose}
+      statusBarTranslucent
+    >
+      <View style={styles.scrim} testID="ads-notify-dialog">
+        <ResponsiveContent style={styles.centre}>
+          <View
+            accessibilityViewIsModal
+            accessibilityLiveRegion="polite"
+            style={[styles.card, { width: Math.max(width - 40, 0) }]}
+          >
+            <AnimationWrapper
+              source={ANIMATIONS.watchVideo}
+              width={ANIMATION_SIZE}
+              height={ANIMATION_SIZE}
+              loop
+              webProps={{
+                options: { loop: true, autoplay: true, animationData: ANIMATIONS.watchVideo },
+                width: ANIMATION_SIZE,
+                height: ANIMATION_SIZE,
+              }}
+            />
+            <AppText weight="bold700" align="center" size={textSize} lineHeight={lineHeight}>
+              {content}
+            </AppText>
+          </View>
+        </ResponsiveContent>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: {
+    flex: 1,
+    backgroundColor: 'rgba(33, 33, 33, 0.25)',
+    justifyContent: 'center',
+  },
+  centre: { alignItems: 'center' },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 20,
+    paddingHorizontal: 16,
+  },
+});
