@@ -77,7 +77,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     tsconfigPaths: true,
   },
   extra: {
-    firebaseWeb: firebaseWebFromEnv(),
+    // Left out entirely when no project is configured.
+    firebaseWeb: firebaseWebFromEnv() ?? undefined,
     oneSignalAppId: env.EXPO_PUBLIC_ONESIGNAL_APP_ID ?? '',
     firebaseEmulatorHost: env.EXPO_PUBLIC_FIREBASE_EMULATOR_HOST ?? '',
     cloudBackend: env.EXPO_PUBLIC_CLOUD_BACKEND ?? '',

@@ -15,7 +15,7 @@ const USAGE = `Usage: npx tsx scripts/content-check.ts [options] [export.json]
 
 Without a file, checks the built-in content (the five JSON arrays and the tutorial)
 against its shapes, invariants and figures, and spells every Russian word.
-With a file, checks a cloud export: shapes, invariants and spelling.
+With a file, checks a cloud export: shapes, invariants, spelling and verb forms.
 
 Options:
   --no-spelling     skip the Russian dictionary check
@@ -23,6 +23,9 @@ Options:
   -h, --help        show this text
 
 ${EXPORT_FORMAT_HELP}
+
+Russian words the dictionary lacks (names, interjections) may be listed, each with a
+one-line reason, in scripts/content-check/allow-list.json: [{ "word": "...", "reason": "..." }].
 
 Exit code: 0 when nothing is wrong, 1 on any violation.`;
 

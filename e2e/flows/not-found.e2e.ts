@@ -10,7 +10,7 @@ describe('paths that match no route', () => {
     const { page, foreignRequests, close } = await app.open('/no/such/page');
     await page.getByText('Sorry for the inconvenience, please try again').waitFor();
     await page.getByRole('button', { name: 'Return Home' }).click();
-    await page.getByText(/^Powered by /).waitFor();
+    await page.waitForURL((url) => url.pathname === '/');
     await page.waitForURL('**/welcome', { timeout: 5000 });
     assert.deepEqual(foreignRequests, []);
     await close();

@@ -13,11 +13,14 @@ export interface CollectionSchema {
   orderBy: string;
   /** Every field of a document except `id`, in the order the sync writes them. */
   fields: readonly { name: string; language: FieldLanguage }[];
+  /** The field after which a built-in record carries its `id`. */
+  idAfter: string;
 }
 
 export const COLLECTION_SCHEMAS: readonly CollectionSchema[] = [
   {
     collection: 'verb_forms',
+    idAfter: 'english_meaning',
     builtIn: 'verbForms',
     orderBy: 'english_meaning',
     fields: [
@@ -32,6 +35,7 @@ export const COLLECTION_SCHEMAS: readonly CollectionSchema[] = [
   },
   {
     collection: 'verb_examples',
+    idAfter: 'english_example',
     builtIn: 'verbExamples',
     orderBy: 'english_title',
     fields: [
@@ -44,6 +48,7 @@ export const COLLECTION_SCHEMAS: readonly CollectionSchema[] = [
   },
   {
     collection: 'prepositions_list',
+    idAfter: 'slug',
     builtIn: 'prepositionsList',
     orderBy: 'slug',
     fields: [
@@ -53,6 +58,7 @@ export const COLLECTION_SCHEMAS: readonly CollectionSchema[] = [
   },
   {
     collection: 'prepositions',
+    idAfter: 'english_title',
     builtIn: 'prepositions',
     orderBy: 'slug',
     fields: [
@@ -65,6 +71,7 @@ export const COLLECTION_SCHEMAS: readonly CollectionSchema[] = [
   },
   {
     collection: 'common_contractions',
+    idAfter: 'exampleSentence',
     builtIn: 'commonContractions',
     orderBy: 'contraction',
     fields: [
@@ -82,6 +89,10 @@ export const COLLECTION_SCHEMAS: readonly CollectionSchema[] = [
 export const COLLECTION_NAMES: readonly CollectionName[] = COLLECTION_SCHEMAS.map(
   (schema) => schema.collection,
 );
+
+/** Field names in the order of a built-in record, `id` included. */
+export const keyOrder = (schema: CollectionSchema): string[] =>
+  schema.fields.flatMap(({ name }) => (name === schema.idAfter ? [name, 'id'] : [name]));
 
 export function schemaOf(collection: CollectionName): CollectionSchema {
   const schema = COLLECTION_SCHEMAS.find((entry) => entry.collection === collection);

@@ -7,6 +7,8 @@ export interface ContentDocument {
   data: Record<string, unknown>;
   /** Where the record stands, for messages. */
   where: string;
+  /** Field names as written, `id` included (built-in records). */
+  keys?: string[];
 }
 
 export interface ContentSet {
@@ -40,7 +42,7 @@ export function contentSetFromArrays(
     if (!records) continue;
     collections[collection] = records.map((record, index) => {
       const { id, ...data } = record as PlainObject;
-      return { id, data, where: locate(collection, index, id) };
+      return { id, data, where: locate(collection, index, id), keys: Object.keys(record) };
     });
   }
   return { source: 'built-in', collections };

@@ -1,4 +1,4 @@
-import { COLLECTION_SCHEMAS, schemaOf, type CollectionName } from './content-schema';
+import { COLLECTION_SCHEMAS, keyOrder, type CollectionName } from './content-schema';
 import { text, type ContentDocument, type ContentSet } from './content-set';
 import { error, note, type Finding } from './findings';
 
@@ -46,8 +46,16 @@ export function checkShapes(set: ContentSet): Finding[] {
           problems.push(`"${name}" has stray spaces: ${JSON.stringify(value)}`);
         }
       }
-      for (const problem of problems)
+      if (set.source === 'built-in' && problems.length === 0 && document.keys) {
+        const order = keyOrder(schema);
+        const sorted = [...document.keys].sort((a, b) => order.indexOf(a) - order.indexOf(b));
+        if (sorted.join() !== document.keys.join()) {
+          problems.push(`fields are not in the order ${order.join(', ')}`);
+        }
+      }
+      for (const problem of problems) {
         findings.push(error('shapes', `${document.where}: ${problem}.`));
+      }
     }
   }
   return findings;
@@ -252,7 +260,9 @@ export function checkInvariants(
     const mismatched = verbForms.filter((document) => {
       const verb = text(document, 'verb');
       const meaning = text(document, 'english_meaning');
-      return verb !== '' && meaning !== '' && verb !== meaning.charAt(0).toUpperCase();
+      return (
+        verb !== '' && meaning !== '' && verb.toUpperCase() !== meaning.charAt(0).toUpperCase()
+      );
     });
     for (const document of mismatched) {
       findings.push(
@@ -491,6 +501,3 @@ export function checkBuiltInFigures(set: ContentSet): Finding[] {
   );
   return findings;
 }
-
-/** Exported for tests: the schema's ordering field of a collection. */
-export const orderFieldOf = (collection: CollectionName): string => schemaOf(collection).orderBy;

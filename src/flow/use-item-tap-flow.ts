@@ -55,6 +55,7 @@ export interface ItemTapFlow<P> {
 export function useItemTapFlow(options: SpeakingFlowOptions): ItemTapFlow<string>;
 export function useItemTapFlow<P>(options: NavigatingFlowOptions<P>): ItemTapFlow<P>;
 export function useItemTapFlow(options: SettingsFlowOptions): ItemTapFlow<never>;
+export function useItemTapFlow<P>(options: ItemTapFlowOptions<P>): ItemTapFlow<P>;
 export function useItemTapFlow<P>(options: ItemTapFlowOptions<P>): ItemTapFlow<P> {
   const withSound = options.mode !== 'navigating' || options.soundPreference !== false;
   const emptyPending = options.mode === 'speaking' ? '' : null;

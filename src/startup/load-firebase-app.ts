@@ -16,8 +16,14 @@ function connectionOptions(): CloudOptions | null {
     return null;
   }
   if (extra.cloudBackend === 'memory') return {};
-  const options = extra.firebaseWeb;
-  return options && typeof options === 'object' ? (options as CloudOptions) : null;
+  const options = extra.firebaseWeb as CloudOptions | null | undefined;
+  // A build without a project has nothing to connect to.
+  const configured =
+    !!options &&
+    typeof options === 'object' &&
+    typeof options.projectId === 'string' &&
+    !!options.projectId;
+  return configured ? options : null;
 }
 
 /** The start-up sequence: backend, anonymous sign-in, content sync, configuration listener. */

@@ -1,6 +1,46 @@
-// Placeholder until the screen lands.
-import { Text } from 'react-native';
+import { useCallback } from 'react';
 
+import type { CommonContraction } from '@/content/types';
+import { useItemTapFlow } from '@/flow/use-item-tap-flow';
+import { useStoredList } from '@/flow/use-stored-list';
+import { ContentList } from '@/screens/shared/content-list';
+import { ContentScreenFrame } from '@/screens/shared/content-screen-frame';
+import { COMMON_CONTRACTIONS_KEY } from '@/storage/keys';
+
+import { ContractionsItemCard } from './contractions-item-card';
+
+const SEPARATOR_GAP = { phone: 12, tablet: 20 };
+const FOOTER_GAP = { phone: 24, tablet: 36 };
+
+/** The common contractions; each of the four parts of a card speaks its own field. */
 export function CommonContractionScreen() {
-  return <Text>CommonContractionScreen</Text>;
+  const { soundOn, toggleSound, dialogVisible, onItemPress } = useItemTapFlow({
+    mode: 'speaking',
+  });
+
+  const list = useStoredList<CommonContraction>(COMMON_CONTRACTIONS_KEY);
+
+  const renderItem = useCallback(
+    (item: CommonContraction | null) => <ContractionsItemCard item={item} onPress={onItemPress} />,
+    [onItemPress],
+  );
+
+  return (
+    <ContentScreenFrame
+      title="Common Contractions"
+      titleNumberOfLines={1}
+      soundOn={soundOn}
+      onToggleSound={toggleSound}
+      dialogVisible={dialogVisible}
+    >
+      <ContentList
+        data={list}
+        renderItem={renderItem}
+        emptyTitle="Contractions not found!"
+        separatorGap={SEPARATOR_GAP}
+        footerGap={FOOTER_GAP}
+        testID="contractions-list"
+      />
+    </ContentScreenFrame>
+  );
 }

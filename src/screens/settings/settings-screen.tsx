@@ -1,6 +1,215 @@
-// Placeholder until the screen lands.
-import { Text } from 'react-native';
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function SettingsScreen() {
-  return <Text>SettingsScreen</Text>;
+import { readConfig } from '@/config/config-record';
+import { useItemTapFlow } from '@/flow/use-item-tap-flow';
+import { rateMyApp } from '@/services/actions/rate-my-app';
+import { shareMyApp } from '@/services/actions/share-my-app';
+import { AD_LOADING_TEXT, AdsNotifyDialog } from '@/services/ads/ads-notify-dialog';
+import { AdmobBanner } from '@/services/ads/admob-banner';
+import { getBuildNumber, getVersionName } from '@/services/platform/device-info';
+import { urlOpener } from '@/services/platform/url-opener';
+import { routeHref } from '@/navigation/route-href';
+import { useIsPhone } from '@/ui/device/device-class';
+import { ScrollHeader } from '@/ui/header/scroll-header';
+import { ResponsiveContent } from '@/ui/layout/responsive-content';
+import { AppText } from '@/ui/text/app-text';
+import { IMAGES } from '@/ui/theme/images';
+import { COLORS, resolveSpace } from '@/ui/theme/tokens';
+
+import { SettingsRow } from './settings-row';
+
+export const SWITCH_COLOURS = {
+  trackOn: '#0036A7',
+  trackOff: '#595959',
+  thumbOn: '#ffffff',
+  thumbOff: '#B3B3B3',
+  background: '#0036A7',
+} as const;
+
+/** "Version: <build number> (<version name>)". */
+export function versionLine(): string {
+  return 'Version: ' + getBuildNumber() + ' (' + getVersionName() + ')';
 }
+
+export async function openPrivacyPolicy(address: string): Promise<void> {
+  try {
+    if (await urlOpener.canOpen(address)) await urlOpener.open(address);
+  } catch {
+    // nothing to open
+  }
+}
+
+export function mailSupport(address: string): void {
+  // No mail app: not reported.
+  urlOpener.open('mailto:' + address).catch(() => {});
+}
+
+/** Preferences and outward links, with the app's version at the foot. */
+export function SettingsScreen() {
+  const router = useRouter();
+  const isPhone = useIsPhone();
+  const { bottom } = useSafeAreaInsets();
+  const { soundOn, toggleSound, dialogVisible } = useItemTapFlow({ mode: 'settings' });
+
+  // A tap on the switch also reaches the row: one toggle per stored write.
+  const toggling = useRef(false);
+  useEffect(() => {
+    toggling.current = false;
+  }, [soundOn]);
+  const onToggleSound = useCallback(() => {
+    if (toggling.current) return;
+    toggling.current = true;
+    toggleSound();
+  }, [toggleSound]);
+  const onSwitchChange = useCallback(
+    (next: boolean) => {
+      if (next !== soundOn) onToggleSound();
+    },
+    [onToggleSound, soundOn],
+  );
+
+  const push = useCallback(
+    (href: string) => {
+      try {
+        router.push(href);
+      } catch (error) {
+        console.error(error);
+      }
+    },
+    [router],
+  );
+  const openTutorials = useCallback(
+    () => push(routeHref('/tutorials', { isFromSettings: 'True' })),
+    [push],
+  );
+  const openFeedback = useCallback(() => push('/feedback'), [push]);
+  const onPrivacyPolicy = useCallback(() => void openPrivacyPolicy(readConfig.privacyPolicy()), []);
+  const onShare = useCallback(() => void shareMyApp(), []);
+  const onRate = useCallback(() => void rateMyApp(), []);
+
+  const supportEmail = readConfig.supportEmail();
+  const onContact = useCallback(() => mailSupport(supportEmail), [supportEmail]);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollHeader
+        backgroundColor="$primary"
+        customTitle={
+          <AppText
+            align="center"
+            weight="bold700"
+            color="$secondPrimaryColor"
+            size={isPhone ? '$2xl' : '$4xl'}
+            lineHeight={isPhone ? 34 : 50}
+            accessibilityRole="header"
+          >
+            Settings
+          </AppText>
+        }
+      />
+      <ResponsiveContent style={styles.body}>
+        <AdsNotifyDialog showDialog={dialogVisible} content={AD_LOADING_TEXT} />
+        <ScrollView
+          style={styles.list}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={
+            isPhone ? { marginHorizontal: 18, marginBottom: 18 } : { marginBottom: 32 }
+          }
+        >
+          <SettingsRow
+            testID="settings-sound"
+            icon={soundOn ? IMAGES.soundOnWhite : IMAGES.soundOff}
+            label="Sound"
+            onPress={onToggleSound}
+            accessibilityRole="switch"
+            accessibilityState={{ checked: soundOn }}
+            endElement={
+              <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+                <Switch
+                  testID="settings-sound-switch"
+                  value={soundOn}
+                  onValueChange={onSwitchChange}
+                  trackColor={{ false: SWITCH_COLOURS.trackOff, true: SWITCH_COLOURS.trackOn }}
+                  thumbColor={soundOn ? SWITCH_COLOURS.thumbOn : SWITCH_COLOURS.thumbOff}
+                  ios_backgroundColor={SWITCH_COLOURS.background}
+                />
+              </View>
+            }
+          />
+          <SettingsRow
+            testID="settings-tutorials"
+            icon={IMAGES.help}
+            label="Basics of Russian Language"
+            onPress={openTutorials}
+          />
+          <SettingsRow
+            testID="settings-privacy-policy"
+            icon={IMAGES.privacyPolicy}
+            label="Privacy Policy"
+            onPress={onPrivacyPolicy}
+          />
+          <SettingsRow
+            testID="settings-share"
+            icon={IMAGES.share}
+            label="Share Game"
+            onPress={onShare}
+          />
+          <SettingsRow
+            testID="settings-rate"
+            icon={IMAGES.rating}
+            label="Rate Us"
+            onPress={onRate}
+          />
+          <SettingsRow
+            testID="settings-contact"
+            icon={IMAGES.contactUs}
+            label="Contact Us"
+            accessibilityLabel={'Contact Us (' + supportEmail + ')'}
+            labelExtra={
+              <AppText
+                weight="medium"
+                color="$thirdPrimaryColor"
+                size={isPhone ? '$xs' : '$lg'}
+                lineHeight={isPhone ? 18 : 26}
+              >
+                {' (' + supportEmail + ')'}
+              </AppText>
+            }
+            onPress={onContact}
+          />
+          <SettingsRow
+            testID="settings-feedback"
+            icon={IMAGES.feedback}
+            label="Send Feedback"
+            tabletGap={8}
+            onPress={openFeedback}
+          />
+        </ScrollView>
+        <View style={styles.flexGap} />
+        <AppText
+          testID="settings-version"
+          align="center"
+          weight="bold700"
+          color="$thirdPrimaryColor"
+          size={isPhone ? '$hsm' : '$2xl'}
+          lineHeight={isPhone ? 22 : 34}
+          style={{ margin: resolveSpace(isPhone ? '$4' : '$6') }}
+        >
+          {versionLine()}
+        </AppText>
+      </ResponsiveContent>
+      <AdmobBanner />
+      <View style={{ height: bottom }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.primary },
+  body: { flex: 1 },
+  list: { flexGrow: 0, flexShrink: 1 },
+  flexGap: { flex: 1 },
+});

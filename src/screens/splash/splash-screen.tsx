@@ -1,5 +1,5 @@
-import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +14,9 @@ const REDIRECT_DELAY_MS = 3000;
 export function SplashScreen() {
   const router = useRouter();
   const redirected = useRef(false);
+  const focused = useRef(false);
+  // A redirect that came while another screen (a deep link) lay on top waits for focus.
+  const redirectWaiting = useRef(false);
   // Read once: the screen is not drawn again when the record changes.
   const [poweredBy] = useState(() => readConfig.poweredBy());
   const iconBox = useDeviceValue(200, 300);
@@ -24,13 +27,27 @@ export function SplashScreen() {
     const redirectToWelcomeScreen = () => {
       if (redirected.current) return;
       redirected.current = true;
-      router.replace('/welcome');
+      if (focused.current) router.replace('/welcome');
+      else redirectWaiting.current = true;
     };
     setTimeout(redirectToWelcomeScreen, REDIRECT_DELAY_MS);
     void loadFirebaseApp(redirectToWelcomeScreen);
     // Runs once per start-up screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      if (redirectWaiting.current) {
+        redirectWaiting.current = false;
+        router.replace('/welcome');
+      }
+      return () => {
+        focused.current = false;
+      };
+    }, [router]),
+  );
 
   return (
     <View style={styles.root} testID="splash-screen">

@@ -1,6 +1,67 @@
-// Placeholder until the screen lands.
-import { Text } from 'react-native';
+import { useLocalSearchParams } from 'expo-router';
+import { useCallback, useState } from 'react';
 
+import type { VerbExample } from '@/content/types';
+import { filterByLetter } from '@/flow/list-filters';
+import { useItemTapFlow } from '@/flow/use-item-tap-flow';
+import { useStoredList } from '@/flow/use-stored-list';
+import { paramText } from '@/navigation/route-href';
+import { ContentList } from '@/screens/shared/content-list';
+import { ContentScreenFrame } from '@/screens/shared/content-screen-frame';
+import { VERB_EXAMPLES_KEY } from '@/storage/keys';
+import type { StoredRecord } from '@/storage/stored-values';
+
+import { VerbExamplesItemCard } from './verb-examples-item-card';
+
+/** The examples of a letter (any case), or all of them for "all"; stored order. */
+export function verbExamplesOfLetter(
+  records: (StoredRecord | null)[],
+  letter: string | undefined,
+): (VerbExample | null)[] {
+  // The card reads every field defensively, so the records need no further checks here.
+  return filterByLetter(records, letter) as (VerbExample | null)[];
+}
+
+const TITLE_STYLE = {
+  phone: { size: '$hmd', lineHeight: 28 },
+  tablet: { size: '$hlg', lineHeight: 40 },
+} as const;
+const SEPARATOR_GAP = { phone: 12, tablet: 20 };
+const FOOTER_GAP = { phone: 24, tablet: 36 };
+
+/** Example sentences for the verbs of one letter; each part speaks on tap. */
 export function VerbExamplesScreen() {
-  return <Text>VerbExamplesScreen</Text>;
+  const letter = paramText(
+    useLocalSearchParams<{ selectedVerb?: string | string[] }>().selectedVerb,
+  );
+  const [filter] = useState(
+    () => (records: (StoredRecord | null)[]) => verbExamplesOfLetter(records, letter),
+  );
+  const list = useStoredList<VerbExample>(VERB_EXAMPLES_KEY, filter);
+  const { soundOn, toggleSound, onItemPress, dialogVisible } = useItemTapFlow({ mode: 'speaking' });
+
+  const renderItem = useCallback(
+    (item: VerbExample | null) => <VerbExamplesItemCard item={item} onPress={onItemPress} />,
+    [onItemPress],
+  );
+
+  return (
+    <ContentScreenFrame
+      title={`Verb Examples - (${letter ?? ''})`}
+      titleStyle={TITLE_STYLE}
+      soundOn={soundOn}
+      onToggleSound={toggleSound}
+      soundButtonTabletPadding={12}
+      dialogVisible={dialogVisible}
+    >
+      <ContentList
+        testID="verb-examples-list"
+        data={list}
+        renderItem={renderItem}
+        emptyTitle="Verb examples not found!"
+        separatorGap={SEPARATOR_GAP}
+        footerGap={FOOTER_GAP}
+      />
+    </ContentScreenFrame>
+  );
 }

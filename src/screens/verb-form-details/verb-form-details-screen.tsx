@@ -1,6 +1,87 @@
-// Placeholder until the screen lands.
-import { Text } from 'react-native';
+import { useLocalSearchParams } from 'expo-router';
+import { Fragment, useCallback, useState } from 'react';
+import { View } from 'react-native';
 
+import type { VerbForm } from '@/content/types';
+import { filterByLetter } from '@/flow/list-filters';
+import { useItemTapFlow } from '@/flow/use-item-tap-flow';
+import { useStoredList } from '@/flow/use-stored-list';
+import { paramText } from '@/navigation/route-href';
+import { ContentList } from '@/screens/shared/content-list';
+import { ContentScreenFrame } from '@/screens/shared/content-screen-frame';
+import { VERB_FORMS_KEY } from '@/storage/keys';
+import type { StoredRecord } from '@/storage/stored-values';
+import { resolveColor } from '@/ui/theme/tokens';
+
+import { HeaderItem } from './header-item';
+import { VerbFormDetailsItemCard } from './verb-form-details-item-card';
+import { tableStyles, VERB_FORM_COLUMNS } from './verb-form-table';
+
+/** The records of a letter (any case), or all of them for "all"; stored order. */
+export function verbFormsOfLetter(
+  records: (StoredRecord | null)[],
+  letter: string | undefined,
+): (VerbForm | null)[] {
+  // The row reads every field defensively, so the records need no further checks here.
+  return filterByLetter(records, letter) as (VerbForm | null)[];
+}
+
+function HeadingRow() {
+  return (
+    <View testID="verb-forms-heading">
+      <View style={tableStyles.rule} />
+      <View style={[tableStyles.row, { backgroundColor: resolveColor('$secondPrimaryColor') }]}>
+        <View style={tableStyles.columnRule} />
+        {VERB_FORM_COLUMNS.map(({ heading }) => (
+          <Fragment key={heading}>
+            <HeaderItem content={heading} />
+            <View style={tableStyles.columnRule} />
+          </Fragment>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const HEADING = <HeadingRow />;
+const RULE_LINE = <View style={tableStyles.rule} />;
+const FOOTER_GAP = { phone: 24, tablet: 36 };
+
+/** The verb forms of one letter as a five-column table; every cell speaks its text. */
 export function VerbFormDetailsScreen() {
-  return <Text>VerbFormDetailsScreen</Text>;
+  const letter = paramText(
+    useLocalSearchParams<{ selectedVerb?: string | string[] }>().selectedVerb,
+  );
+  const [filter] = useState(
+    () => (records: (StoredRecord | null)[]) => verbFormsOfLetter(records, letter),
+  );
+  const list = useStoredList<VerbForm>(VERB_FORMS_KEY, filter);
+  const { soundOn, toggleSound, onItemPress, dialogVisible } = useItemTapFlow({ mode: 'speaking' });
+
+  const renderItem = useCallback(
+    (item: VerbForm | null) => <VerbFormDetailsItemCard item={item} onPress={onItemPress} />,
+    [onItemPress],
+  );
+
+  return (
+    <ContentScreenFrame
+      title={`Verb - (${letter ?? ''})`}
+      soundOn={soundOn}
+      onToggleSound={toggleSound}
+      dialogVisible={dialogVisible}
+      fullWidth
+    >
+      <ContentList
+        testID="verb-forms-table"
+        data={list}
+        renderItem={renderItem}
+        emptyTitle="Verb forms not found!"
+        header={HEADING}
+        stickyHeader
+        emptyHeader={RULE_LINE}
+        footer={RULE_LINE}
+        footerGap={FOOTER_GAP}
+      />
+    </ContentScreenFrame>
+  );
 }

@@ -1,6 +1,86 @@
-// Placeholder until the screen lands.
-import { Text } from 'react-native';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export function VerbFormsScreen() {
-  return <Text>VerbFormsScreen</Text>;
+import { verbs } from '@/content/verbs';
+import { useItemTapFlow } from '@/flow/use-item-tap-flow';
+import { paramText, routeHref } from '@/navigation/route-href';
+import { ContentScreenFrame } from '@/screens/shared/content-screen-frame';
+import { WELCOME_SCREEN_REDIRECT_TO } from '@/storage/keys';
+import { useResponsiveWidth } from '@/ui/layout/use-responsive-width';
+
+import { VerbItemCard } from './verb-item-card';
+
+/** "Verbs Forms" for the verb forms section; every other type is the examples grid. */
+export function verbGridTitle(type: string | undefined): string {
+  return type === WELCOME_SCREEN_REDIRECT_TO.VERB_FORMS ? 'Verbs Forms' : 'Verb Examples';
 }
+
+/** Where a letter leads for the grid's type; null opens nothing. */
+export function letterDestinationHref(type: string | undefined, letter: string): string | null {
+  if (!letter) return null;
+  if (type === WELCOME_SCREEN_REDIRECT_TO.VERB_FORMS) {
+    return routeHref('/verb-form-details', { selectedVerb: letter });
+  }
+  if (type === WELCOME_SCREEN_REDIRECT_TO.VERB_EXAMPLES) {
+    return routeHref('/verb-examples', { selectedVerb: letter });
+  }
+  return null;
+}
+
+/** Side of a grid button: four per line with 16 between them. */
+export function letterButtonSize(responsiveWidth: number): number {
+  return Math.max((responsiveWidth - 80) / 4, 0);
+}
+
+/** The letter grid that opens the verb forms or the verb examples of a letter. */
+export function VerbFormsScreen() {
+  const router = useRouter();
+  const type = paramText(useLocalSearchParams<{ type?: string | string[] }>().type);
+  const width = useResponsiveWidth();
+  const size = letterButtonSize(width);
+
+  const open = useCallback(
+    (letter: string) => {
+      const href = letterDestinationHref(type, letter);
+      if (href) router.push(href);
+    },
+    [router, type],
+  );
+  const { soundOn, toggleSound, onItemPress, dialogVisible } = useItemTapFlow<string>({
+    mode: 'navigating',
+    open,
+  });
+
+  const handlers = useMemo(() => verbs.map((letter) => () => onItemPress(letter)), [onItemPress]);
+
+  return (
+    <ContentScreenFrame
+      title={verbGridTitle(type)}
+      soundOn={soundOn}
+      onToggleSound={toggleSound}
+      dialogVisible={dialogVisible}
+    >
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.centre}
+        showsVerticalScrollIndicator={false}
+        testID="verb-grid"
+      >
+        <View style={[styles.grid, { width }]}>
+          {verbs.map((letter, index) => (
+            <VerbItemCard key={letter} item={letter} size={size} onPress={handlers[index]} />
+          ))}
+        </View>
+        <View style={styles.spacer} />
+      </ScrollView>
+    </ContentScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  spacer: { height: 24 },
+});

@@ -1,6 +1,230 @@
-// Placeholder until the screen lands.
-import { Text } from 'react-native';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { BackHandler, Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function WelcomeScreen() {
-  return <Text>WelcomeScreen</Text>;
+import { readConfig } from '@/config/config-record';
+import { useItemTapFlow } from '@/flow/use-item-tap-flow';
+import { routeHref } from '@/navigation/route-href';
+import { rateMyApp } from '@/services/actions/rate-my-app';
+import { shareMyApp } from '@/services/actions/share-my-app';
+import { AdmobBanner } from '@/services/ads/admob-banner';
+import { AD_LOADING_TEXT, AdsNotifyDialog } from '@/services/ads/ads-notify-dialog';
+import { requestPushPermission } from '@/services/push/push-service';
+import { requestReviewIfAllowed } from '@/services/review/request-review-if-allowed';
+import { WELCOME_SCREEN_REDIRECT_TO, type WelcomeScreenRedirectTo } from '@/storage/keys';
+import { useDeviceValue } from '@/ui/device/device-class';
+import type { ConfirmationDialogRequest } from '@/ui/dialog/confirmation-dialog-state';
+import { useConfirmationDialog } from '@/ui/dialog/use-confirmation-dialog';
+import { ScrollHeader } from '@/ui/header/scroll-header';
+import { ResponsiveContent } from '@/ui/layout/responsive-content';
+import { useResponsiveWidth } from '@/ui/layout/use-responsive-width';
+import { IMAGES } from '@/ui/theme/images';
+import { resolveColor } from '@/ui/theme/tokens';
+
+import { WelcomeHeaderButton } from './welcome-header-button';
+import { WelcomeItemCard, type WelcomeMenuItem } from './welcome-item-card';
+
+export const WELCOME_MENU_ITEMS: readonly WelcomeMenuItem[] = [
+  { id: '0', title: 'Verb Forms', redirectTo: WELCOME_SCREEN_REDIRECT_TO.VERB_FORMS },
+  { id: '1', title: 'Prepositions', redirectTo: WELCOME_SCREEN_REDIRECT_TO.PREPOSITIONS },
+  { id: '2', title: 'Verb Examples', redirectTo: WELCOME_SCREEN_REDIRECT_TO.VERB_EXAMPLES },
+  {
+    id: '3',
+    title: 'Common Contractions',
+    redirectTo: WELCOME_SCREEN_REDIRECT_TO.COMMON_CONTRACTIONS,
+  },
+];
+
+/** The route a menu destination pushes. */
+export function welcomeDestinationHref(destination: WelcomeScreenRedirectTo): string | null {
+  switch (destination) {
+    case WELCOME_SCREEN_REDIRECT_TO.VERB_FORMS:
+    case WELCOME_SCREEN_REDIRECT_TO.VERB_EXAMPLES:
+      return routeHref('/verb-forms', { type: destination });
+    case WELCOME_SCREEN_REDIRECT_TO.PREPOSITIONS:
+      return '/prepositions';
+    case WELCOME_SCREEN_REDIRECT_TO.COMMON_CONTRACTIONS:
+      return '/common-contractions';
+    case WELCOME_SCREEN_REDIRECT_TO.BASICS_OF_RUSSIAN:
+      return routeHref('/tutorials', { isFromSettings: 'False' });
+    case WELCOME_SCREEN_REDIRECT_TO.SETTING_SCREEN:
+      return '/settings';
+    default:
+      return null;
+  }
 }
+
+export const RATE_US_DELAY_MS = 500;
+
+function exitApp() {
+  try {
+    BackHandler.exitApp();
+  } catch {
+    // the app stays open
+  }
+}
+
+/** The rating request offered on the first hardware back press. */
+export function ratingDialogRequest(iconSize: number): ConfirmationDialogRequest {
+  return {
+    title: 'Share your valuable experience!',
+    description:
+      "We'd love to hear from you! Share your valuable experiences with us and help us improve. Your insights and feedback are greatly appreciated.",
+    buttons: [
+      { buttonType: 'Secondary', children: 'Not now', onPress: exitApp },
+      {
+        buttonType: 'Primary',
+        danger: false,
+        children: 'Rate Us',
+        onPress: () => {
+          setTimeout(() => void rateMyApp(), RATE_US_DELAY_MS);
+        },
+      },
+    ],
+    icon: (
+      <View style={styles.ratingIconBox}>
+        <Image
+          source={IMAGES.fiveStarRating}
+          resizeMode="contain"
+          style={{ width: iconSize, height: iconSize, tintColor: '#0036A7' }}
+          accessibilityIgnoresInvertColors
+        />
+      </View>
+    ),
+  };
+}
+
+/** The main menu: header actions, app icon and the four section buttons. */
+export function WelcomeScreen() {
+  const router = useRouter();
+  const dialog = useConfirmationDialog();
+  const { bottom } = useSafeAreaInsets();
+  const width = useResponsiveWidth();
+  const isTablet = useDeviceValue(false, true);
+
+  const open = useCallback(
+    (destination: WelcomeScreenRedirectTo) => {
+      const href = welcomeDestinationHref(destination);
+      if (href) router.push(href);
+    },
+    [router],
+  );
+  const { onItemPress, dialogVisible } = useItemTapFlow<WelcomeScreenRedirectTo>({
+    mode: 'navigating',
+    open,
+    soundPreference: false,
+  });
+
+  useEffect(() => {
+    requestPushPermission();
+    void requestReviewIfAllowed();
+  }, []);
+
+  // Offered once per welcome screen: afterwards back presses go on to the default handling.
+  const backPressedRef = useRef(false);
+  const openDialog = dialog.open;
+  const iconSize = isTablet ? 96 : 64;
+  const onBackPress = useCallback(() => {
+    if (backPressedRef.current) return false;
+    backPressedRef.current = true;
+    openDialog(ratingDialogRequest(iconSize));
+    return true;
+  }, [openDialog, iconSize]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', onBackPress);
+      return () => subscription.remove();
+    }, [onBackPress]),
+  );
+
+  const menuHandlers = useMemo(
+    () => WELCOME_MENU_ITEMS.map((item) => () => onItemPress(item.redirectTo)),
+    [onItemPress],
+  );
+  const openSettings = useCallback(
+    () => onItemPress(WELCOME_SCREEN_REDIRECT_TO.SETTING_SCREEN),
+    [onItemPress],
+  );
+  const openHelp = useCallback(
+    () => onItemPress(WELCOME_SCREEN_REDIRECT_TO.BASICS_OF_RUSSIAN),
+    [onItemPress],
+  );
+  const share = useCallback(() => void shareMyApp(), []);
+  const rate = useCallback(() => void rateMyApp(), []);
+
+  const iconSide = isTablet ? 216 : 144;
+
+  return (
+    <View style={styles.root}>
+      <ScrollHeader
+        backgroundColor="$primary"
+        back={false}
+        leftElement={
+          <View style={styles.row}>
+            <View style={{ width: isTablet ? 36 : 24 }} />
+            <WelcomeHeaderButton image={IMAGES.rating} label="Rate us" radius={12} onPress={rate} />
+          </View>
+        }
+        customTitle={
+          <View style={[styles.row, { width: Math.max(width / 2 - (isTablet ? 70 : 58), 0) }]}>
+            <WelcomeHeaderButton
+              image={IMAGES.share}
+              label="Share"
+              radius={12}
+              smallImage
+              onPress={share}
+            />
+            <View style={styles.flexGap} />
+            <WelcomeHeaderButton
+              image={IMAGES.settings}
+              label="Settings"
+              radius={8}
+              onPress={openSettings}
+            />
+          </View>
+        }
+        rightElement={
+          <View style={styles.row}>
+            <WelcomeHeaderButton image={IMAGES.help} label="Help" radius={8} onPress={openHelp} />
+            <View style={{ width: isTablet ? 20 : 12 }} />
+          </View>
+        }
+      />
+      <ResponsiveContent style={styles.content}>
+        <AdsNotifyDialog showDialog={dialogVisible} content={AD_LOADING_TEXT} />
+        <View style={styles.iconArea}>
+          <Image
+            source={IMAGES.icon}
+            style={{ width: iconSide, height: iconSide, borderRadius: 12 }}
+            accessibilityLabel="Morvela"
+            accessibilityIgnoresInvertColors
+            testID="welcome-app-icon"
+          />
+        </View>
+        <View style={{ marginBottom: isTablet ? 32 : 18 }}>
+          {WELCOME_MENU_ITEMS.map((item, index) => (
+            <WelcomeItemCard key={item.id} item={item} onPress={menuHandlers[index]} />
+          ))}
+        </View>
+      </ResponsiveContent>
+      {readConfig.showAds() ? <AdmobBanner /> : null}
+      <View style={{ height: Math.max(bottom, 0) }} testID="bottom-safe-area" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: resolveColor('$primary') },
+  content: { flex: 1, backgroundColor: resolveColor('$primary') },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  flexGap: { flex: 1 },
+  iconArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  ratingIconBox: {
+    backgroundColor: '#000000',
+    borderRadius: 16,
+    padding: 5,
+    alignSelf: 'center',
+  },
+});

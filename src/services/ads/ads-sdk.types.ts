@@ -6,7 +6,7 @@ export interface Interstitial {
   isLoaded: boolean;
   /** Becomes true when the user closes a shown ad. */
   isClosed: boolean;
-  /** The failure of the last load or show; null when none. */
+  /** The failure of the last load or show (the same value until it changes); null when none. */
   error: unknown;
   /** Starts loading afresh: not loaded, not closed, no error until the outcome arrives. */
   load(): void;

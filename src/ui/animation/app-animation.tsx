@@ -16,6 +16,7 @@ export function AppAnimation({ size }: AppAnimationProps) {
   return (
     <View style={styles.column}>
       <View
+        accessible
         accessibilityRole="progressbar"
         accessibilityLabel="Loading"
         testID="app-animation"
@@ -34,6 +35,7 @@ export function AppAnimation({ size }: AppAnimationProps) {
           width={diameter}
           height={diameter}
           loop
+          testID="app-animation-player"
           webProps={{
             options: { loop: true, autoplay: true, animationData: ANIMATIONS.appLoader },
             width: diameter,

@@ -29,6 +29,7 @@ export function LargeConfetti() {
           loop={false}
           duration={LARGE_CONFETTI_MS}
           onAnimationFinisha={reset}
+          testID="large-confetti-animation"
           webProps={{
             options: { loop: false, autoplay: true, animationData: ANIMATIONS.confettiLarge },
             width,

@@ -57,8 +57,9 @@ const timings = () =>
   timingSpy.mock.calls.map(([, config]) => [config.toValue, config.duration] as const);
 
 test('shrinks to 0.96 over 100 ms while pressed and returns over 50 ms, also after a short press', () => {
+  const onPress = jest.fn();
   render(
-    <TouchableScale onPress={() => {}} testID="area">
+    <TouchableScale onPress={onPress} testID="area">
       <Text>Tap</Text>
     </TouchableScale>,
   );
@@ -81,6 +82,7 @@ test('shrinks to 0.96 over 100 ms while pressed and returns over 50 ms, also aft
     [0.96, 100],
     [1, 50],
   ]);
+  expect(onPress).toHaveBeenCalledTimes(2);
 });
 
 test('disabled neither presses nor shrinks', () => {

@@ -1,6 +1,6 @@
-jest.mock('expo-router', () => ({ useRouter: jest.fn() }));
-
 import { createBackAction, type BackNavigator } from './back-action';
+
+jest.mock('expo-router', () => ({ useRouter: jest.fn() }));
 
 const fakeRouter = (canGoBack: boolean, fail?: 'canGoBack' | 'back' | 'replace') => {
   const calls: string[] = [];

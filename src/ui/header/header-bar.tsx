@@ -33,17 +33,19 @@ export interface HeaderBarProps {
 function LeftTab({
   onPress,
   label,
+  testID,
   radius,
   children,
 }: {
   onPress?: () => void;
   label: string;
+  testID: string;
   radius: number;
   children: ReactNode;
 }) {
   const padding = useDeviceValue({ v: 8, h: 10 }, { v: 10, h: 14 });
   return (
-    <TouchableScale onPress={onPress} hitSlop={HIT_SLOP} accessibilityLabel={label} testID={label}>
+    <TouchableScale onPress={onPress} hitSlop={HIT_SLOP} accessibilityLabel={label} testID={testID}>
       <View
         style={[
           styles.tab,
@@ -92,7 +94,7 @@ export function HeaderBar({
     left = leftElement;
   } else if (back) {
     left = (
-      <LeftTab onPress={goBack} label="back arrow" radius={tabRadius}>
+      <LeftTab onPress={goBack} label="back arrow" testID="header-back" radius={tabRadius}>
         <Image
           source={IMAGES.backArrow}
           style={{ width: arrowSize, height: arrowSize }}
@@ -103,7 +105,7 @@ export function HeaderBar({
     );
   } else if (cross) {
     left = (
-      <LeftTab onPress={goBack} label="close" radius={tabRadius}>
+      <LeftTab onPress={goBack} label="close" testID="header-close" radius={tabRadius}>
         <Close fill="white" width={crossSize} height={crossSize} />
       </LeftTab>
     );

@@ -69,11 +69,11 @@ export function ToastView({
     : undefined;
 
   return (
-    <View accessibilityRole="alert" accessibilityLiveRegion="polite" aria-live="polite">
+    <View aria-live="polite">
       <TouchableScale
         onPress={handlePress}
         hitSlop={HIT_SLOP}
-        accessibilityRole={onPress ? 'button' : 'text'}
+        accessibilityRole={onPress ? 'button' : 'alert'}
         accessibilityLabel={actionLabel ? `${text}, ${actionLabel}` : text}
         testID="toast-card"
       >

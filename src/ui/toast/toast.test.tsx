@@ -55,26 +55,28 @@ function drawLastToast() {
 
 describe('toast requests', () => {
   test.each([
-    ['without an action', undefined, 3000],
-    ['with an action', () => {}, 5000],
-  ])('a toast %s stays %p ms', (_label, onPress, time) => {
+    ['without an action', 3000, undefined],
+    ['with an action', 5000, () => {}],
+  ])('a toast %s stays %i ms', (_label, time, onPress) => {
     showNormalToast({ title: 'Saved', onPress });
     expect(lastRequest()).toMatchObject({ type: 'base', position: 'top', visibilityTime: time });
     expect(lastProps()).toMatchObject({ title: 'Saved', Icon: Checkmark, key: expect.any(Number) });
   });
 
+  const flags = (showConfetti: boolean, showSmallConfetti: boolean, hideToast: boolean) => ({
+    showConfetti,
+    showSmallConfetti,
+    hideToast,
+  });
+
   test.each([
-    [showNormalToast, Checkmark, { showConfetti: false, showSmallConfetti: false, hideToast: false }],
-    [showErrorToast, ErrorIcon, { showConfetti: false, showSmallConfetti: false, hideToast: false }],
-    [showConfettiToast, Checkmark, { showConfetti: true, showSmallConfetti: false, hideToast: true }],
-    [
-      showSmallConfettiToast,
-      Checkmark,
-      { showConfetti: false, showSmallConfetti: true, hideToast: false },
-    ],
-  ])('%p uses its icon and flags', (fn, Icon, flags) => {
+    ['showNormalToast', showNormalToast, Checkmark, flags(false, false, false)],
+    ['showErrorToast', showErrorToast, ErrorIcon, flags(false, false, false)],
+    ['showConfettiToast', showConfettiToast, Checkmark, flags(true, false, true)],
+    ['showSmallConfettiToast', showSmallConfettiToast, Checkmark, flags(false, true, false)],
+  ])('%s uses its default icon and fixed flags', (_name, fn, Icon, expected) => {
     fn({ title: 'Hi' });
-    expect(lastProps()).toMatchObject({ title: 'Hi', Icon, ...flags });
+    expect(lastProps()).toMatchObject({ title: 'Hi', Icon, ...expected });
   });
 
   test('a given icon wins over the default', () => {
@@ -87,7 +89,9 @@ describe('ToastView through toastConfig', () => {
   test('without an action: the title only, no action label', () => {
     showNormalToast({ title: 'Thank you for your valuable feedback!' });
     drawLastToast();
-    expect(screen.getByRole('alert')).toBeOnTheScreen();
+    expect(
+      screen.getByRole('alert', { name: 'Thank you for your valuable feedback!' }),
+    ).toBeOnTheScreen();
     expect(screen.getByText('Thank you for your valuable feedback!')).toBeOnTheScreen();
     expect(screen.queryByText('View')).toBeNull();
   });

@@ -1,0 +1,9 @@
+import { CONTENT_COLLECTIONS } from '@/startup/content-collections';
+
+import { COLLECTION_SCHEMAS, keyOrder } from './content-schema';
+
+test('the checked collections are the synced ones, with the same fields and order', () => {
+  expect(
+    COLLECTION_SCHEMAS.map((schema) => [schema.collection, schema.orderBy, keyOrder(schema)]),
+  ).toEqual(CONTENT_COLLECTIONS.map((spec) => [spec.collection, spec.orderBy, [...spec.fields]]));
+});

@@ -1,0 +1,200 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { configRecord, resetConfigRecord } from '@/config/config-record';
+import { speakWord } from '@/services/actions/speak-word';
+import type { Interstitial } from '@/services/ads/ads-sdk';
+import { canShowAdmobInteratitial } from '@/services/ads/can-show-admob-interatitial';
+import { SOUND_KEY } from '@/storage/keys';
+
+import {
+  INTERSTITIAL_DELAY_MS,
+  useItemTapFlow,
+  type ItemTapFlowOptions,
+} from './use-item-tap-flow';
+
+jest.mock('expo-router', () => {
+  const { useEffect } = jest.requireActual('react');
+  return { useFocusEffect: (effect: () => void) => useEffect(() => effect(), [effect]) };
+});
+jest.mock('@/services/actions/speak-word', () => ({ speakWord: jest.fn() }));
+jest.mock('@/services/ads/can-show-admob-interatitial', () => {
+  const actual = jest.requireActual('@/services/ads/can-show-admob-interatitial');
+  return { canShowAdmobInteratitial: jest.fn(actual.canShowAdmobInteratitial) };
+});
+
+// A fake interstitial object; tests change its flags and redraw.
+let mockAd: Interstitial;
+jest.mock('@/services/ads/ads-sdk', () => ({ useInterstitial: () => ({ ...mockAd }) }));
+
+const predicate = jest.mocked(canShowAdmobInteratitial);
+const speak = jest.mocked(speakWord);
+
+function fakeAd(isLoaded: boolean): Interstitial {
+  return { isLoaded, isClosed: false, error: null, load: jest.fn(), show: jest.fn() };
+}
+
+async function mount<P>(options: ItemTapFlowOptions<P>, stored?: string) {
+  if (stored !== undefined) await AsyncStorage.setItem(SOUND_KEY, stored);
+  const view = renderHook(() => useItemTapFlow(options));
+  await act(async () => {});
+  const changeAd = (flags: Partial<Interstitial>) =>
+    act(() => {
+      mockAd = { ...mockAd, ...flags };
+      view.rerender({});
+    });
+  return { ...view, changeAd };
+}
+
+const waitMs = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const flush = () => act(async () => {});
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  resetConfigRecord();
+  configRecord.showAds = true;
+  configRecord.interstitialAdIntervalClicks = 0; // every counted tap is due
+  mockAd = fakeAd(true);
+});
+
+afterEach(() => jest.useRealTimers());
+
+const SPEAKING: ItemTapFlowOptions<string> = { mode: 'speaking' };
+
+test('speaking, sound off: a tap does nothing and the counter stays', async () => {
+  configRecord.interstitialAdIntervalClicks = 10;
+  const { result } = await mount(SPEAKING, 'No');
+  expect(result.current.soundOn).toBe(false);
+  act(() => result.current.onItemPress('привет'));
+  expect(speak).not.toHaveBeenCalled();
+  expect(predicate).not.toHaveBeenCalled();
+  expect(configRecord.interstitialAdIntervalCurrentClicks).toBeUndefined();
+  expect(result.current.dialogVisible).toBe(false);
+});
+
+test('not loaded: acts at once without asking the predicate', async () => {
+  mockAd = fakeAd(false);
+  const { result } = await mount(SPEAKING);
+  act(() => result.current.onItemPress('привет'));
+  expect(speak).toHaveBeenCalledWith('привет');
+  expect(predicate).not.toHaveBeenCalled();
+});
+
+test('ad due: dialog at once, show after 2000 ms, speech only after the close', async () => {
+  const { result, changeAd } = await mount(SPEAKING);
+  act(() => result.current.onItemPress('привет'));
+  expect(result.current.dialogVisible).toBe(true);
+  await waitMs(INTERSTITIAL_DELAY_MS - 1);
+  expect(mockAd.show).not.toHaveBeenCalled();
+  await waitMs(1);
+  expect(mockAd.show).toHaveBeenCalledTimes(1);
+  expect(speak).not.toHaveBeenCalled();
+
+  changeAd({ isLoaded: false, isClosed: true });
+  expect(mockAd.load).toHaveBeenCalledTimes(1);
+  expect(result.current.dialogVisible).toBe(false);
+  expect(speak).toHaveBeenCalledWith('привет');
+});
+
+test('an empty text goes through the gate but speaks nothing', async () => {
+  mockAd = fakeAd(false);
+  const { result } = await mount(SPEAKING);
+  act(() => result.current.onItemPress(''));
+  expect(speak).not.toHaveBeenCalled();
+});
+
+test('a sound toggle clears the pending text: the ad it brings speaks nothing', async () => {
+  const { result, changeAd } = await mount(SPEAKING);
+  configRecord.interstitialAdIntervalClicks = 1;
+  act(() => result.current.onItemPress('да')); // counted, not due: spoken at once
+  expect(speak).toHaveBeenCalledTimes(1);
+
+  act(() => result.current.toggleSound());
+  await flush();
+  expect(await AsyncStorage.getItem(SOUND_KEY)).toBe('No');
+  expect(result.current.soundOn).toBe(false);
+  expect(result.current.dialogVisible).toBe(true);
+
+  await waitMs(INTERSTITIAL_DELAY_MS);
+  changeAd({ isLoaded: false, isClosed: true });
+  expect(result.current.dialogVisible).toBe(false);
+  expect(speak).toHaveBeenCalledTimes(1);
+});
+
+test('an ad error hides the dialog and drops the tap', async () => {
+  const { result, changeAd } = await mount(SPEAKING);
+  act(() => result.current.onItemPress('привет'));
+  changeAd({ isLoaded: false, error: new Error('no fill') });
+  expect(result.current.dialogVisible).toBe(false);
+  await waitMs(INTERSTITIAL_DELAY_MS);
+  expect(speak).not.toHaveBeenCalled();
+  expect(mockAd.load).not.toHaveBeenCalled();
+});
+
+test('"yes" in lower case reads as off, and the next toggle writes "Yes"', async () => {
+  const { result } = await mount(SPEAKING, 'yes');
+  expect(result.current.soundOn).toBe(false);
+  configRecord.showAds = false;
+  act(() => result.current.toggleSound());
+  await flush();
+  expect(await AsyncStorage.getItem(SOUND_KEY)).toBe('Yes');
+  expect(result.current.soundOn).toBe(true);
+});
+
+test('a timer that fires after the screen is gone shows no ad', async () => {
+  const { result, unmount } = await mount(SPEAKING);
+  act(() => result.current.onItemPress('привет'));
+  unmount();
+  await waitMs(INTERSTITIAL_DELAY_MS);
+  expect(mockAd.show).not.toHaveBeenCalled();
+});
+
+describe('navigating screen', () => {
+  const open = jest.fn();
+  const NAVIGATING: ItemTapFlowOptions<string> = { mode: 'navigating', open };
+
+  test.each([
+    ['not loaded', false, 0],
+    ['loaded, not due', true, 10],
+  ])('sound off, %s: the destination opens at once', async (_label, loaded, interval) => {
+    mockAd = fakeAd(loaded);
+    configRecord.interstitialAdIntervalClicks = interval;
+    const { result } = await mount(NAVIGATING, 'No');
+    act(() => result.current.onItemPress('B'));
+    expect(open).toHaveBeenCalledWith('B');
+  });
+
+  test('ad due: opens when the ad closes; a toggle ad opens nothing', async () => {
+    const { result, changeAd } = await mount(NAVIGATING);
+    act(() => result.current.onItemPress('ALL'));
+    expect(open).not.toHaveBeenCalled();
+    changeAd({ isClosed: true });
+    expect(open).toHaveBeenCalledWith('ALL');
+
+    changeAd({ isClosed: false, isLoaded: true });
+    act(() => result.current.toggleSound());
+    await flush();
+    changeAd({ isClosed: true });
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  test('without a sound preference the store is not read', async () => {
+    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    const { result } = await mount({ mode: 'navigating', open, soundPreference: false }, 'No');
+    expect(getItem).not.toHaveBeenCalled();
+    expect(result.current.soundOn).toBe(true);
+  });
+});
+
+test('settings: a toggle ad loads again and hides the dialog on close, nothing else', async () => {
+  const { result, changeAd } = await mount({ mode: 'settings' });
+  act(() => result.current.toggleSound());
+  await flush();
+  expect(result.current.dialogVisible).toBe(true);
+  changeAd({ isClosed: true });
+  expect(mockAd.load).toHaveBeenCalledTimes(1);
+  expect(result.current.dialogVisible).toBe(false);
+  expect(speak).not.toHaveBeenCalled();
+});

@@ -1,0 +1,95 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TouchableScale } from '@/ui/controls/touchable-scale';
+import { AppText } from '@/ui/text/app-text';
+import { COLORS, HIT_SLOP, resolveSize, type FontSizeToken } from '@/ui/theme/tokens';
+
+import { useRadioGroupSelect } from './radio-group';
+
+export interface RadioGroupItemWithLabelProps {
+  value: string;
+  label: string;
+  isSelected: boolean;
+  width: number;
+  /** Label size: a font-size token or units. */
+  size: FontSizeToken | number;
+  isPhoneDevice: boolean;
+}
+
+/** One feedback kind: the radio circle and its label, pressable as a whole. */
+export const RadioGroupItemWithLabel = memo(function RadioGroupItemWithLabel({
+  value,
+  label,
+  isSelected,
+  width,
+  size,
+  isPhoneDevice,
+}: RadioGroupItemWithLabelProps) {
+  const select = useRadioGroupSelect();
+  const onPress = useCallback(() => select(value), [select, value]);
+  // The item's size token ("$11", tablet "$16") is its touch box; the circle is half of it.
+  const box = resolveSize(isPhoneDevice ? '$11' : '$16');
+  const circle = box / 2;
+  const dot = circle / 2;
+  const gap = isPhoneDevice ? 16 : 24;
+  const lineHeight = isPhoneDevice ? 22 : 34;
+
+  return (
+    <TouchableScale
+      testID={`radiogroup-${value}`}
+      nativeID={`radiogroup-${value}`}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: isSelected, selected: isSelected }}
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+      style={{ width }}
+      contentStyle={[styles.row, { gap }]}
+    >
+      <View style={[styles.box, { width: box, height: box }]}>
+        <View
+          testID={`radiogroup-${value}-circle`}
+          style={[
+            styles.circle,
+            {
+              width: circle,
+              height: circle,
+              borderRadius: circle / 2,
+              borderColor: isSelected ? COLORS.secondPrimaryColor : COLORS.black,
+            },
+          ]}
+        >
+          {isSelected ? (
+            <View
+              testID={`radiogroup-${value}-dot`}
+              style={[styles.dot, { width: dot, height: dot, borderRadius: dot / 2 }]}
+            />
+          ) : null}
+        </View>
+      </View>
+      <AppText
+        weight="semibold"
+        color="$thirdPrimaryColor"
+        size={size}
+        lineHeight={lineHeight}
+        style={styles.label}
+      >
+        {label}
+      </AppText>
+    </TouchableScale>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: { alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    borderWidth: 2,
+    backgroundColor: COLORS.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { backgroundColor: COLORS.secondPrimaryColor },
+  label: { flexShrink: 1 },
+});

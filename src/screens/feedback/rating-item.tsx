@@ -1,0 +1,67 @@
+import { memo, useCallback } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { TouchableScale } from '@/ui/controls/touchable-scale';
+import { COLORS, resolveSpace } from '@/ui/theme/tokens';
+
+export interface RatingItemProps {
+  /** Its rating, 1 to 5. */
+  index: number;
+  image: ImageSourcePropType;
+  selectedColor: string;
+  /** The screen's current rating (-1 while none is chosen). */
+  selectedFeedbackRating: number;
+  onPress: (rating: number) => void;
+  isPhoneDevice: boolean;
+}
+
+/** One mood of the rating row: filled with its colour while chosen, black otherwise. */
+export const RatingItem = memo(function RatingItem({
+  index,
+  image,
+  selectedColor,
+  selectedFeedbackRating,
+  onPress,
+  isPhoneDevice,
+}: RatingItemProps) {
+  const selected = index === selectedFeedbackRating;
+  const press = useCallback(() => onPress(index), [onPress, index]);
+  const imageSize = isPhoneDevice ? 32 : 44;
+  const box = selected
+    ? {
+        backgroundColor: selectedColor,
+        borderColor: COLORS.white,
+        borderWidth: isPhoneDevice ? 2 : 3,
+      }
+    : {
+        backgroundColor: COLORS.black,
+        borderColor: selectedColor,
+        borderWidth: isPhoneDevice ? 1 : 1.5,
+      };
+
+  return (
+    <View
+      testID={`mood-${index}-box`}
+      style={[styles.box, { padding: resolveSpace(isPhoneDevice ? '$2' : '$3') }, box]}
+    >
+      <TouchableScale
+        accessibilityRole="radio"
+        accessibilityLabel={`mood-${index}`}
+        accessibilityState={{ checked: selected, selected }}
+        onPress={press}
+        contentStyle={styles.centre}
+      >
+        <Image
+          source={image}
+          resizeMode="contain"
+          style={{ width: imageSize, height: imageSize, tintColor: COLORS.white }}
+        />
+      </TouchableScale>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 8 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});

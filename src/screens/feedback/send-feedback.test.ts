@@ -1,0 +1,148 @@
+import { MemoryCloud } from '@/cloud/memory-backend';
+
+import {
+  buildFeedbackDocument,
+  CHOOSE_RATING_MESSAGE,
+  FEEDBACK_MAX_LENGTH,
+  NO_BACKEND_MESSAGE,
+  sendFeedback,
+  THANK_YOU_MESSAGE,
+  WRITE_FEEDBACK_MESSAGE,
+  type FeedbackForm,
+  type FeedbackPorts,
+} from './send-feedback';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function setup(backend: MemoryCloud | null = new MemoryCloud()) {
+  const calls: string[] = [];
+  const ports: FeedbackPorts = {
+    backend: () => backend,
+    deviceId: () => 'device-123',
+    showErrorToast: jest.fn((title: string) => calls.push(`error: ${title}`)),
+    showNormalToast: jest.fn((title: string) => calls.push(`normal: ${title}`)),
+    alert: jest.fn((message: string) => calls.push(`alert: ${message}`)),
+    leave: jest.fn(() => calls.push('leave')),
+  };
+  return { backend, ports, calls };
+}
+
+const form = (overrides: Partial<FeedbackForm> = {}): FeedbackForm => ({
+  text: 'Great app',
+  rating: 4,
+  type: 'GENERAL',
+  ...overrides,
+});
+
+describe('buildFeedbackDocument', () => {
+  test.each([
+    ['a text under the limit, kept as typed', '  spaced  ', '  spaced  '],
+    ['exactly 250 characters', 'a'.repeat(250), 'a'.repeat(250)],
+    ['the 251st character', 'a'.repeat(251), 'a'.repeat(250)],
+    ['a long pasted text', 'b'.repeat(1000), 'b'.repeat(250)],
+    // A pair split by the cut is dropped whole.
+    ['an emoji across the boundary', 'a'.repeat(249) + '😀', 'a'.repeat(249)],
+    ['an emoji ending at the boundary', 'a'.repeat(248) + '😀x', 'a'.repeat(248) + '😀'],
+  ])('%s', (_case, text, sent) => {
+    const document = buildFeedbackDocument({ deviceId: 'd', text, rating: 3, type: 'GENERAL' });
+    expect(document.feedback).toBe(sent);
+    expect(document.feedback.length).toBeLessThanOrEqual(FEEDBACK_MAX_LENGTH);
+  });
+
+  test.each([
+    [{ rating: 0 }, CHOOSE_RATING_MESSAGE],
+    [{ rating: 6 }, CHOOSE_RATING_MESSAGE],
+    [{ rating: 2.5 }, CHOOSE_RATING_MESSAGE],
+    [{ rating: Number.NaN }, CHOOSE_RATING_MESSAGE],
+    [{ text: '' }, WRITE_FEEDBACK_MESSAGE],
+    [{ deviceId: '' }, /no identifier/],
+    [{ type: 'OTHER' }, /Unknown feedback type/],
+  ])('refuses %p', (override, message) => {
+    const input = { deviceId: 'd', text: 'x', rating: 3, type: 'GENERAL', ...override };
+    expect(() => buildFeedbackDocument(input as Parameters<typeof buildFeedbackDocument>[0])).toThrow(
+      message,
+    );
+  });
+});
+
+describe('sendFeedback', () => {
+  test('adds exactly the four fields, thanks the user and leaves without waiting', async () => {
+    const { backend, ports, calls } = setup();
+    expect(sendFeedback(form({ type: 'TECHNICAL_HELP' }), ports)).toBe('sent');
+    // Thanked and gone before the write has completed.
+    expect(calls).toEqual([`normal: ${THANK_YOU_MESSAGE}`, 'leave']);
+    expect(backend!.documents('feedback')).toEqual([]);
+
+    await flush();
+    const [stored] = backend!.documents('feedback');
+    expect(stored.data).toStrictEqual({
+      'device-id': 'device-123',
+      feedback: 'Great app',
+      'feedback-rating': 4,
+      'feedback-type': 'TECHNICAL_HELP',
+    });
+    expect(typeof stored.data['feedback-rating']).toBe('number');
+  });
+
+  test.each([
+    ['empty text, no mood: only the text message', form({ text: '', rating: -1 }), WRITE_FEEDBACK_MESSAGE],
+    ['no text value at all', form({ text: undefined }), WRITE_FEEDBACK_MESSAGE],
+    ['text but no mood', form({ rating: -1 }), CHOOSE_RATING_MESSAGE],
+  ])('%s', async (_case, input, message) => {
+    const { backend, ports, calls } = setup();
+    sendFeedback(input, ports);
+    await flush();
+    expect(calls).toEqual([`error: ${message}`]);
+    expect(backend!.documents('feedback')).toEqual([]);
+  });
+
+  test('a write that fails after it has started: still thanked, nothing retried or shown', async () => {
+    const { backend, ports, calls } = setup();
+    backend!.failAddDocument = new Error('offline');
+    const addDocument = jest.spyOn(backend!, 'addDocument');
+    expect(sendFeedback(form(), ports)).toBe('sent');
+    await flush();
+    expect(calls).toEqual([`normal: ${THANK_YOU_MESSAGE}`, 'leave']);
+    expect(addDocument).toHaveBeenCalledTimes(1);
+    expect(backend!.documents('feedback')).toEqual([]);
+  });
+
+  test.each([
+    [
+      'the write throws at once',
+      (cloud: MemoryCloud | null, ports: FeedbackPorts) => {
+        cloud!.throwOnAddDocument = new Error('Quota exceeded');
+        return ports;
+      },
+      'Quota exceeded',
+    ],
+    [
+      'the thank-you toast throws',
+      (_cloud: MemoryCloud | null, ports: FeedbackPorts) => ({
+        ...ports,
+        showNormalToast: () => {
+          throw new Error('Toast host missing');
+        },
+      }),
+      'Toast host missing',
+    ],
+  ])('%s: the failure is alerted and the screen stays', (_case, arrange, message) => {
+    const { backend, ports, calls } = setup();
+    const arranged = arrange(backend, ports);
+    expect(sendFeedback(form(), arranged)).toBe('failed');
+    expect(calls).toEqual([`alert: ${message}`]);
+  });
+
+  test('without a cloud backend the send fails at once and nobody is thanked', () => {
+    const { ports, calls } = setup(null);
+    expect(sendFeedback(form(), ports)).toBe('failed');
+    expect(calls).toEqual([`alert: ${NO_BACKEND_MESSAGE}`]);
+  });
+
+  test('a failure without a message still gets a readable alert', () => {
+    const { backend, ports } = setup();
+    backend!.throwOnAddDocument = { code: 42 };
+    sendFeedback(form(), ports);
+    expect(ports.alert).toHaveBeenCalledWith("Feedback can't be sent.");
+  });
+});

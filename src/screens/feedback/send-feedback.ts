@@ -1,0 +1,136 @@
+import type { CloudBackend } from '@/cloud/cloud-backend';
+
+export const FEEDBACK_COLLECTION = 'feedback';
+/** Longest feedback text, in UTF-16 code units (the unit the input's maxLength counts). */
+export const FEEDBACK_MAX_LENGTH = 250;
+
+export const FEEDBACK_TYPES = ['GENERAL', 'FEATURES_SUGGESTIONS', 'TECHNICAL_HELP'] as const;
+export type FeedbackType = (typeof FEEDBACK_TYPES)[number];
+
+export const MIN_FEEDBACK_RATING = 1;
+export const MAX_FEEDBACK_RATING = 5;
+
+export const WRITE_FEEDBACK_MESSAGE = 'Please write your feedback!';
+export const CHOOSE_RATING_MESSAGE = 'Please choose feedback rating!';
+export const THANK_YOU_MESSAGE = 'Thank you for your valuable feedback!';
+export const NO_BACKEND_MESSAGE = "Feedback can't be sent: no cloud backend is configured.";
+const UNKNOWN_FAILURE_MESSAGE = "Feedback can't be sent.";
+
+export function isFeedbackType(value: unknown): value is FeedbackType {
+  return typeof value === 'string' && (FEEDBACK_TYPES as readonly string[]).includes(value);
+}
+
+/** The document added to "feedback"; the database allows exactly these fields. */
+export interface FeedbackDocument {
+  'device-id': string;
+  feedback: string;
+  'feedback-rating': number;
+  'feedback-type': FeedbackType;
+}
+
+/**
+ * Cuts a text to at most `FEEDBACK_MAX_LENGTH` code units, never inside a
+ * surrogate pair, so a character is either kept whole or dropped.
+ */
+export function limitFeedbackText(text: string): string {
+  if (text.length <= FEEDBACK_MAX_LENGTH) return text;
+  let end = FEEDBACK_MAX_LENGTH;
+  const last = text.charCodeAt(end - 1);
+  if (last >= 0xd800 && last <= 0xdbff) end -= 1;
+  return text.slice(0, end);
+}
+
+export interface FeedbackInput {
+  deviceId: string;
+  text: string;
+  rating: number;
+  type: FeedbackType;
+}
+
+/** The document for a filled form; throws a readable error for values the database would refuse. */
+export function buildFeedbackDocument({
+  deviceId,
+  text,
+  rating,
+  type,
+}: FeedbackInput): FeedbackDocument {
+  if (typeof deviceId !== 'string' || deviceId === '') {
+    throw new Error("Feedback can't be sent: this device has no identifier.");
+  }
+  if (typeof text !== 'string' || text === '') throw new Error(WRITE_FEEDBACK_MESSAGE);
+  if (!Number.isInteger(rating) || rating < MIN_FEEDBACK_RATING || rating > MAX_FEEDBACK_RATING) {
+    throw new Error(CHOOSE_RATING_MESSAGE);
+  }
+  if (!isFeedbackType(type)) throw new Error(`Unknown feedback type: ${String(type)}`);
+  return {
+    'device-id': deviceId,
+    feedback: limitFeedbackText(text),
+    'feedback-rating': rating,
+    'feedback-type': type,
+  };
+}
+
+/** What sending needs from outside: the backend, the device id, toasts, the alert and leaving. */
+export interface FeedbackPorts {
+  backend: () => CloudBackend | null;
+  deviceId: () => string;
+  showErrorToast: (title: string) => void;
+  showNormalToast: (title: string) => void;
+  alert: (message: string) => void;
+  leave: () => void;
+}
+
+export interface FeedbackForm {
+  /** The form field's current value; anything but text counts as empty. */
+  text: unknown;
+  rating: number;
+  type: FeedbackType;
+}
+
+export type SendFeedbackOutcome = 'sent' | 'missing-text' | 'missing-rating' | 'failed';
+
+function failureText(error: unknown): string {
+  if (error instanceof Error && error.message) return error.message;
+  if (typeof error === 'string' && error) return error;
+  return UNKNOWN_FAILURE_MESSAGE;
+}
+
+/**
+ * The send button: checks the text, then the mood; starts the write without
+ * waiting, thanks the user and leaves. A failure raised at once by starting the
+ * write or by the toast is shown in an alert and the screen stays. A failure of
+ * the write after it has started is not reported.
+ */
+export function sendFeedback(form: FeedbackForm, ports: FeedbackPorts): SendFeedbackOutcome {
+  const text = typeof form.text === 'string' ? form.text : '';
+  if (text === '') {
+    ports.showErrorToast(WRITE_FEEDBACK_MESSAGE);
+    return 'missing-text';
+  }
+  if (!(form.rating > 0)) {
+    ports.showErrorToast(CHOOSE_RATING_MESSAGE);
+    return 'missing-rating';
+  }
+  try {
+    const backend = ports.backend();
+    if (!backend) throw new Error(NO_BACKEND_MESSAGE);
+    const document = buildFeedbackDocument({
+      deviceId: ports.deviceId(),
+      text,
+      rating: form.rating,
+      type: form.type,
+    });
+    const write = backend.database().addDocument(FEEDBACK_COLLECTION, { ...document });
+    Promise.resolve(write).catch(() => {});
+    ports.showNormalToast(THANK_YOU_MESSAGE);
+  } catch (error) {
+    ports.alert(failureText(error));
+    return 'failed';
+  }
+  try {
+    ports.leave();
+  } catch {
+    // the screen stays
+  }
+  return 'sent';
+}

@@ -1,0 +1,4 @@
+/** Shows a message in the browser's alert window. */
+export function showAlert(message: string): void {
+  window.alert(message);
+}

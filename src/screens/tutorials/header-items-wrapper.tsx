@@ -1,0 +1,49 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { HeaderItem } from './header-item';
+import { columnWeight, RULE_COLOR, useRuleWidth } from './table-geometry';
+
+export interface HeaderItemsWrapperProps {
+  /** The column titles. */
+  dataArray: readonly unknown[] | null | undefined;
+  flexs?: readonly number[];
+}
+
+/** The heading row of a tutorial table, ruled above and below. */
+export const HeaderItemsWrapper = memo(function HeaderItemsWrapper({
+  dataArray,
+  flexs,
+}: HeaderItemsWrapperProps) {
+  const rule = useRuleWidth();
+  const titles = Array.isArray(dataArray) ? dataArray : [];
+  return (
+    <View
+      style={[styles.row, { borderTopWidth: rule, borderBottomWidth: rule }]}
+      testID="tutorial-header-row"
+    >
+      {titles.map((title, index) => (
+        <View
+          // Column titles may repeat; the position identifies a column.
+          key={index}
+          testID="tutorial-header-cell"
+          style={[
+            styles.cell,
+            {
+              flex: columnWeight(flexs, index),
+              borderLeftWidth: rule,
+              borderRightWidth: index === titles.length - 1 ? rule : 0,
+            },
+          ]}
+        >
+          <HeaderItem val={title} />
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', borderColor: RULE_COLOR },
+  cell: { borderColor: RULE_COLOR, justifyContent: 'center' },
+});

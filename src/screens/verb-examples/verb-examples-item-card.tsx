@@ -1,0 +1,138 @@
+import { memo, useCallback, type ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { VerbExample } from '@/content/types';
+import { TouchableScale } from '@/ui/controls/touchable-scale';
+import { useDeviceValue } from '@/ui/device/device-class';
+import { AppText } from '@/ui/text/app-text';
+import { IMAGES } from '@/ui/theme/images';
+import { resolveColor, resolveSpace } from '@/ui/theme/tokens';
+
+export interface VerbExamplesItemCardProps {
+  /** A stored record; null when the entry could not be read. */
+  item: VerbExample | null;
+  onPress: (text: string) => void;
+}
+
+/** A record's field as text: anything but a text (or a missing record) reads as "". */
+export function verbExampleText(
+  item: VerbExample | null | undefined,
+  field: keyof VerbExample,
+): string {
+  const value: unknown = item?.[field];
+  return typeof value === 'string' ? value : '';
+}
+
+interface SpeakAreaProps {
+  /** What the area speaks; its screen-reader label is what it shows. */
+  spoken: string;
+  label: string;
+  onPress: (text: string) => void;
+  children: ReactNode;
+}
+
+function SpeakArea({ spoken, label, onPress, children }: SpeakAreaProps) {
+  const handlePress = useCallback(() => onPress(spoken), [onPress, spoken]);
+  return (
+    <TouchableScale unstable_pressDelay={100} onPress={handlePress} accessibilityLabel={label}>
+      {children}
+    </TouchableScale>
+  );
+}
+
+/** An example card: the verb, the Russian example and its English translation. */
+export const VerbExamplesItemCard = memo(function VerbExamplesItemCard({
+  item,
+  onPress,
+}: VerbExamplesItemCardProps) {
+  const isTablet = useDeviceValue(false, true);
+  const title = verbExampleText(item, 'title');
+  const englishTitle = verbExampleText(item, 'english_title');
+  const example = verbExampleText(item, 'example');
+  const englishExample = verbExampleText(item, 'english_example');
+
+  const radius = isTablet ? 12 : 8;
+  const gap = isTablet ? 12 : 8;
+  const headingIcon = isTablet ? 27 : 18;
+  const exampleIcon = isTablet ? 27 : 18;
+  const heading = `${title} (${englishTitle})`;
+  const quoted = `"${example}"`;
+
+  const exampleBox = (background: string) => [
+    styles.exampleBox,
+    {
+      backgroundColor: resolveColor(background),
+      borderRadius: radius,
+      padding: resolveSpace(isTablet ? '$3' : '$2'),
+    },
+  ];
+  const exampleTextProps = {
+    numberOfLines: 4,
+    adjustsFontSizeToFit: true,
+    size: isTablet ? ('$lg' as const) : ('$sm' as const),
+    lineHeight: isTablet ? 26 : 18,
+    style: styles.flexText,
+  };
+  const speaker = (tint: string, side: number) => (
+    <Image
+      source={IMAGES.soundOnWhite}
+      resizeMode="contain"
+      style={{ width: side, height: side, tintColor: tint }}
+      accessibilityIgnoresInvertColors
+    />
+  );
+
+  return (
+    <View
+      testID="verb-example-card"
+      style={[
+        styles.card,
+        {
+          borderRadius: radius,
+          marginHorizontal: isTablet ? 0 : resolveSpace('$3'),
+          padding: resolveSpace(isTablet ? '$5' : '$3'),
+          gap,
+        },
+      ]}
+    >
+      <SpeakArea spoken={title} label={heading} onPress={onPress}>
+        <View style={[styles.row, { gap }]}>
+          <AppText
+            color="$secondPrimaryColor"
+            weight="semibold"
+            numberOfLines={4}
+            size={isTablet ? '$3xl' : '$xl'}
+            lineHeight={isTablet ? 50 : 30}
+            style={styles.flexText}
+          >
+            {heading}
+          </AppText>
+          {speaker('#0036A7', headingIcon)}
+        </View>
+      </SpeakArea>
+      <SpeakArea spoken={example} label={quoted} onPress={onPress}>
+        <View style={[exampleBox('$blue.100'), { gap }]}>
+          {speaker('#000000', exampleIcon)}
+          <AppText weight="medium" {...exampleTextProps}>
+            {quoted}
+          </AppText>
+        </View>
+      </SpeakArea>
+      <SpeakArea spoken={englishExample} label={englishExample} onPress={onPress}>
+        <View style={[exampleBox('$red.100'), { gap }]}>
+          {speaker('#000000', exampleIcon)}
+          <AppText weight="normal" {...exampleTextProps}>
+            {englishExample}
+          </AppText>
+        </View>
+      </SpeakArea>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  exampleBox: { flexDirection: 'row', alignItems: 'center' },
+  flexText: { flex: 1 },
+});

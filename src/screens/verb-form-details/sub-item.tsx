@@ -1,0 +1,64 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TouchableScale } from '@/ui/controls/touchable-scale';
+import { useDeviceValue } from '@/ui/device/device-class';
+import { AppText } from '@/ui/text/app-text';
+import { resolveColor, resolveSpace } from '@/ui/theme/tokens';
+
+export interface SubItemProps {
+  content: string;
+  onPress: (content: string) => void;
+}
+
+const REST = resolveColor('$primary');
+const ACTIVE = resolveColor('$secondPrimaryColor');
+
+/** A tappable table cell; a press reports its own text. */
+export const SubItem = memo(function SubItem({ content, onPress }: SubItemProps) {
+  const isTablet = useDeviceValue(false, true);
+  const handlePress = useCallback(() => onPress(content), [onPress, content]);
+
+  return (
+    <TouchableScale
+      style={styles.share}
+      contentStyle={styles.share}
+      unstable_pressDelay={100}
+      onPress={handlePress}
+      accessibilityLabel={content}
+    >
+      {({ pressed, hovered }) => {
+        const active = pressed || hovered;
+        return (
+          <View
+            style={[
+              styles.cell,
+              {
+                backgroundColor: active ? ACTIVE : REST,
+                paddingHorizontal: resolveSpace('$1'),
+                paddingVertical: resolveSpace(isTablet ? '$6' : '$4'),
+              },
+            ]}
+          >
+            <AppText
+              weight="medium"
+              align="center"
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              color={active ? '$white' : '$black'}
+              size={isTablet ? 22 : '$sm'}
+              lineHeight={isTablet ? 30 : 18}
+            >
+              {content}
+            </AppText>
+          </View>
+        );
+      }}
+    </TouchableScale>
+  );
+});
+
+const styles = StyleSheet.create({
+  share: { flex: 1 },
+  cell: { flex: 1, justifyContent: 'center' },
+});
