@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
+import type { VerbForm } from '@/content/types';
 import { LocalStorage } from '@/storage/local-storage';
 import { VERB_FORMS_KEY } from '@/storage/keys';
 
@@ -15,7 +16,7 @@ async function readList(stored: string | null, letter?: string) {
   const { result } = renderHook(() =>
     letter === undefined
       ? useStoredList(VERB_FORMS_KEY)
-      : useStoredList(VERB_FORMS_KEY, (records) => filterByLetter(records, letter)),
+      : useStoredList<VerbForm>(VERB_FORMS_KEY, (records) => filterByLetter(records, letter)),
   );
   const beforeRead = result.current;
   await act(async () => {});

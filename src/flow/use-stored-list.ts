@@ -7,16 +7,15 @@ import { parseStoredArray, type StoredRecord } from '@/storage/stored-values';
  * Picks the screen's records from the stored array, in stored order. It sees null
  * for an entry that is not a record; keep it to draw an all-empty item.
  */
-export type StoredListFilter<T> = (records: (StoredRecord | null)[]) => (T | null)[];
+export type StoredListFilter<T> = (records: (T | null)[]) => (T | null)[];
 
-// Cached content records are plain objects of text fields; the screens read them defensively.
-const keepAll = <T>(records: (StoredRecord | null)[]) => records as (T | null)[];
+const keepAll = <T>(records: (T | null)[]) => records;
 
 /**
  * Reads a content key once on mount. `undefined` while the read is pending; then the
  * filtered list, empty when the value is absent, not a JSON array, or the read fails.
  */
-export function useStoredList<T = StoredRecord>(
+export function useStoredList<T extends object = StoredRecord>(
   key: string,
   filter: StoredListFilter<T> = keepAll,
 ): (T | null)[] | undefined {
@@ -29,7 +28,8 @@ export function useStoredList<T = StoredRecord>(
     let active = true;
     LocalStorage.getItemDefault(source.key)
       .then((value) => {
-        const records = parseStoredArray(value) ?? [];
+        // Cached records are plain JSON objects; the screens read every field defensively.
+        const records = (parseStoredArray(value) ?? []) as (T | null)[];
         return source.filter(records);
       })
       .catch((error: unknown) => {

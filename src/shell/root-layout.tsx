@@ -11,6 +11,7 @@ import Toast from 'react-native-toast-message';
 import { AdmobProvider } from '@/services/ads/admob-provider';
 import { AnalyticsProvider } from '@/services/analytics/analytics-provider';
 import { PageTracking } from '@/services/analytics/page-tracking';
+import { SimulatedAdHost } from '@/services/ads/simulated-ad-host';
 import { OneSignalProvider } from '@/services/push/onesignal-provider';
 import { useTrackingRequest } from '@/services/tracking/use-tracking-request';
 import { VersionRestrictionProvider } from '@/services/version/version-restriction-provider';
@@ -62,6 +63,7 @@ export function Layout() {
           <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
             <LargeConfetti />
           </View>
+          <SimulatedAdHost />
           <Toast config={toastConfig} />
         </StateRoot>
       </SafeAreaProvider>

@@ -59,9 +59,9 @@ describe('buildFeedbackDocument', () => {
     [{ type: 'OTHER' }, /Unknown feedback type/],
   ])('refuses %p', (override, message) => {
     const input = { deviceId: 'd', text: 'x', rating: 3, type: 'GENERAL', ...override };
-    expect(() => buildFeedbackDocument(input as Parameters<typeof buildFeedbackDocument>[0])).toThrow(
-      message,
-    );
+    expect(() =>
+      buildFeedbackDocument(input as Parameters<typeof buildFeedbackDocument>[0]),
+    ).toThrow(message);
   });
 });
 
@@ -85,7 +85,11 @@ describe('sendFeedback', () => {
   });
 
   test.each([
-    ['empty text, no mood: only the text message', form({ text: '', rating: -1 }), WRITE_FEEDBACK_MESSAGE],
+    [
+      'empty text, no mood: only the text message',
+      form({ text: '', rating: -1 }),
+      WRITE_FEEDBACK_MESSAGE,
+    ],
     ['no text value at all', form({ text: undefined }), WRITE_FEEDBACK_MESSAGE],
     ['text but no mood', form({ rating: -1 }), CHOOSE_RATING_MESSAGE],
   ])('%s', async (_case, input, message) => {

@@ -62,7 +62,9 @@ describe('ConfirmationDialog', () => {
   test('draws the content only after the fade-in and closes on a backdrop tap', () => {
     const controls = dialogControls();
     render(<ConfirmationDialog />, { wrapper });
-    act(() => controls.current.open({ title: 'Rate us', description: 'Enjoying it?', buttons: [] }));
+    act(() =>
+      controls.current.open({ title: 'Rate us', description: 'Enjoying it?', buttons: [] }),
+    );
     expect(screen.queryByText('Rate us')).toBeNull();
 
     fireEvent(screen.getByTestId('confirmation-dialog'), 'show');

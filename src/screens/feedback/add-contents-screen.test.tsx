@@ -1,0 +1,136 @@
+import { act, fireEvent, render as renderTree, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { CloudBackend } from '@/cloud/cloud-backend';
+import { MemoryCloud } from '@/cloud/memory-backend';
+import { showErrorToast, showNormalToast } from '@/ui/toast/toast';
+
+import { AddContentsScreen } from './add-contents-screen';
+import { NO_BACKEND_MESSAGE, THANK_YOU_MESSAGE } from './send-feedback';
+import { showAlert } from './show-alert';
+
+const mockRouter = { canGoBack: jest.fn(() => true), back: jest.fn(), replace: jest.fn() };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+
+let mockBackend: CloudBackend | null = null;
+jest.mock('@/cloud/load-cloud-backend', () => ({ getLoadedCloudBackend: () => mockBackend }));
+jest.mock('@/services/platform/device-info', () => ({ getUniqueDeviceId: () => 'device-abc' }));
+jest.mock('@/ui/toast/toast', () => ({ showErrorToast: jest.fn(), showNormalToast: jest.fn() }));
+jest.mock('./show-alert', () => ({ showAlert: jest.fn() }));
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const render = (element: ReactElement) =>
+  renderTree(<SafeAreaProvider initialMetrics={METRICS}>{element}</SafeAreaProvider>);
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+let cloud: MemoryCloud;
+beforeEach(() => {
+  jest.clearAllMocks();
+  cloud = new MemoryCloud();
+  mockBackend = cloud;
+});
+
+const input = () => screen.getByTestId('feedback-input');
+const send = () => fireEvent.press(screen.getByText('Send Feedback'));
+function fill(text: string, mood: number) {
+  fireEvent.changeText(input(), text);
+  fireEvent.press(screen.getByLabelText(`mood-${mood}`));
+}
+
+test('sends the chosen kind, the text and the mood, thanks the user and goes back', async () => {
+  render(<AddContentsScreen />);
+  expect(screen.getByTestId('radiogroup-GENERAL')).toBeChecked();
+  fireEvent.press(screen.getByText('Features & suggestions'));
+  expect(screen.getByTestId('radiogroup-FEATURES_SUGGESTIONS')).toBeChecked();
+  expect(screen.getByTestId('radiogroup-GENERAL')).not.toBeChecked();
+
+  fill('  Needs more verbs ', 2);
+  fireEvent.press(screen.getByLabelText('mood-5'));
+  expect(screen.getByLabelText('mood-5')).toBeChecked();
+  expect(screen.getByLabelText('mood-2')).not.toBeChecked();
+  send();
+  await flush();
+
+  expect(cloud.documents('feedback').map((document) => document.data)).toStrictEqual([
+    {
+      'device-id': 'device-abc',
+      feedback: '  Needs more verbs ',
+      'feedback-rating': 5,
+      'feedback-type': 'FEATURES_SUGGESTIONS',
+    },
+  ]);
+  expect(showNormalToast).toHaveBeenCalledWith({ title: THANK_YOU_MESSAGE });
+  expect(mockRouter.back).toHaveBeenCalledTimes(1);
+  expect(showAlert).not.toHaveBeenCalled();
+});
+
+test('the field takes 250 characters and refuses the 251st, also in the document', async () => {
+  render(<AddContentsScreen />);
+  expect(input().props.maxLength).toBe(250);
+  fill('x'.repeat(251), 3);
+  await flush();
+  expect(input().props.value).toBe('x'.repeat(250));
+  send();
+  await flush();
+  expect(cloud.documents('feedback')[0].data.feedback).toBe('x'.repeat(250));
+});
+
+test.each([
+  [
+    'the write throws at once',
+    () => {
+      cloud.throwOnAddDocument = new Error('Permission denied');
+    },
+    'Permission denied',
+  ],
+  [
+    'no cloud backend is configured',
+    () => {
+      mockBackend = null;
+    },
+    NO_BACKEND_MESSAGE,
+  ],
+])('%s: alert, no thanks, the screen keeps its state', async (_case, arrange, message) => {
+  arrange();
+  render(<AddContentsScreen />);
+  fireEvent.press(screen.getByText('Technical help'));
+  fill('Crashes on start', 1);
+  send();
+  await flush();
+
+  expect(showAlert).toHaveBeenCalledWith(message);
+  expect(showNormalToast).not.toHaveBeenCalled();
+  expect(mockRouter.back).not.toHaveBeenCalled();
+  expect(input().props.value).toBe('Crashes on start');
+  expect(screen.getByLabelText('mood-1')).toBeChecked();
+  expect(screen.getByTestId('radiogroup-TECHNICAL_HELP')).toBeChecked();
+  expect(cloud.documents('feedback')).toEqual([]);
+});
+
+test('a write that fails after it has started still thanks the user and leaves', async () => {
+  cloud.failAddDocument = new Error('offline');
+  render(<AddContentsScreen />);
+  fill('Hello', 4);
+  send();
+  await flush();
+  expect(showNormalToast).toHaveBeenCalledWith({ title: THANK_YOU_MESSAGE });
+  expect(mockRouter.back).toHaveBeenCalledTimes(1);
+  expect(showAlert).not.toHaveBeenCalled();
+  expect(cloud.documents('feedback')).toEqual([]);
+});
+
+test('asks for the text first, then for the mood', () => {
+  render(<AddContentsScreen />);
+  send();
+  expect(showErrorToast).toHaveBeenLastCalledWith({ title: 'Please write your feedback!' });
+  fireEvent.changeText(input(), 'Nice');
+  send();
+  expect(showErrorToast).toHaveBeenLastCalledWith({ title: 'Please choose feedback rating!' });
+  expect(showErrorToast).toHaveBeenCalledTimes(2);
+  expect(mockRouter.back).not.toHaveBeenCalled();
+});

@@ -1,0 +1,162 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { canShowAdmobInteratitial } from '@/services/ads/can-show-admob-interatitial';
+import { speakWord } from '@/services/actions/speak-word';
+import { SOUND_KEY, VERB_FORMS_KEY } from '@/storage/keys';
+
+import { VerbFormDetailsScreen } from './verb-form-details-screen';
+
+let mockParams: Record<string, string | undefined> = {};
+jest.mock('expo-router', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    useRouter: () => ({
+      push: jest.fn(),
+      back: jest.fn(),
+      canGoBack: () => true,
+      replace: jest.fn(),
+    }),
+    useLocalSearchParams: () => mockParams,
+    useFocusEffect: (effect: () => void) => useEffect(() => effect(), [effect]),
+  };
+});
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@/services/actions/speak-word', () => ({ speakWord: jest.fn() }));
+jest.mock('@/services/ads/can-show-admob-interatitial', () => ({
+  canShowAdmobInteratitial: jest.fn(() => false),
+}));
+
+// A loaded interstitial whose close the test triggers.
+const mockAd = { show: jest.fn(), close: () => {} };
+jest.mock('@/services/ads/ads-sdk', () => {
+  const { useState } = jest.requireActual('react');
+  return {
+    useInterstitial: () => {
+      const [isClosed, setClosed] = useState(false);
+      mockAd.close = () => setClosed(true);
+      return {
+        isLoaded: true,
+        isClosed,
+        error: null,
+        load: () => setClosed(false),
+        show: mockAd.show,
+      };
+    },
+  };
+});
+
+const RECORDS = [
+  {
+    id: '1',
+    verb: 'A',
+    v1: 'спрашивать',
+    english_meaning: 'ask',
+    v2: 'спрашиваю',
+    v3: 'спрашивал',
+    v4: 'спрашивавший',
+  },
+  { id: '2', verb: 'a', v1: 'отвечать', english_meaning: 'answer', v2: 'отвечаю', v3: 'отвечал' },
+  null,
+  { id: '4', verb: 'B', v1: 'быть', english_meaning: 7, v2: ['x'], v3: null },
+  { id: '5', v1: 'без буквы' },
+];
+
+async function mount(letter: string | undefined, stored: unknown = RECORDS) {
+  await AsyncStorage.clear();
+  if (stored !== undefined) await AsyncStorage.setItem(VERB_FORMS_KEY, JSON.stringify(stored));
+  mockParams = { selectedVerb: letter };
+  render(<VerbFormDetailsScreen />);
+  await screen.findByTestId('verb-forms-table');
+}
+
+const firstCells = () =>
+  ['спрашивать', 'отвечать', 'быть', 'без буквы'].filter((text) => screen.queryByText(text));
+
+beforeEach(() => {
+  jest.mocked(speakWord).mockClear();
+  jest.mocked(canShowAdmobInteratitial).mockReset().mockReturnValue(false);
+  mockAd.show.mockClear();
+});
+
+test.each([
+  ['A', ['спрашивать', 'отвечать']],
+  ['a', ['спрашивать', 'отвечать']],
+  ['b', ['быть']],
+  ['ALL', ['спрашивать', 'отвечать', 'быть', 'без буквы']],
+  ['All', ['спрашивать', 'отвечать', 'быть', 'без буквы']],
+  [undefined, ['без буквы']],
+])('letter %s keeps %j in stored order', async (letter, expected) => {
+  await mount(letter);
+  expect(firstCells()).toEqual(expected);
+  expect(screen.getByText(`Verb - (${letter ?? ''})`)).toBeOnTheScreen();
+  expect(screen.queryByText('Verb forms not found!')).toBeNull();
+});
+
+test.each([
+  ['a letter without records', 'Q', RECORDS],
+  ['nothing stored', 'A', undefined],
+  ['a stored null', 'A', null],
+  ['a text that is no list', 'A', 'oops'],
+])('%s shows the heading row and the empty state', async (_case, letter, stored) => {
+  await mount(letter, stored);
+  expect(screen.getByText('English Meaning')).toBeOnTheScreen();
+  expect(screen.getByText('Verb forms not found!')).toBeOnTheScreen();
+});
+
+test('a null entry and non-text fields draw as empty cells and speak nothing', async () => {
+  await mount('ALL');
+  // Row 3 is the null entry: five empty cells; row 4 keeps only its text field.
+  const rowCells = screen.getAllByLabelText('');
+  expect(rowCells.length).toBeGreaterThanOrEqual(5 + 4 + 1 + 4);
+  fireEvent.press(rowCells[0]);
+  expect(speakWord).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByText('ask'));
+  expect(speakWord).toHaveBeenCalledWith('ask');
+});
+
+test('sound off: a tap neither speaks nor asks for an ad', async () => {
+  await AsyncStorage.setItem(SOUND_KEY, 'yes');
+  await mount('A');
+  await waitFor(() => expect(screen.getByLabelText('Sound off')).toBeOnTheScreen());
+  fireEvent.press(screen.getByText('спрашивать'));
+  expect(speakWord).not.toHaveBeenCalled();
+  expect(canShowAdmobInteratitial).not.toHaveBeenCalled();
+});
+
+test('an ad due on a tap: the dialog, the ad 2000 ms later, speech after it closes', async () => {
+  jest.useFakeTimers();
+  try {
+    await mount('A');
+    jest.mocked(canShowAdmobInteratitial).mockReturnValue(true);
+    fireEvent.press(screen.getByText('отвечаю'));
+    expect(screen.getByText('Ad is loading...')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1999));
+    expect(mockAd.show).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(mockAd.show).toHaveBeenCalledTimes(1);
+    expect(speakWord).not.toHaveBeenCalled();
+    act(() => mockAd.close());
+    expect(speakWord).toHaveBeenCalledWith('отвечаю');
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('a toggle that brings an ad clears the pending text', async () => {
+  await mount('A');
+  fireEvent.press(screen.getByText('спрашивать'));
+  expect(speakWord).toHaveBeenCalledTimes(1);
+
+  jest.mocked(canShowAdmobInteratitial).mockReturnValue(true);
+  fireEvent.press(screen.getByLabelText('Sound on'));
+  await waitFor(() => expect(screen.getByLabelText('Sound off')).toBeOnTheScreen());
+  expect(await AsyncStorage.getItem(SOUND_KEY)).toBe('No');
+  expect(screen.getByText('Ad is loading...')).toBeOnTheScreen();
+
+  act(() => mockAd.close());
+  expect(speakWord).toHaveBeenCalledTimes(1);
+});
