@@ -10,7 +10,8 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 
 jest.mock('lottie-react-native', () => {
   const { View } = require('react-native');
-  const LottieView = (props: Record<string, unknown>) => require('react').createElement(View, props);
+  const LottieView = (props: Record<string, unknown>) =>
+    require('react').createElement(View, props);
   return { __esModule: true, default: LottieView };
 });
 

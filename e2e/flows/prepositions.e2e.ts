@@ -40,7 +40,7 @@ describe('prepositions', () => {
     const url = new URL(page.url());
     assert.equal(url.searchParams.get('selectedPrepositionsName'), GROUP_NAME);
     assert.equal(url.searchParams.get('selectedPrepositionsSlug'), GROUP_SLUG);
-    assert.equal(await page.getByTestId('screen-title').textContent(), GROUP_NAME);
+    assert.equal(await page.getByTestId('screen-title').last().textContent(), GROUP_NAME);
 
     const expected = PREPOSITIONS.filter((record) => record.slug === GROUP_SLUG);
     const cards = page.getByTestId('prepositions-details-item-card');

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Switch } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { configRecord, resetConfigRecord } from '@/config/config-record';
@@ -71,7 +72,8 @@ describe('sound', () => {
       },
     ],
   ])('a tap on %s toggles once', async (_case, tap) => {
-    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    // The store's jest mock counts the writes (cleared before each test).
+    const setItem = jest.mocked(AsyncStorage.setItem);
     await renderSettings();
     expect(soundSwitch().props.value).toBe(true);
 
@@ -88,13 +90,12 @@ describe('sound', () => {
     await flush();
     expect(await AsyncStorage.getItem(SOUND_KEY)).toBe('Yes');
     expect(soundSwitch().props.value).toBe(true);
-    setItem.mockRestore();
   });
 
   test('the switch wears the sound colours', async () => {
     await AsyncStorage.setItem(SOUND_KEY, 'No');
     await renderSettings();
-    expect(soundSwitch().props).toMatchObject({
+    expect(screen.UNSAFE_getByType(Switch).props).toMatchObject({
       value: false,
       thumbColor: '#B3B3B3',
       trackColor: { false: '#595959', true: '#0036A7' },

@@ -18,7 +18,7 @@ export const VerbFormDetailsItemCard = memo(function VerbFormDetailsItemCard({
   onPress,
 }: VerbFormDetailsItemCardProps) {
   return (
-    <View>
+    <View testID="verb-form-row">
       <View style={tableStyles.rule} />
       <View style={tableStyles.row}>
         <View style={tableStyles.columnRule} />

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { canShowAdmobInteratitial } from '@/services/ads/can-show-admob-interatitial';
 import { speakWord } from '@/services/actions/speak-word';
@@ -65,9 +65,12 @@ const RECORDS = [
   { id: '5', v1: 'без буквы' },
 ];
 
-async function mount(letter: string | undefined, stored: unknown = RECORDS) {
+const NOTHING = Symbol('nothing stored');
+
+async function mount(letter: string | undefined, stored: unknown = RECORDS, sound?: string) {
   await AsyncStorage.clear();
-  if (stored !== undefined) await AsyncStorage.setItem(VERB_FORMS_KEY, JSON.stringify(stored));
+  if (stored !== NOTHING) await AsyncStorage.setItem(VERB_FORMS_KEY, JSON.stringify(stored));
+  if (sound !== undefined) await AsyncStorage.setItem(SOUND_KEY, sound);
   mockParams = { selectedVerb: letter };
   render(<VerbFormDetailsScreen />);
   await screen.findByTestId('verb-forms-table');
@@ -98,7 +101,7 @@ test.each([
 
 test.each([
   ['a letter without records', 'Q', RECORDS],
-  ['nothing stored', 'A', undefined],
+  ['nothing stored', 'A', NOTHING],
   ['a stored null', 'A', null],
   ['a text that is no list', 'A', 'oops'],
 ])('%s shows the heading row and the empty state', async (_case, letter, stored) => {
@@ -109,18 +112,23 @@ test.each([
 
 test('a null entry and non-text fields draw as empty cells and speak nothing', async () => {
   await mount('ALL');
-  // Row 3 is the null entry: five empty cells; row 4 keeps only its text field.
-  const rowCells = screen.getAllByLabelText('');
-  expect(rowCells.length).toBeGreaterThanOrEqual(5 + 4 + 1 + 4);
-  fireEvent.press(rowCells[0]);
+  const rows = screen.getAllByTestId('verb-form-row');
+  expect(rows).toHaveLength(5);
+  // The null entry: five blank cells.
+  const blank = within(rows[2]).getAllByRole('button');
+  expect(blank.map((cell) => cell.props.accessibilityLabel)).toEqual(['', '', '', '', '']);
+  fireEvent.press(blank[0]);
+  // Only `v1` of record 4 is text.
+  const mixed = within(rows[3]).getAllByRole('button');
+  expect(mixed.map((cell) => cell.props.accessibilityLabel)).toEqual(['быть', '', '', '', '']);
+  fireEvent.press(mixed[1]);
   expect(speakWord).not.toHaveBeenCalled();
   fireEvent.press(screen.getByText('ask'));
   expect(speakWord).toHaveBeenCalledWith('ask');
 });
 
 test('sound off: a tap neither speaks nor asks for an ad', async () => {
-  await AsyncStorage.setItem(SOUND_KEY, 'yes');
-  await mount('A');
+  await mount('A', RECORDS, 'yes');
   await waitFor(() => expect(screen.getByLabelText('Sound off')).toBeOnTheScreen());
   fireEvent.press(screen.getByText('спрашивать'));
   expect(speakWord).not.toHaveBeenCalled();

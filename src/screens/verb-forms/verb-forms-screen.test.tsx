@@ -1,0 +1,106 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { canShowAdmobInteratitial } from '@/services/ads/can-show-admob-interatitial';
+import { SOUND_KEY } from '@/storage/keys';
+
+import { letterButtonSize, VerbFormsScreen } from './verb-forms-screen';
+
+const mockPush = jest.fn();
+let mockParams: Record<string, string | undefined> = {};
+jest.mock('expo-router', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    useRouter: () => ({
+      push: mockPush,
+      back: jest.fn(),
+      canGoBack: () => true,
+      replace: jest.fn(),
+    }),
+    useLocalSearchParams: () => mockParams,
+    useFocusEffect: (effect: () => void) => useEffect(() => effect(), [effect]),
+  };
+});
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@/services/ads/can-show-admob-interatitial', () => ({
+  canShowAdmobInteratitial: jest.fn(() => false),
+}));
+
+// A loaded interstitial whose close the test triggers.
+const mockAd = { close: () => {} };
+jest.mock('@/services/ads/ads-sdk', () => {
+  const { useState } = jest.requireActual('react');
+  return {
+    useInterstitial: () => {
+      const [isClosed, setClosed] = useState(false);
+      mockAd.close = () => setClosed(true);
+      return {
+        isLoaded: true,
+        isClosed,
+        error: null,
+        load: () => setClosed(false),
+        show: () => {},
+      };
+    },
+  };
+});
+
+async function mount(type: string | undefined, sound?: string) {
+  await AsyncStorage.clear();
+  if (sound !== undefined) await AsyncStorage.setItem(SOUND_KEY, sound);
+  mockParams = { type };
+  render(<VerbFormsScreen />);
+  await waitFor(() => expect(screen.getByLabelText(/^Sound/)).toBeOnTheScreen());
+}
+
+beforeEach(() => {
+  mockPush.mockClear();
+  jest.mocked(canShowAdmobInteratitial).mockReset().mockReturnValue(false);
+});
+
+test.each([
+  ['VERB_FORMS', 'Verbs Forms', '/verb-form-details?selectedVerb=K'],
+  ['VERB_EXAMPLES', 'Verb Examples', '/verb-examples?selectedVerb=K'],
+  [undefined, 'Verb Examples', null],
+  ['verb_forms', 'Verb Examples', null],
+])('type %s: title "%s", a tap on K opens %s', async (type, title, href) => {
+  await mount(type);
+  expect(screen.getByText(title)).toBeOnTheScreen();
+  expect(screen.getAllByRole('button', { name: /^Letter / })).toHaveLength(27);
+  fireEvent.press(screen.getByLabelText('Letter K'));
+  if (href) expect(mockPush).toHaveBeenCalledWith(href);
+  else expect(mockPush).not.toHaveBeenCalled();
+  // Every tap with a loaded ad counts, whatever the type.
+  expect(canShowAdmobInteratitial).toHaveBeenCalledTimes(1);
+});
+
+test('sound off: a letter still opens', async () => {
+  await mount('VERB_FORMS', 'No');
+  expect(screen.getByLabelText('Sound off')).toBeOnTheScreen();
+  fireEvent.press(screen.getByLabelText('Letter ALL'));
+  expect(mockPush).toHaveBeenCalledWith('/verb-form-details?selectedVerb=ALL');
+});
+
+test('a toggle that brings an ad clears the pending letter', async () => {
+  await mount('VERB_EXAMPLES');
+  fireEvent.press(screen.getByLabelText('Letter B'));
+  expect(mockPush).toHaveBeenCalledTimes(1);
+
+  jest.mocked(canShowAdmobInteratitial).mockReturnValue(true);
+  fireEvent.press(screen.getByLabelText('Sound on'));
+  await waitFor(() => expect(screen.getByText('Ad is loading...')).toBeOnTheScreen());
+  act(() => mockAd.close());
+  expect(mockPush).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  [400, 80],
+  [390, 77.5],
+  [80, 0],
+  [0, 0],
+])('a responsive width of %d gives buttons of %d', (width, side) => {
+  expect(letterButtonSize(width)).toBe(side);
+});
