@@ -9,22 +9,24 @@ const FIRST_HEADING = 'Understand how to pronounce the Russian alphabet';
 const ALPHABET_EXAMPLE = 'арбуз arbuz\n"watermelon"';
 
 // Notes, as the DOM changes, whether the small loader stood under the alphabet
-// sections before any table existed.
+// sections before any table existed. Plain script text: the page cannot run the
+// helpers that the test's compiler adds to functions.
+const WATCH_PASSES = `
+  window.__passes = [];
+  new MutationObserver(() => {
+    const passes = window.__passes;
+    const loader = document.querySelector('[data-testid="tutorials-deferred-loader"]');
+    const table = document.querySelector('[data-testid="tutorial-table"]');
+    const text = document.body ? document.body.innerText : '';
+    const name = loader && !table && text.includes(${JSON.stringify(FIRST_HEADING)})
+      ? 'loader'
+      : table && !loader ? 'tables' : null;
+    if (name && passes[passes.length - 1] !== name) passes.push(name);
+  }).observe(document, { childList: true, subtree: true });
+`;
+
 function watchPasses(page: Page) {
-  return page.addInitScript((heading: string) => {
-    const w = window as unknown as { __passes: string[] };
-    w.__passes = [];
-    const note = (name: string) => {
-      if (w.__passes[w.__passes.length - 1] !== name) w.__passes.push(name);
-    };
-    new MutationObserver(() => {
-      const loader = document.querySelector('[data-testid="tutorials-deferred-loader"]');
-      const table = document.querySelector('[data-testid="tutorial-table"]');
-      const hasHeading = document.body.innerText.includes(heading);
-      if (loader && hasHeading && !table) note('loader');
-      if (table && !loader) note('tables');
-    }).observe(document, { childList: true, subtree: true });
-  }, FIRST_HEADING);
+  return page.addInitScript({ content: WATCH_PASSES });
 }
 
 describe('tutorials', () => {
@@ -39,6 +41,7 @@ describe('tutorials', () => {
       () => (window as unknown as { __passes: string[] }).__passes,
     );
     assert.deepEqual(passes, ['loader', 'tables']);
+    assert.equal(await page.getByText(FIRST_HEADING).count(), 1);
     assert.equal(await page.getByTestId('tutorial-table').count(), 6);
     assert.equal(await page.getByTestId('tutorial-sub-item').count(), 254);
     assert.equal(

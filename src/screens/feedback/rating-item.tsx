@@ -47,7 +47,7 @@ export const RatingItem = memo(function RatingItem({
       <TouchableScale
         accessibilityRole="radio"
         accessibilityLabel={`mood-${index}`}
-        accessibilityState={{ checked: selected, selected }}
+        aria-checked={selected}
         onPress={press}
         contentStyle={styles.centre}
       >

@@ -4,7 +4,6 @@ import {
   StyleSheet,
   View,
   type AccessibilityRole,
-  type AccessibilityState,
   type ImageSourcePropType,
 } from 'react-native';
 
@@ -25,7 +24,8 @@ export interface SettingsRowProps {
   endElement?: ReactNode;
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
-  accessibilityState?: AccessibilityState;
+  /** For a switch row: its on/off state. */
+  checked?: boolean;
   testID?: string;
 }
 
@@ -39,7 +39,7 @@ export const SettingsRow = memo(function SettingsRow({
   endElement,
   accessibilityLabel,
   accessibilityRole = 'button',
-  accessibilityState,
+  checked,
   testID,
 }: SettingsRowProps) {
   const isPhone = useIsPhone();
@@ -51,7 +51,7 @@ export const SettingsRow = memo(function SettingsRow({
       testID={testID}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={accessibilityState}
+      aria-checked={checked}
       contentStyle={[
         styles.line,
         { paddingVertical: isPhone ? 18 : 32, gap: isPhone ? 8 : tabletGap },

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { readConfig } from '@/config/config-record';
@@ -20,14 +20,7 @@ import { IMAGES } from '@/ui/theme/images';
 import { COLORS, resolveSpace } from '@/ui/theme/tokens';
 
 import { SettingsRow } from './settings-row';
-
-export const SWITCH_COLOURS = {
-  trackOn: '#0036A7',
-  trackOff: '#595959',
-  thumbOn: '#ffffff',
-  thumbOff: '#B3B3B3',
-  background: '#0036A7',
-} as const;
+import { SoundSwitch } from './sound-switch';
 
 /** "Version: <build number> (<version name>)". */
 export function versionLine(): string {
@@ -125,16 +118,13 @@ export function SettingsScreen() {
             label="Sound"
             onPress={onToggleSound}
             accessibilityRole="switch"
-            accessibilityState={{ checked: soundOn }}
+            checked={soundOn}
             endElement={
-              <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-                <Switch
+              <View aria-hidden importantForAccessibility="no-hide-descendants">
+                <SoundSwitch
                   testID="settings-sound-switch"
                   value={soundOn}
                   onValueChange={onSwitchChange}
-                  trackColor={{ false: SWITCH_COLOURS.trackOff, true: SWITCH_COLOURS.trackOn }}
-                  thumbColor={soundOn ? SWITCH_COLOURS.thumbOn : SWITCH_COLOURS.thumbOff}
-                  ios_backgroundColor={SWITCH_COLOURS.background}
                 />
               </View>
             }

@@ -1,5 +1,5 @@
-import { Fragment, useEffect, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Fragment, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { tutorialFirstPart, tutorialSecondPart, type TutorialBlock } from '@/content/tutorial';
 import { useItemTapFlow } from '@/flow/use-item-tap-flow';
@@ -9,6 +9,21 @@ import { useIsPhone } from '@/ui/device/device-class';
 
 import { TableWrapper } from './table-wrapper';
 import { headerItem, subItem } from './tutorial-text-blocks';
+
+const TITLE = 'Basics of Russian Language';
+// Width of TITLE in Poppins bold per unit of font size, and the header's room beside it.
+const TITLE_WIDTH_PER_UNIT = 14.3;
+const HEADER_RESERVED = { phone: 110, tablet: 170 };
+const TITLE_MAX_SIZE = { phone: 24, tablet: 36 };
+const TITLE_MIN_SIZE = 12;
+
+/** One line at the largest size that fits; the web ignores adjustsFontSizeToFit. */
+function fittedTitleSize(windowWidth: number, isPhone: boolean): number {
+  const reserved = isPhone ? HEADER_RESERVED.phone : HEADER_RESERVED.tablet;
+  const max = isPhone ? TITLE_MAX_SIZE.phone : TITLE_MAX_SIZE.tablet;
+  const fits = Math.floor((windowWidth - reserved) / TITLE_WIDTH_PER_UNIT);
+  return Math.max(TITLE_MIN_SIZE, Math.min(max, Number.isFinite(fits) ? fits : max));
+}
 
 function renderBlock(block: TutorialBlock, onPress: (text: string) => void): ReactElement | null {
   switch (block.kind) {
@@ -44,6 +59,7 @@ function renderBlock(block: TutorialBlock, onPress: (text: string) => void): Rea
  */
 export function TutorialsScreen() {
   const isPhone = useIsPhone();
+  const { width } = useWindowDimensions();
   const [showDeferred, setShowDeferred] = useState(false);
 
   const {
@@ -59,12 +75,19 @@ export function TutorialsScreen() {
     return () => cancelAnimationFrame(frame);
   }, []);
 
+  const titleSize = fittedTitleSize(width, isPhone);
+  const titleStyle = useMemo(() => {
+    const style = { size: titleSize, lineHeight: Math.round(titleSize * 1.4) };
+    return { phone: style, tablet: style };
+  }, [titleSize]);
+
   const edge = isPhone ? 7 : 13;
   const loaderMargin = isPhone ? 18 : 32;
 
   return (
     <ContentScreenFrame
-      title="Basics of Russian Language"
+      title={TITLE}
+      titleStyle={titleStyle}
       titleShrinkToFit
       soundOn={soundOn}
       onToggleSound={toggleSound}

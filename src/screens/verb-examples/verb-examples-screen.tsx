@@ -9,18 +9,8 @@ import { paramText } from '@/navigation/route-href';
 import { ContentList } from '@/screens/shared/content-list';
 import { ContentScreenFrame } from '@/screens/shared/content-screen-frame';
 import { VERB_EXAMPLES_KEY } from '@/storage/keys';
-import type { StoredRecord } from '@/storage/stored-values';
 
 import { VerbExamplesItemCard } from './verb-examples-item-card';
-
-/** The examples of a letter (any case), or all of them for "all"; stored order. */
-export function verbExamplesOfLetter(
-  records: (StoredRecord | null)[],
-  letter: string | undefined,
-): (VerbExample | null)[] {
-  // The card reads every field defensively, so the records need no further checks here.
-  return filterByLetter(records, letter) as (VerbExample | null)[];
-}
 
 const TITLE_STYLE = {
   phone: { size: '$hmd', lineHeight: 28 },
@@ -35,7 +25,7 @@ export function VerbExamplesScreen() {
     useLocalSearchParams<{ selectedVerb?: string | string[] }>().selectedVerb,
   );
   const [filter] = useState(
-    () => (records: (StoredRecord | null)[]) => verbExamplesOfLetter(records, letter),
+    () => (records: (VerbExample | null)[]) => filterByLetter(records, letter),
   );
   const list = useStoredList<VerbExample>(VERB_EXAMPLES_KEY, filter);
   const { soundOn, toggleSound, onItemPress, dialogVisible } = useItemTapFlow({ mode: 'speaking' });

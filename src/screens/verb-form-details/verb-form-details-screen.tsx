@@ -10,21 +10,11 @@ import { paramText } from '@/navigation/route-href';
 import { ContentList } from '@/screens/shared/content-list';
 import { ContentScreenFrame } from '@/screens/shared/content-screen-frame';
 import { VERB_FORMS_KEY } from '@/storage/keys';
-import type { StoredRecord } from '@/storage/stored-values';
 import { resolveColor } from '@/ui/theme/tokens';
 
 import { HeaderItem } from './header-item';
 import { VerbFormDetailsItemCard } from './verb-form-details-item-card';
 import { tableStyles, VERB_FORM_COLUMNS } from './verb-form-table';
-
-/** The records of a letter (any case), or all of them for "all"; stored order. */
-export function verbFormsOfLetter(
-  records: (StoredRecord | null)[],
-  letter: string | undefined,
-): (VerbForm | null)[] {
-  // The row reads every field defensively, so the records need no further checks here.
-  return filterByLetter(records, letter) as (VerbForm | null)[];
-}
 
 function HeadingRow() {
   return (
@@ -53,7 +43,7 @@ export function VerbFormDetailsScreen() {
     useLocalSearchParams<{ selectedVerb?: string | string[] }>().selectedVerb,
   );
   const [filter] = useState(
-    () => (records: (StoredRecord | null)[]) => verbFormsOfLetter(records, letter),
+    () => (records: (VerbForm | null)[]) => filterByLetter(records, letter),
   );
   const list = useStoredList<VerbForm>(VERB_FORMS_KEY, filter);
   const { soundOn, toggleSound, onItemPress, dialogVisible } = useItemTapFlow({ mode: 'speaking' });

@@ -20,8 +20,9 @@ export function verbFormText(item: VerbForm | null | undefined, field: keyof Ver
   return typeof value === 'string' ? value : '';
 }
 
+// Drawn as borders: a browser rounds a thin border up to one pixel instead of dropping it.
 export const tableStyles = StyleSheet.create({
-  rule: { height: RULE, backgroundColor: '#000000', alignSelf: 'stretch' },
+  rule: { borderTopWidth: RULE, borderColor: '#000000', alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'stretch' },
-  columnRule: { width: RULE, backgroundColor: '#000000' },
+  columnRule: { borderLeftWidth: RULE, borderColor: '#000000' },
 });

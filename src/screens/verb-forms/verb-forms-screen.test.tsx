@@ -64,15 +64,15 @@ beforeEach(() => {
 test.each([
   ['VERB_FORMS', 'Verbs Forms', '/verb-form-details?selectedVerb=K'],
   ['VERB_EXAMPLES', 'Verb Examples', '/verb-examples?selectedVerb=K'],
-  [undefined, 'Verb Examples', null],
-  ['verb_forms', 'Verb Examples', null],
+  [undefined, 'Verb Examples', 'nothing'],
+  ['verb_forms', 'Verb Examples', 'nothing'],
 ])('type %s: title "%s", a tap on K opens %s', async (type, title, href) => {
   await mount(type);
   expect(screen.getByText(title)).toBeOnTheScreen();
   expect(screen.getAllByRole('button', { name: /^Letter / })).toHaveLength(27);
   fireEvent.press(screen.getByLabelText('Letter K'));
-  if (href) expect(mockPush).toHaveBeenCalledWith(href);
-  else expect(mockPush).not.toHaveBeenCalled();
+  if (href === 'nothing') expect(mockPush).not.toHaveBeenCalled();
+  else expect(mockPush).toHaveBeenCalledWith(href);
   // Every tap with a loaded ad counts, whatever the type.
   expect(canShowAdmobInteratitial).toHaveBeenCalledTimes(1);
 });

@@ -22,8 +22,9 @@ jest.mock('expo-router', () => {
     useFocusEffect: (effect: () => void | (() => void)) => useEffect(() => effect(), [effect]),
   };
 });
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@/services/actions/rate-my-app', () => ({ rateMyApp: jest.fn() }));
 jest.mock('@/services/actions/share-my-app', () => ({ shareMyApp: jest.fn() }));

@@ -1,6 +1,6 @@
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { BackHandler, Image, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { readConfig } from '@/config/config-record';
@@ -154,7 +154,13 @@ export function WelcomeScreen() {
   const share = useCallback(() => void shareMyApp(), []);
   const rate = useCallback(() => void rateMyApp(), []);
 
-  const iconSide = isTablet ? 216 : 144;
+  // The icon gives way when the window is too short for it and the menu.
+  const [iconRoom, setIconRoom] = useState<number | null>(null);
+  const onIconAreaLayout = useCallback(
+    (event: LayoutChangeEvent) => setIconRoom(event.nativeEvent.layout.height),
+    [],
+  );
+  const iconSide = Math.max(Math.min(isTablet ? 216 : 144, iconRoom ?? Infinity), 0);
 
   return (
     <View style={styles.root}>
@@ -194,7 +200,7 @@ export function WelcomeScreen() {
       />
       <ResponsiveContent style={styles.content}>
         <AdsNotifyDialog showDialog={dialogVisible} content={AD_LOADING_TEXT} />
-        <View style={styles.iconArea}>
+        <View style={styles.iconArea} onLayout={onIconAreaLayout}>
           <Image
             source={IMAGES.icon}
             style={{ width: iconSide, height: iconSide, borderRadius: 12 }}

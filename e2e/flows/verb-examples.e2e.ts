@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useApp } from '../support/app-under-test';
+
+async function openExamples(page: Page, letter: string) {
+  await page.waitForURL('**/welcome', { timeout: 8000 });
+  await page.getByRole('button', { name: 'Verb Examples', exact: true }).click();
+  await page.waitForURL('**/verb-forms?type=VERB_EXAMPLES');
+  await page.getByText('Verb Examples', { exact: true }).waitFor();
+  await page.getByRole('button', { name: `Letter ${letter}`, exact: true }).click();
+  await page.waitForURL(`**/verb-examples?selectedVerb=${letter}`);
+  await page.getByText(`Verb Examples - (${letter})`, { exact: true }).waitFor();
+}
+
+describe('verb examples', () => {
+  const app = useApp('default');
+
+  test('the heading speaks the Russian verb only, the example without its marks', async () => {
+    const { page, spoken, pageErrors, close } = await app.open('/');
+    // The built-in examples of "A" are filed under "a".
+    await openExamples(page, 'A');
+    await page.getByText('Спрашивать (Ask)', { exact: true }).click();
+    await page.getByText('"Туристы часто спрашивают дорогу."', { exact: true }).click();
+    await page.getByText('Tourists often ask for directions.', { exact: true }).click();
+    assert.deepEqual(await spoken(), [
+      { text: 'Спрашивать', lang: 'ru' },
+      { text: 'Туристы часто спрашивают дорогу.', lang: 'ru' },
+      { text: 'Tourists often ask for directions.', lang: 'ru' },
+    ]);
+    assert.deepEqual(pageErrors, []);
+    await close();
+  });
+
+  test('a letter without examples shows "Verb examples not found!"', async () => {
+    const { page, close } = await app.open('/');
+    await openExamples(page, 'Z');
+    await page.getByText('Verb examples not found!', { exact: true }).waitFor();
+    await close();
+  });
+
+  test('sound turned off on one screen silences the others', async () => {
+    const { page, spoken, storage, pageErrors, close } = await app.open('/');
+    await openExamples(page, 'A');
+    await page.getByRole('switch', { name: 'Sound on' }).click();
+    await page.getByRole('switch', { name: 'Sound off' }).waitFor();
+    assert.equal(await storage('SOUND_KEY'), 'No');
+    await page.getByText('Спрашивать (Ask)', { exact: true }).click();
+
+    // Back on the grid the button shows the stored state; the details table stays silent.
+    await page.goBack();
+    await page.waitForURL('**/verb-forms?type=VERB_EXAMPLES');
+    await page.getByRole('switch', { name: 'Sound off' }).waitFor();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Verb Forms', exact: true }).click();
+    await page.getByRole('button', { name: 'Letter A', exact: true }).click();
+    await page.waitForURL('**/verb-form-details?selectedVerb=A');
+    await page.getByRole('switch', { name: 'Sound off' }).waitFor();
+    await page.getByRole('button', { name: 'спрашивать', exact: true }).click();
+    await page.waitForTimeout(300);
+    assert.deepEqual(await spoken(), []);
+    assert.deepEqual(pageErrors, []);
+    await close();
+  });
+});

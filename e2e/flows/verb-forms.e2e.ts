@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useApp } from '../support/app-under-test';
+
+type Row = [string, string, string, string, string];
+
+const FIELDS = ['v1', 'english_meaning', 'v2', 'v3', 'v4'] as const;
+const STORED = JSON.parse(
+  readFileSync(join(__dirname, '..', '..', 'src', 'content', 'data', 'verb-forms.json'), 'utf8'),
+) as Record<string, unknown>[];
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const expectedRows = (letter: string): Row[] =>
+  STORED.filter(
+    (record) =>
+      letter.toLowerCase() === 'all' || text(record.verb).toLowerCase() === letter.toLowerCase(),
+  ).map((record) => FIELDS.map((field) => text(record[field])) as Row);
+
+async function drawnRows(page: Page): Promise<Row[]> {
+  return page
+    .getByTestId('verb-form-row')
+    .evaluateAll((rows) =>
+      rows.map((row) =>
+        Array.from(row.querySelectorAll('[role="button"]')).map(
+          (cell) => cell.getAttribute('aria-label') ?? '',
+        ),
+      ),
+    ) as Promise<Row[]>;
+}
+
+/** Scrolls the table to its end until no more rows come. */
+async function scrollToEnd(page: Page): Promise<Row[]> {
+  let rows = await drawnRows(page);
+  for (let round = 0; round < 60; round += 1) {
+    await page.getByTestId('verb-form-row').last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(150);
+    const next = await drawnRows(page);
+    if (next.length === rows.length && round > 2) break;
+    rows = next;
+  }
+  return drawnRows(page);
+}
+
+async function openLetter(page: Page, letter: string) {
+  await page.waitForURL('**/welcome', { timeout: 8000 });
+  await page.getByRole('button', { name: 'Verb Forms', exact: true }).click();
+  await page.waitForURL('**/verb-forms?type=VERB_FORMS');
+  await page.getByText('Verbs Forms', { exact: true }).waitFor();
+  await page.getByRole('button', { name: `Letter ${letter}`, exact: true }).click();
+  await page.waitForURL(`**/verb-form-details?selectedVerb=${letter}`);
+  await page.getByText(`Verb - (${letter})`, { exact: true }).waitFor();
+}
+
+describe('verb forms', () => {
+  const app = useApp('default');
+
+  test('a letter shows its records in stored order; a tapped cell is spoken in "ru"', async () => {
+    const { page, spoken, pageErrors, close } = await app.open('/');
+    await openLetter(page, 'B');
+    const expected = expectedRows('B');
+    assert.ok(expected.length > 20, 'the letter has more rows than the first batch');
+    await page.getByTestId('verb-form-row').first().waitFor();
+    assert.deepEqual(await scrollToEnd(page), expected);
+
+    await page.getByTestId('verb-forms-heading').getByText('English Meaning').waitFor();
+    const heading = await page.getByTestId('verb-forms-heading').boundingBox();
+    assert.ok(heading && heading.y < 150, 'the heading row stays pinned under the header');
+
+    const [first] = expected;
+    await page.getByTestId('verb-form-row').first().scrollIntoViewIfNeeded();
+    await page.getByRole('button', { name: first[1], exact: true }).first().click();
+    await page.getByRole('button', { name: first[3], exact: true }).first().click();
+    assert.deepEqual(await spoken(), [
+      { text: first[1], lang: 'ru' },
+      { text: first[3], lang: 'ru' },
+    ]);
+    assert.deepEqual(pageErrors, []);
+    await close();
+  });
+
+  test('"ALL" lists every record, the first at the top and more on scroll', async () => {
+    const { page, pageErrors, close } = await app.open('/');
+    await openLetter(page, 'ALL');
+    const expected = expectedRows('ALL');
+    assert.equal(expected.length, 255);
+    await page.getByTestId('verb-form-row').first().waitFor();
+    const initial = await drawnRows(page);
+    assert.deepEqual(initial[0], expected[0]);
+    assert.ok(initial.length < expected.length, 'rows are drawn as they come into view');
+    const all = await scrollToEnd(page);
+    assert.equal(all.length, 255);
+    assert.deepEqual(all, expected);
+    assert.deepEqual(pageErrors, []);
+    await close();
+  });
+
+  test('a letter without records shows the heading row and "Verb forms not found!"', async () => {
+    const { page, pageErrors, close } = await app.open('/');
+    await openLetter(page, 'Q');
+    await page.getByText('Verb forms not found!', { exact: true }).waitFor();
+    await page.getByTestId('verb-forms-heading').waitFor();
+    assert.equal(await page.getByTestId('verb-form-row').count(), 0);
+    assert.deepEqual(pageErrors, []);
+    await close();
+  });
+});
