@@ -9,10 +9,10 @@ async function openExamples(page: Page, letter: string) {
   await page.waitForURL('**/welcome', { timeout: 8000 });
   await page.getByRole('button', { name: 'Verb Examples', exact: true }).click();
   await page.waitForURL('**/verb-forms?type=VERB_EXAMPLES');
-  await page.getByText('Verb Examples', { exact: true }).waitFor();
+  await page.getByRole('heading', { name: 'Verb Examples', exact: true }).waitFor();
   await page.getByRole('button', { name: `Letter ${letter}`, exact: true }).click();
   await page.waitForURL(`**/verb-examples?selectedVerb=${letter}`);
-  await page.getByText(`Verb Examples - (${letter})`, { exact: true }).waitFor();
+  await page.getByRole('heading', { name: `Verb Examples - (${letter})`, exact: true }).waitFor();
 }
 
 describe('verb examples', () => {

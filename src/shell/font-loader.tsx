@@ -8,7 +8,10 @@ import { Poppins_900Black } from '@expo-google-fonts/poppins/900Black';
 import { useFonts } from 'expo-font';
 import type { ReactNode } from 'react';
 
+import { registerCyrillicFallback } from './cyrillic-fonts';
 import { WebSplash } from './web-splash';
+
+registerCyrillicFallback();
 
 export const FONT_SET = {
   Poppins_300Light,

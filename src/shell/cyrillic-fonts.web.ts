@@ -1,0 +1,38 @@
+import { Montserrat_300Light } from '@expo-google-fonts/montserrat/300Light';
+import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
+import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
+import { Montserrat_500Medium_Italic } from '@expo-google-fonts/montserrat/500Medium_Italic';
+import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
+import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
+import { Montserrat_900Black } from '@expo-google-fonts/montserrat/900Black';
+import { Asset } from 'expo-asset';
+
+// Poppins has no Cyrillic. Each Poppins face name also gets the matching Montserrat face for
+// the Cyrillic range, so the browser draws Russian in a geometric face of the same weight
+// (and only downloads it when Cyrillic is on screen).
+const CYRILLIC_RANGE = 'U+0400-045F, U+0490-0491, U+04B0-04B1, U+2116';
+
+const FACES: Record<string, number> = {
+  Poppins_300Light: Montserrat_300Light,
+  Poppins_400Regular: Montserrat_400Regular,
+  Poppins_500Medium: Montserrat_500Medium,
+  Poppins_600SemiBold: Montserrat_600SemiBold,
+  Poppins_700Bold: Montserrat_700Bold,
+  Poppins_900Black: Montserrat_900Black,
+  Poppins_500Medium_Italic: Montserrat_500Medium_Italic,
+};
+
+let registered = false;
+
+export function registerCyrillicFallback(): void {
+  if (registered || typeof document === 'undefined') return;
+  registered = true;
+  const rules = Object.entries(FACES).map(([family, module]) => {
+    const uri = Asset.fromModule(module).uri;
+    return `@font-face{font-family:"${family}";src:url("${uri}") format("truetype");unicode-range:${CYRILLIC_RANGE};font-display:swap;}`;
+  });
+  const style = document.createElement('style');
+  style.setAttribute('data-morvela', 'cyrillic-fonts');
+  style.textContent = rules.join('\n');
+  document.head.appendChild(style);
+}
