@@ -93,7 +93,7 @@ function unmappedLineSources(segmentsByLine: Segment[][], lineCount: number): nu
   const mappedSources = (line: number) =>
     (segmentsByLine[line] ?? []).map((segment) => segment.source).filter((source) => source >= 0);
   const extreme = (sources: number[], pick: (a: number, b: number) => number) =>
-    sources.reduce(pick, sources[0] ?? -1);
+    sources.reduce((best, source) => pick(best, source), sources[0] ?? -1);
   let line = 0;
   while (line < lineCount) {
     if (mappedSources(line).length > 0) {

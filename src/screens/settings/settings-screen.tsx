@@ -79,11 +79,13 @@ export function SettingsScreen() {
     [push],
   );
   const openFeedback = useCallback(() => push('/feedback'), [push]);
-  const onPrivacyPolicy = useCallback(() => void openPrivacyPolicy(readConfig.privacyPolicy()), []);
   const onShare = useCallback(() => void shareMyApp(), []);
   const onRate = useCallback(() => void rateMyApp(), []);
 
+  // Read at each drawing: a configuration change shows when the screen is drawn again.
+  const privacyPolicy = readConfig.privacyPolicy();
   const supportEmail = readConfig.supportEmail();
+  const onPrivacyPolicy = useCallback(() => void openPrivacyPolicy(privacyPolicy), [privacyPolicy]);
   const onContact = useCallback(() => mailSupport(supportEmail), [supportEmail]);
 
   return (

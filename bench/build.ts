@@ -1,0 +1,78 @@
+// Web exports for the benchmark: the app, and a blank expo-router page as a yardstick.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const ROOT = join(__dirname, '..');
+
+const EXPORT_ENV = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+
+function exportWeb(projectDir: string, outDir: string): void {
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'],
+    { cwd: projectDir, env: EXPORT_ENV, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+}
+
+/** The app's web export with source maps (the maps are not loaded by the page). */
+export function exportApp(outDir: string): void {
+  execFileSync('npx', ['tsx', 'scripts/copy-lottie-wasm.ts'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  exportWeb(ROOT, outDir);
+}
+
+export const BLANK_TEXT = 'Blank page';
+
+/** Writes a throwaway expo-router project that draws one Text, sharing the app's node_modules. */
+export function writeBlankProject(projectDir: string): void {
+  rmSync(projectDir, { recursive: true, force: true });
+  mkdirSync(join(projectDir, 'app'), { recursive: true });
+  symlinkSync(join(ROOT, 'node_modules'), join(projectDir, 'node_modules'), 'dir');
+  const json = (value: unknown) => `${JSON.stringify(value, null, 2)}\n`;
+  writeFileSync(
+    join(projectDir, 'package.json'),
+    json({ name: 'bench-blank', version: '1.0.0', private: true, main: 'expo-router/entry' }),
+  );
+  writeFileSync(
+    join(projectDir, 'app.json'),
+    json({
+      expo: {
+        name: 'Blank',
+        slug: 'blank',
+        scheme: 'blank',
+        web: { bundler: 'metro', output: 'single' },
+        plugins: ['expo-router'],
+      },
+    }),
+  );
+  writeFileSync(
+    join(projectDir, 'tsconfig.json'),
+    json({ extends: 'expo/tsconfig.base', compilerOptions: { strict: true } }),
+  );
+  writeFileSync(
+    join(projectDir, 'app', 'index.tsx'),
+    [
+      "import { Text } from 'react-native';",
+      '',
+      'export default function Index() {',
+      `  return <Text>${BLANK_TEXT}</Text>;`,
+      '}',
+      '',
+    ].join('\n'),
+  );
+}
+
+export function exportBlank(projectDir: string, outDir: string): void {
+  writeBlankProject(projectDir);
+  exportWeb(projectDir, outDir);
+}
+
+/** Fails with a clear message when a build the benchmark needs is missing. */
+export function requireBuild(outDir: string, what: string): void {
+  if (!existsSync(join(outDir, 'index.html'))) {
+    throw new Error(`${what} not found in ${outDir}: run without BENCH_SKIP_BUILD=1 first`);
+  }
+}

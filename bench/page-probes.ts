@@ -1,0 +1,254 @@
+// In-page measurements. The functions handed to the page run in the browser: they only use their
+// arguments and browser globals, and report times from performance.now() (navigation start = 0).
+import type { Page } from 'playwright-core';
+
+/** When a text first appeared in the document and when the frame holding it was painted. */
+export interface TextMark {
+  dom: number | null;
+  paint: number | null;
+  /** Whether the text's element lay within the viewport at the paint. */
+  onScreen: boolean | null;
+}
+
+interface WatchArgs {
+  key: string;
+  texts: string[];
+}
+
+type MarkStore = Record<string, Record<string, TextMark>>;
+
+/**
+ * Watches the document for each text; for each, notes the time of the DOM change that brought it
+ * and of the next frame after it (a rAF callback, then a message: after that frame's paint).
+ */
+function watchTexts({ key, texts }: WatchArgs): void {
+  const store = window as unknown as { __bench?: MarkStore };
+  const marks: Record<string, TextMark> = {};
+  store.__bench = { ...store.__bench, [key]: marks };
+  for (const text of texts) marks[text] = { dom: null, paint: null, onScreen: null };
+
+  const elementWith = (text: string): Element | null => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.textContent?.includes(text)) return node.parentElement;
+    }
+    // The text may be split over several nodes: take the innermost element that holds it.
+    let found: Element | null = null;
+    const all = document.body.getElementsByTagName('*');
+    for (let index = 0; index < all.length; index += 1) {
+      if (all[index].textContent?.includes(text)) found = all[index];
+    }
+    return found;
+  };
+  const afterPaint = (done: () => void) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = done;
+      channel.port2.postMessage(0);
+    });
+
+  const check = () => {
+    const body = document.body?.textContent ?? '';
+    let pending = 0;
+    for (const text of texts) {
+      const mark = marks[text];
+      if (mark.dom !== null) continue;
+      if (!body.includes(text)) {
+        pending += 1;
+        continue;
+      }
+      mark.dom = performance.now();
+      afterPaint(() => {
+        mark.paint = performance.now();
+        const rect = elementWith(text)?.getBoundingClientRect();
+        mark.onScreen = rect
+          ? rect.bottom > 0 &&
+            rect.right > 0 &&
+            rect.top < window.innerHeight &&
+            rect.left < window.innerWidth
+          : false;
+      });
+    }
+    if (pending === 0) observer.disconnect();
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  if (document.body) check();
+}
+
+/** Installs the watcher before the page's own scripts run. */
+export async function watchFromStart(page: Page, key: string, texts: string[]): Promise<void> {
+  await page.addInitScript(watchTexts, { key, texts });
+}
+
+/** Installs the watcher now, in the current document. */
+export async function watchNow(page: Page, key: string, texts: string[]): Promise<void> {
+  await page.evaluate(watchTexts, { key, texts });
+}
+
+/** The marks of a watcher, once every text has been painted, or as they stand at the timeout. */
+export async function readMarks(
+  page: Page,
+  key: string,
+  timeoutMs: number,
+): Promise<Record<string, TextMark>> {
+  try {
+    await page.waitForFunction(
+      (name) => {
+        const marks = (window as unknown as { __bench?: MarkStore }).__bench?.[name];
+        return marks !== undefined && Object.values(marks).every((mark) => mark.onScreen !== null);
+      },
+      key,
+      { timeout: timeoutMs, polling: 50 },
+    );
+  } catch {
+    // Report what has been seen so far.
+  }
+  return page.evaluate(
+    (name) => (window as unknown as { __bench?: MarkStore }).__bench?.[name] ?? {},
+    key,
+  );
+}
+
+/** Notes the time of the next pointerdown and pointerup anywhere in the page. */
+export async function armTapClock(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __tap?: { down: number | null; up: number | null } };
+    const tap = { down: null as number | null, up: null as number | null };
+    w.__tap = tap;
+    addEventListener('pointerdown', () => (tap.down ??= performance.now()), { capture: true });
+    addEventListener('pointerup', () => (tap.up ??= performance.now()), { capture: true });
+  });
+}
+
+export async function readTapClock(page: Page): Promise<{ down: number | null; up: number | null }> {
+  return page.evaluate(() => {
+    const w = window as unknown as { __tap?: { down: number | null; up: number | null } };
+    return w.__tap ?? { down: null, up: null };
+  });
+}
+
+export interface ScrollResult {
+  /** Longest 'longtask' entry (only tasks over 50 ms are reported); 0 when none. */
+  longestTask: number;
+  longTasks: number;
+  /** Longest gap between two animation frames. */
+  longestFrameGap: number;
+  framesOver50: number;
+  frames: number;
+  durationMs: number;
+  distancePx: number;
+  reachedEnd: boolean;
+  /** Cards (elements holding the first card's testID) in the DOM at the end. */
+  cardsInDom: number;
+}
+
+interface ScrollArgs {
+  firstText: string;
+  lastText: string;
+  stepPx: number;
+  timeoutMs: number;
+  cardSelector: string;
+}
+
+/**
+ * Scrolls the list that holds `firstText` by `stepPx` every frame until `lastText` is drawn at its
+ * end, noting long tasks and frame gaps meanwhile.
+ */
+export async function scrollListToEnd(page: Page, args: ScrollArgs): Promise<ScrollResult | null> {
+  return page.evaluate(async ({ firstText, lastText, stepPx, timeoutMs, cardSelector }) => {
+    const holder = (() => {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.textContent?.includes(firstText)) return node.parentElement;
+      }
+      return null;
+    })();
+    let scroller: HTMLElement | null = holder;
+    while (scroller) {
+      const overflow = getComputedStyle(scroller).overflowY;
+      if (
+        (overflow === 'auto' || overflow === 'scroll') &&
+        scroller.scrollHeight > scroller.clientHeight
+      ) {
+        break;
+      }
+      scroller = scroller.parentElement;
+    }
+    if (!scroller) return null;
+    const list = scroller;
+
+    const taskDurations: number[] = [];
+    const observer = new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries()) taskDurations.push(entry.duration);
+    });
+    observer.observe({ type: 'longtask' });
+
+    const startTop = list.scrollTop;
+    const start = performance.now();
+    let last = start;
+    let longestFrameGap = 0;
+    let framesOver50 = 0;
+    let frames = 0;
+    let settled = 0;
+    let reachedEnd = false;
+    await new Promise<void>((done) => {
+      const tick = (now: number) => {
+        const gap = now - last;
+        last = now;
+        frames += 1;
+        longestFrameGap = Math.max(longestFrameGap, gap);
+        if (gap > 50) framesOver50 += 1;
+        list.scrollTop += stepPx;
+        const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+        // The DOM is only read at the end of the list, so the check does not load the scroll.
+        settled = atEnd && (list.textContent ?? '').includes(lastText) ? settled + 1 : 0;
+        if (settled >= 10) {
+          reachedEnd = true;
+          done();
+        } else if (now - start > timeoutMs) {
+          done();
+        } else {
+          requestAnimationFrame(tick);
+        }
+      };
+      requestAnimationFrame(tick);
+    });
+    const durationMs = performance.now() - start;
+    // Long-task entries arrive after their task: give them a moment.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    for (const entry of observer.takeRecords()) taskDurations.push(entry.duration);
+    observer.disconnect();
+    return {
+      longestTask: taskDurations.length ? Math.max(...taskDurations) : 0,
+      longTasks: taskDurations.length,
+      longestFrameGap,
+      framesOver50,
+      frames,
+      durationMs,
+      distancePx: list.scrollTop - startTop,
+      reachedEnd,
+      cardsInDom: document.querySelectorAll(cardSelector).length,
+    };
+  }, args);
+}
+
+/** Script files the page fetched before a time (ms since navigation start), in request order. */
+export async function scriptsFetchedBefore(page: Page, before: number): Promise<string[]> {
+  return page.evaluate(
+    (limit) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= limit && /\.js(\?|$)/.test(entry.name))
+        .map((entry) => new URL(entry.name).pathname),
+    before,
+  );
+}
+
+export async function firstContentfulPaint(page: Page): Promise<number | null> {
+  return page.evaluate(
+    () =>
+      performance.getEntriesByType('paint').find((entry) => entry.name === 'first-contentful-paint')
+        ?.startTime ?? null,
+  );
+}

@@ -1,0 +1,411 @@
+// The measured flows. Each opens a fresh browser context and returns its figures, or null figures
+// with a note when the screen it needs never shows its text.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { openApp, type AppPage, type PageOptions } from '../e2e/support/browser';
+import {
+  armTapClock,
+  firstContentfulPaint,
+  readMarks,
+  readTapClock,
+  scriptsFetchedBefore,
+  scrollListToEnd,
+  watchFromStart,
+  watchNow,
+  type ScrollResult,
+} from './page-probes';
+
+import { ROOT } from './build';
+
+export const VIEWPORT = { width: 390, height: 844 };
+/** How long a screen may take to show its text before it counts as not ready. */
+const SCREEN_TIMEOUT_MS = 15000;
+const SETTLE_MS = 500;
+
+interface ExampleRecord {
+  title?: string;
+  english_title?: string;
+}
+
+interface TutorialRowShape {
+  subDataArray: readonly string[];
+}
+
+function readJson(path: string): unknown {
+  return JSON.parse(readFileSync(join(ROOT, path), 'utf8'));
+}
+
+const VERB_EXAMPLES = readJson('src/content/data/verb-examples.json') as ExampleRecord[];
+const heading = (record: ExampleRecord | undefined) =>
+  `${record?.title ?? ''} (${record?.english_title ?? ''})`;
+export const FIRST_CARD_TEXT = heading(VERB_EXAMPLES[0]);
+export const LAST_CARD_TEXT = heading(VERB_EXAMPLES[VERB_EXAMPLES.length - 1]);
+export const EXAMPLE_COUNT = VERB_EXAMPLES.length;
+
+/** The last cell of the last tutorial table, read from the tutorial module's source. */
+export async function lastTutorialCell(): Promise<string> {
+  const tutorial = (await import('../src/content/tutorial')) as {
+    tutorialTables?: readonly { rows: readonly TutorialRowShape[] }[];
+  };
+  const tables = tutorial.tutorialTables ?? [];
+  const rows = tables[tables.length - 1]?.rows ?? [];
+  const cells = rows[rows.length - 1]?.subDataArray ?? [];
+  const cell = cells[cells.length - 1];
+  if (!cell) throw new Error('src/content/tutorial.ts: no last table cell found');
+  return cell;
+}
+
+/** Stored content as the start-up sync leaves it, so a screen can be opened directly. */
+function seededStorage(): Record<string, string> {
+  const keys: Record<string, string> = {
+    VERB_FORMS_KEY: 'verb-forms.json',
+    VERB_EXAMPLES_KEY: 'verb-examples.json',
+    PREPOSITIONS_LIST_KEY: 'prepositions-list.json',
+    PREPOSITIONS_KEY: 'prepositions.json',
+    COMMON_CONTRACTIONS_KEY: 'common-contractions.json',
+  };
+  return Object.fromEntries(
+    Object.entries(keys).map(([key, file]) => [
+      key,
+      JSON.stringify(readJson(`src/content/data/${file}`)),
+    ]),
+  );
+}
+
+async function open(browser: Browser, baseUrl: string, options?: PageOptions): Promise<AppPage> {
+  return openApp(browser, baseUrl, { ...VIEWPORT, ...options });
+}
+
+/** A visible element with exactly this text. */
+function visibleText(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).filter({ visible: true }).first();
+}
+
+async function shows(page: Page, text: string, exact = true, timeout = SCREEN_TIMEOUT_MS) {
+  try {
+    await page.getByText(text, { exact }).filter({ visible: true }).first().waitFor({ timeout });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function tap(page: Page, text: string, timeout = SCREEN_TIMEOUT_MS): Promise<boolean> {
+  try {
+    await visibleText(page, text).click({ timeout });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function tapLabel(page: Page, label: string, timeout = SCREEN_TIMEOUT_MS) {
+  try {
+    await page
+      .locator(`[aria-label="${label}"]`)
+      .filter({ visible: true })
+      .first()
+      .click({ timeout });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+
+export interface StartupFigures {
+  /** Navigation start → the frame that shows the text. */
+  textPaint: number | null;
+  textDom: number | null;
+  fcp: number | null;
+  scriptsBeforeText: string[];
+  foreignRequests: string[];
+  pageErrors: string[];
+}
+
+/** Cold load of "/" in a fresh context until `text` is on screen. */
+export async function measureStartup(
+  browser: Browser,
+  baseUrl: string,
+  text: string,
+): Promise<StartupFigures> {
+  const app = await open(browser, baseUrl);
+  try {
+    await watchFromStart(app.page, 'startup', [text]);
+    await app.page.goto(baseUrl + '/');
+    const mark = (await readMarks(app.page, 'startup', SCREEN_TIMEOUT_MS))[text];
+    const textPaint = mark?.paint ?? null;
+    return {
+      textPaint,
+      textDom: mark?.dom ?? null,
+      fcp: await firstContentfulPaint(app.page),
+      scriptsBeforeText: textPaint === null ? [] : await scriptsFetchedBefore(app.page, textPaint),
+      foreignRequests: app.foreignRequests,
+      pageErrors: app.pageErrors,
+    };
+  } finally {
+    await app.close();
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+
+export interface ExamplesFigures {
+  note: string | null;
+  /** pointerdown on "ALL" → the frame that shows the first card. */
+  tapToFirstCard: number | null;
+  /** pointerup → that frame (the press fires on release). */
+  releaseToFirstCard: number | null;
+  /** pointerdown → the DOM change that brought the card. */
+  tapToCardDom: number | null;
+  cardOnScreen: boolean | null;
+  scroll: ScrollResult | null;
+}
+
+/** Letter grid of verb examples → "ALL" → first card; then the whole list scrolled to its end. */
+export async function measureExamples(browser: Browser, baseUrl: string): Promise<ExamplesFigures> {
+  const none = { tapToFirstCard: null, releaseToFirstCard: null, tapToCardDom: null };
+  const app = await open(browser, baseUrl, { storage: seededStorage() });
+  const { page } = app;
+  try {
+    await page.goto(baseUrl + '/verb-forms?type=VERB_EXAMPLES');
+    if (!(await shows(page, 'ALL'))) {
+      return { ...none, note: 'n/a: screen not ready (no "ALL")', cardOnScreen: null, scroll: null };
+    }
+    await page.waitForTimeout(SETTLE_MS);
+    await watchNow(page, 'cards', [FIRST_CARD_TEXT]);
+    await armTapClock(page);
+    await tap(page, 'ALL');
+    const mark = (await readMarks(page, 'cards', SCREEN_TIMEOUT_MS))[FIRST_CARD_TEXT];
+    const clock = await readTapClock(page);
+    if (!mark?.paint || clock.down === null) {
+      return {
+        ...none,
+        note: `n/a: screen not ready ("${FIRST_CARD_TEXT}" never appeared)`,
+        cardOnScreen: null,
+        scroll: null,
+      };
+    }
+    const since = (start: number | null, end: number | null) =>
+      start === null || end === null ? null : end - start;
+    const figures = {
+      tapToFirstCard: since(clock.down, mark.paint),
+      releaseToFirstCard: since(clock.up, mark.paint),
+      tapToCardDom: since(clock.down, mark.dom),
+      cardOnScreen: mark.onScreen,
+    };
+    await page.waitForTimeout(1000);
+    const scroll = await scrollListToEnd(page, {
+      firstText: FIRST_CARD_TEXT,
+      lastText: LAST_CARD_TEXT,
+      stepPx: 60,
+      timeoutMs: 120000,
+      cardSelector: '[data-testid="verb-example-card"]',
+    });
+    return {
+      ...figures,
+      note: scroll === null ? 'scroll: n/a (no scrollable list around the first card)' : null,
+      scroll,
+    };
+  } finally {
+    await app.close();
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+
+export interface TutorialFigures {
+  note: string | null;
+  /** pointerdown on welcome's help button → the frame that shows the page title. */
+  tapToFirstPass: number | null;
+  /** pointerdown → the frame that shows the last table's last cell. */
+  tapToLastTable: number | null;
+}
+
+export async function measureTutorials(
+  browser: Browser,
+  baseUrl: string,
+  lastCell: string,
+): Promise<TutorialFigures> {
+  const title = 'Basics of Russian Language';
+  const app = await open(browser, baseUrl);
+  const { page } = app;
+  try {
+    await page.goto(baseUrl + '/welcome');
+    const helpShown = await page
+      .locator('[aria-label="Help"]')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: SCREEN_TIMEOUT_MS })
+      .then(() => true)
+      .catch(() => false);
+    if (!helpShown) {
+      return {
+        note: 'n/a: screen not ready (no help button on welcome)',
+        tapToFirstPass: null,
+        tapToLastTable: null,
+      };
+    }
+    await page.waitForTimeout(SETTLE_MS);
+    await watchNow(page, 'tutorials', [title, lastCell]);
+    await armTapClock(page);
+    await tapLabel(page, 'Help');
+    const marks = await readMarks(page, 'tutorials', SCREEN_TIMEOUT_MS);
+    const { down } = await readTapClock(page);
+    const since = (end: number | null | undefined) =>
+      down === null || end === null || end === undefined ? null : end - down;
+    const tapToLastTable = since(marks[lastCell]?.paint);
+    return {
+      note:
+        tapToLastTable === null ? `n/a: screen not ready ("${lastCell}" never appeared)` : null,
+      tapToFirstPass: since(marks[title]?.paint),
+      tapToLastTable,
+    };
+  } finally {
+    await app.close();
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+
+export interface HeapFigures {
+  note: string | null;
+  /** V8 heap in use after a forced garbage collection. */
+  usedBytes: number | null;
+  totalBytes: number | null;
+  /** The same at the welcome screen, before the tour. */
+  welcomeUsedBytes: number | null;
+  domNodes: number | null;
+  visited: string[];
+  missing: string[];
+}
+
+async function heapNow(app: AppPage): Promise<{ used: number; total: number }> {
+  const cdp = await app.context.newCDPSession(app.page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const usage = await cdp.send('Runtime.getHeapUsage');
+    return { used: usage.usedSize, total: usage.totalSize };
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Start-up, then every screen in turn through the app's own navigation, then the heap. */
+export async function measureHeap(
+  browser: Browser,
+  baseUrl: string,
+  lastCell: string,
+): Promise<HeapFigures> {
+  const app = await open(browser, baseUrl);
+  const { page } = app;
+  const visited: string[] = [];
+  const missing: string[] = [];
+  const back = async (times = 1) => {
+    for (let step = 0; step < times; step += 1) {
+      await page.goBack();
+      await page.waitForTimeout(300);
+    }
+  };
+  // One screen: the taps that open it, the text that shows it is drawn, the backs that leave it.
+  const visit = async (name: string, steps: (() => Promise<boolean>)[], backs: number) => {
+    let reached = 0;
+    for (const step of steps) {
+      if (!(await step())) break;
+      reached += 1;
+    }
+    (reached === steps.length ? visited : missing).push(name);
+    await page.waitForTimeout(300);
+    // Leave as many screens as were opened (taps open screens, checks do not).
+    const opened = Math.min(backs, reached);
+    if (opened > 0) await back(opened);
+  };
+  try {
+    await page.goto(baseUrl + '/');
+    try {
+      await page.waitForURL('**/welcome', { timeout: SCREEN_TIMEOUT_MS });
+    } catch {
+      return {
+        note: 'n/a: welcome screen never opened',
+        usedBytes: null,
+        totalBytes: null,
+        welcomeUsedBytes: null,
+        domNodes: null,
+        visited,
+        missing: ['welcome'],
+      };
+    }
+    const onWelcome = () => shows(page, 'Verb Forms');
+    if (await onWelcome()) visited.push('welcome');
+    else missing.push('welcome');
+    await page.waitForTimeout(SETTLE_MS);
+    const welcomeUsedBytes = (await heapNow(app)).used;
+
+    await visit(
+      'verb forms grid + details ALL',
+      [
+        () => tap(page, 'Verb Forms'),
+        () => tap(page, 'ALL'),
+        () => shows(page, 'English Meaning', false),
+      ],
+      2,
+    );
+    await visit(
+      'verb examples ALL',
+      [
+        () => tap(page, 'Verb Examples'),
+        () => tap(page, 'ALL'),
+        () => shows(page, FIRST_CARD_TEXT, false),
+      ],
+      2,
+    );
+    await visit(
+      'prepositions + a group',
+      [
+        () => tap(page, 'Prepositions'),
+        () => tap(page, 'Accusative Prepositions'),
+        () => shows(page, 'Accusative Prepositions'),
+      ],
+      2,
+    );
+    await visit(
+      'common contractions',
+      [() => tap(page, 'Common Contractions'), () => shows(page, '- Preposition', false)],
+      1,
+    );
+    await visit('tutorials', [() => tapLabel(page, 'Help'), () => shows(page, lastCell)], 1);
+    await visit(
+      'settings',
+      [() => tapLabel(page, 'Settings'), () => shows(page, 'Send Feedback')],
+      1,
+    );
+    await visit(
+      'feedback',
+      [
+        () => tapLabel(page, 'Settings'),
+        () => tap(page, 'Send Feedback'),
+        () => shows(page, 'General feedback'),
+      ],
+      2,
+    );
+    if (!(await onWelcome())) missing.push('back at welcome');
+    await page.waitForTimeout(SETTLE_MS);
+    const heap = await heapNow(app);
+    const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+    return {
+      note: missing.length ? `screens not reached: ${missing.join(', ')}` : null,
+      usedBytes: heap.used,
+      totalBytes: heap.total,
+      welcomeUsedBytes,
+      domNodes,
+      visited,
+      missing,
+    };
+  } finally {
+    await app.close();
+  }
+}

@@ -1,0 +1,32 @@
+// Exports the static web build. `--variant e2e` turns on the development switches (in-memory
+// cloud, simulated ads). Each variant keeps its own Metro cache: the cache does not key on
+// EXPO_PUBLIC_ values, so a shared one would hand one variant's bundle to the other.
+import { execSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const root = join(__dirname, '..');
+const variant = process.argv.includes('--variant')
+  ? process.argv[process.argv.indexOf('--variant') + 1]
+  : 'default';
+
+const switches: Record<string, string> =
+  variant === 'e2e' ? { EXPO_PUBLIC_CLOUD_BACKEND: 'memory', EXPO_PUBLIC_ADS: 'simulated' } : {};
+const outputDir = variant === 'e2e' ? 'dist-e2e' : 'dist';
+const cacheDir = join(tmpdir(), `morvela-metro-${variant}`);
+mkdirSync(cacheDir, { recursive: true });
+
+execSync('npx tsx scripts/copy-lottie-wasm.ts', { cwd: root, stdio: 'inherit' });
+execSync(`npx expo export --platform web --output-dir ${outputDir}`, {
+  cwd: root,
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    EXPO_PUBLIC_CLOUD_BACKEND: '',
+    EXPO_PUBLIC_ADS: '',
+    ...switches,
+    EXPO_OFFLINE: '1',
+    TMPDIR: cacheDir,
+  },
+});
