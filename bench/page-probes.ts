@@ -2,11 +2,14 @@
 // arguments and browser globals, and report times from performance.now() (navigation start = 0).
 import type { Page } from 'playwright-core';
 
-/** When a text first appeared in the document and when the frame holding it was painted. */
+/** When a text first appeared in the document and when it was first painted. */
 export interface TextMark {
   dom: number | null;
+  /** Element Timing's render time of the element holding the text (its first paint). */
   paint: number | null;
-  /** Whether the text's element lay within the viewport at the paint. */
+  /** How `paint` was found: "element-timing", or "frame" (the rAF after the change: a floor). */
+  paintSource: 'element-timing' | 'frame' | null;
+  /** Whether the element lay within the viewport when painted. */
   onScreen: boolean | null;
 }
 
@@ -18,14 +21,19 @@ interface WatchArgs {
 type MarkStore = Record<string, Record<string, TextMark>>;
 
 /**
- * Watches the document for each text; for each, notes the time of the DOM change that brought it
- * and of the next frame after it (a rAF callback, then a message: after that frame's paint).
+ * Watches the document for each text. On the DOM change that brings it, the holding element gets
+ * an `elementtiming` name (before the frame is painted), so Element Timing reports its paint; if
+ * no entry comes within 3 s, the next animation frame's time stands in.
  */
 function watchTexts({ key, texts }: WatchArgs): void {
   const store = window as unknown as { __bench?: MarkStore };
   const marks: Record<string, TextMark> = {};
   store.__bench = { ...store.__bench, [key]: marks };
-  for (const text of texts) marks[text] = { dom: null, paint: null, onScreen: null };
+  const names = new Map<string, string>();
+  texts.forEach((text, index) => {
+    marks[text] = { dom: null, paint: null, paintSource: null, onScreen: null };
+    names.set(`bench-${key}-${index}`, text);
+  });
 
   const elementWith = (text: string): Element | null => {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -40,26 +48,31 @@ function watchTexts({ key, texts }: WatchArgs): void {
     }
     return found;
   };
-  const afterPaint = (done: () => void) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = done;
-      channel.port2.postMessage(0);
-    });
 
-  const check = () => {
-    const body = document.body?.textContent ?? '';
-    let pending = 0;
-    for (const text of texts) {
-      const mark = marks[text];
-      if (mark.dom !== null) continue;
-      if (!body.includes(text)) {
-        pending += 1;
-        continue;
-      }
-      mark.dom = performance.now();
-      afterPaint(() => {
-        mark.paint = performance.now();
+  new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries()) {
+      const timing = entry as PerformanceEntry & {
+        identifier: string;
+        renderTime: number;
+        loadTime: number;
+        intersectionRect: DOMRectReadOnly;
+      };
+      const text = names.get(timing.identifier);
+      const mark = text === undefined ? undefined : marks[text];
+      if (!mark || mark.paintSource === 'element-timing') continue;
+      mark.paint = timing.renderTime || timing.loadTime || timing.startTime;
+      mark.paintSource = 'element-timing';
+      mark.onScreen = timing.intersectionRect.width > 0 && timing.intersectionRect.height > 0;
+    }
+  }).observe({ type: 'element', buffered: true });
+
+  const fallback = (text: string, mark: TextMark) => {
+    requestAnimationFrame((frameTime) => {
+      const frame = frameTime;
+      setTimeout(() => {
+        if (mark.paintSource !== null) return;
+        mark.paint = frame;
+        mark.paintSource = 'frame';
         const rect = elementWith(text)?.getBoundingClientRect();
         mark.onScreen = rect
           ? rect.bottom > 0 &&
@@ -67,8 +80,24 @@ function watchTexts({ key, texts }: WatchArgs): void {
             rect.top < window.innerHeight &&
             rect.left < window.innerWidth
           : false;
-      });
-    }
+      }, 3000);
+    });
+  };
+
+  const check = () => {
+    const body = document.body?.textContent ?? '';
+    let pending = 0;
+    texts.forEach((text, index) => {
+      const mark = marks[text];
+      if (mark.dom !== null) return;
+      if (!body.includes(text)) {
+        pending += 1;
+        return;
+      }
+      mark.dom = performance.now();
+      elementWith(text)?.setAttribute('elementtiming', `bench-${key}-${index}`);
+      fallback(text, mark);
+    });
     if (pending === 0) observer.disconnect();
   };
   const observer = new MutationObserver(check);
@@ -96,7 +125,7 @@ export async function readMarks(
     await page.waitForFunction(
       (name) => {
         const marks = (window as unknown as { __bench?: MarkStore }).__bench?.[name];
-        return marks !== undefined && Object.values(marks).every((mark) => mark.onScreen !== null);
+        return marks !== undefined && Object.values(marks).every((mark) => mark.paint !== null);
       },
       key,
       { timeout: timeoutMs, polling: 50 },
@@ -121,7 +150,9 @@ export async function armTapClock(page: Page): Promise<void> {
   });
 }
 
-export async function readTapClock(page: Page): Promise<{ down: number | null; up: number | null }> {
+export async function readTapClock(
+  page: Page,
+): Promise<{ down: number | null; up: number | null }> {
   return page.evaluate(() => {
     const w = window as unknown as { __tap?: { down: number | null; up: number | null } };
     return w.__tap ?? { down: null, up: null };
@@ -135,6 +166,13 @@ export interface ScrollResult {
   /** Longest gap between two animation frames. */
   longestFrameGap: number;
   framesOver50: number;
+  /** Median frame gap of the idle page just before the scroll (the display's own pace). */
+  idleFrameGap: number;
+  /** Long Animation Frames (over 50 ms, rendering included), where the browser reports them. */
+  longestAnimationFrame: number | null;
+  longAnimationFrames: number | null;
+  /** The scripts that took longest within those frames, by total time. */
+  slowScripts: { script: string; ms: number }[];
   frames: number;
   durationMs: number;
   distancePx: number;
@@ -178,11 +216,47 @@ export async function scrollListToEnd(page: Page, args: ScrollArgs): Promise<Scr
     if (!scroller) return null;
     const list = scroller;
 
+    const idleGaps = await new Promise<number[]>((done) => {
+      const gaps: number[] = [];
+      let previous = 0;
+      const idle = (now: number) => {
+        if (previous) gaps.push(now - previous);
+        previous = now;
+        if (gaps.length < 60) requestAnimationFrame(idle);
+        else done(gaps.sort((a, b) => a - b));
+      };
+      requestAnimationFrame(idle);
+    });
+
     const taskDurations: number[] = [];
     const observer = new PerformanceObserver((entries) => {
       for (const entry of entries.getEntries()) taskDurations.push(entry.duration);
     });
     observer.observe({ type: 'longtask' });
+    const frameDurations: number[] = [];
+    const scriptTime = new Map<string, number>();
+    interface FrameScript {
+      invoker?: string;
+      sourceURL?: string;
+      sourceFunctionName?: string;
+      duration: number;
+    }
+    const noteFrames = (entries: PerformanceEntry[]) => {
+      for (const entry of entries) {
+        frameDurations.push(entry.duration);
+        for (const script of (entry as PerformanceEntry & { scripts?: FrameScript[] }).scripts ??
+          []) {
+          const file = (script.sourceURL ?? '').split('/').pop() ?? '';
+          const name = `${script.invoker ?? '?'} ${script.sourceFunctionName ?? ''} ${file}`.trim();
+          scriptTime.set(name, (scriptTime.get(name) ?? 0) + script.duration);
+        }
+      }
+    };
+    const framesSupported = (PerformanceObserver.supportedEntryTypes ?? []).includes(
+      'long-animation-frame',
+    );
+    const frameObserver = new PerformanceObserver((entries) => noteFrames(entries.getEntries()));
+    if (framesSupported) frameObserver.observe({ type: 'long-animation-frame' });
 
     const startTop = list.scrollTop;
     const start = performance.now();
@@ -219,7 +293,20 @@ export async function scrollListToEnd(page: Page, args: ScrollArgs): Promise<Scr
     await new Promise((resolve) => setTimeout(resolve, 300));
     for (const entry of observer.takeRecords()) taskDurations.push(entry.duration);
     observer.disconnect();
+    noteFrames(frameObserver.takeRecords());
+    frameObserver.disconnect();
     return {
+      idleFrameGap: idleGaps[Math.floor(idleGaps.length / 2)] ?? 0,
+      longestAnimationFrame: framesSupported
+        ? frameDurations.length
+          ? Math.max(...frameDurations)
+          : 0
+        : null,
+      longAnimationFrames: framesSupported ? frameDurations.length : null,
+      slowScripts: [...scriptTime.entries()]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 3)
+        .map(([script, ms]) => ({ script, ms: Math.round(ms) })),
       longestTask: taskDurations.length ? Math.max(...taskDurations) : 0,
       longTasks: taskDurations.length,
       longestFrameGap,

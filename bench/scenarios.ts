@@ -76,7 +76,12 @@ function seededStorage(): Record<string, string> {
 }
 
 async function open(browser: Browser, baseUrl: string, options?: PageOptions): Promise<AppPage> {
-  return openApp(browser, baseUrl, { ...VIEWPORT, ...options });
+  const app = await openApp(browser, baseUrl, { ...VIEWPORT, ...options });
+  // tsx keeps function names through a `__name` helper that the page does not have.
+  await app.context.addInitScript({
+    content: 'globalThis.__name = globalThis.__name || ((target) => target);',
+  });
+  return app;
 }
 
 /** A visible element with exactly this text. */
@@ -174,7 +179,12 @@ export async function measureExamples(browser: Browser, baseUrl: string): Promis
   try {
     await page.goto(baseUrl + '/verb-forms?type=VERB_EXAMPLES');
     if (!(await shows(page, 'ALL'))) {
-      return { ...none, note: 'n/a: screen not ready (no "ALL")', cardOnScreen: null, scroll: null };
+      return {
+        ...none,
+        note: 'n/a: screen not ready (no "ALL")',
+        cardOnScreen: null,
+        scroll: null,
+      };
     }
     await page.waitForTimeout(SETTLE_MS);
     await watchNow(page, 'cards', [FIRST_CARD_TEXT]);
@@ -260,8 +270,7 @@ export async function measureTutorials(
       down === null || end === null || end === undefined ? null : end - down;
     const tapToLastTable = since(marks[lastCell]?.paint);
     return {
-      note:
-        tapToLastTable === null ? `n/a: screen not ready ("${lastCell}" never appeared)` : null,
+      note: tapToLastTable === null ? `n/a: screen not ready ("${lastCell}" never appeared)` : null,
       tapToFirstPass: since(marks[title]?.paint),
       tapToLastTable,
     };
