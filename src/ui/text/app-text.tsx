@@ -1,4 +1,4 @@
-import { forwardRef } from 'react';
+import { forwardRef, useCallback, type ForwardedRef } from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
 import {
@@ -9,6 +9,8 @@ import {
   type FontSizeToken,
   type FontWeightValue,
 } from '@/ui/theme/tokens';
+
+import { useFitText } from './use-fit-text';
 
 export type AppTextProps = TextProps & {
   /** Font-size token ("$md") or units; 14 by default. */
@@ -21,6 +23,11 @@ export type AppTextProps = TextProps & {
   align?: 'left' | 'center' | 'right';
   italic?: boolean;
 };
+
+function assignRef<T>(ref: ForwardedRef<T>, value: T | null) {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
 
 /** Largest system text scale the layouts are drawn for. */
 export const MAX_FONT_SCALE = 1.6;
@@ -37,23 +44,47 @@ export const AppText = forwardRef<Text, AppTextProps>(function AppText(
     style,
     allowFontScaling = true,
     maxFontSizeMultiplier = MAX_FONT_SCALE,
+    onLayout,
     ...rest
   },
   ref,
 ) {
-  const textStyle: TextStyle = {
-    fontFamily: fontFamilyFor(weight, italic),
+  const fontFamily = fontFamilyFor(weight, italic);
+  const fit = useFitText({
+    enabled: !!rest.adjustsFontSizeToFit,
     fontSize: resolveFontSize(size),
+    minimumFontScale: rest.minimumFontScale ?? 0.5,
+  });
+  const fitRef = fit.nodeRef;
+  const setRef = useCallback(
+    (value: Text | null) => {
+      fitRef?.(value);
+      assignRef(ref, value);
+    },
+    [fitRef, ref],
+  );
+  const fitLayout = fit.onLayout;
+  const handleLayout =
+    fitLayout && onLayout
+      ? (event: Parameters<typeof fitLayout>[0]) => {
+          fitLayout(event);
+          onLayout(event);
+        }
+      : (fitLayout ?? onLayout);
+  const textStyle: TextStyle = {
+    fontFamily,
+    fontSize: fit.fontSize,
     color: resolveColor(color),
   };
   if (lineHeight !== undefined) textStyle.lineHeight = lineHeight;
   if (align !== undefined) textStyle.textAlign = align;
   return (
     <Text
-      ref={ref}
+      ref={setRef}
       allowFontScaling={allowFontScaling}
       maxFontSizeMultiplier={maxFontSizeMultiplier}
       style={[textStyle, style]}
+      onLayout={handleLayout}
       {...rest}
     />
   );
