@@ -1,17 +1,33 @@
 // Web exports for the benchmark: the app, and a blank expo-router page as a yardstick.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 export const ROOT = join(__dirname, '..');
 
-const EXPORT_ENV = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-
-function exportWeb(projectDir: string, outDir: string): void {
+/**
+ * Metro's cache does not key on EXPO_PUBLIC_ values: each build kind keeps its own cache folder
+ * (the app shares the default web export's), and the development switches are cleared.
+ */
+function exportWeb(projectDir: string, outDir: string, cacheName: string): void {
+  const cacheDir = join(tmpdir(), cacheName);
+  mkdirSync(cacheDir, { recursive: true });
   execFileSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'],
-    { cwd: projectDir, env: EXPORT_ENV, stdio: ['ignore', 'ignore', 'inherit'] },
+    {
+      cwd: projectDir,
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_CLOUD_BACKEND: '',
+        EXPO_PUBLIC_ADS: '',
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        TMPDIR: cacheDir,
+      },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
   );
 }
 
@@ -21,7 +37,7 @@ export function exportApp(outDir: string): void {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  exportWeb(ROOT, outDir);
+  exportWeb(ROOT, outDir, 'morvela-metro-default');
 }
 
 export const BLANK_TEXT = 'Blank page';
@@ -67,7 +83,7 @@ export function writeBlankProject(projectDir: string): void {
 
 export function exportBlank(projectDir: string, outDir: string): void {
   writeBlankProject(projectDir);
-  exportWeb(projectDir, outDir);
+  exportWeb(projectDir, outDir, 'morvela-metro-bench-blank');
 }
 
 /** Fails with a clear message when a build the benchmark needs is missing. */

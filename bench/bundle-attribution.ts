@@ -169,7 +169,70 @@ export function attributeCode(code: string, map: SourceMap): ByteShare[] {
 
 /** Reads a bundle and its map (`<file>.map`); null when the map is missing or unreadable. */
 export function attributeFile(jsPath: string, mapPath = `${jsPath}.map`): ByteShare[] | null {
-  let map: SourceMap;
+  const map = readSourceMap(mapPath);
+  return map && attributeCode(readFileSync(jsPath, 'utf8'), map);
+}
+
+/** What pulls each package of a bundle in; null without a readable map. */
+export function importersOfFile(
+  jsPath: string,
+  mapPath = `${jsPath}.map`,
+): Map<string, string[]> | null {
+  const map = readSourceMap(mapPath);
+  return map && importersByGroup(bundleModules(readFileSync(jsPath, 'utf8'), map));
+}
+
+export interface BundleModule {
+  id: number;
+  deps: number[];
+  /** Source path of the module ('' when the map does not place it). */
+  source: string;
+}
+
+/** Metro's modules (`__d(factory, id, [deps])`) with the source each comes from. */
+export function bundleModules(code: string, map: SourceMap): BundleModule[] {
+  const lines = code.split('\n');
+  const segmentsByLine = decodeMappings(map.mappings);
+  const lineSources = unmappedLineSources(segmentsByLine, lines.length);
+  const modules: BundleModule[] = [];
+  let source = -1;
+  lines.forEach((line, index) => {
+    if (source < 0) {
+      const mapped = (segmentsByLine[index] ?? []).find((segment) => segment.source >= 0);
+      source = mapped ? mapped.source : lineSources[index];
+    }
+    const trailer = line.match(/,(\d+),\[([\d,]*)\]\);?$/);
+    if (!trailer) return;
+    modules.push({
+      id: Number(trailer[1]),
+      deps: trailer[2] ? trailer[2].split(',').map(Number) : [],
+      source: source >= 0 ? (map.sources[source] ?? '') : '',
+    });
+    source = -1;
+  });
+  return modules;
+}
+
+/** For each group, the modules of other groups that import it (what pulls it into the bundle). */
+export function importersByGroup(modules: BundleModule[]): Map<string, string[]> {
+  const byId = new Map(modules.map((module) => [module.id, module]));
+  const result = new Map<string, Set<string>>();
+  for (const module of modules) {
+    const from = groupOf(module.source);
+    for (const dep of module.deps) {
+      const target = byId.get(dep);
+      if (!target) continue;
+      const to = groupOf(target.source);
+      if (to === from) continue;
+      let set = result.get(to);
+      if (!set) result.set(to, (set = new Set()));
+      set.add(module.source.replace(/^.*\/node_modules\//, '').replace(/^\//, ''));
+    }
+  }
+  return new Map([...result.entries()].map(([group, set]) => [group, [...set].sort()]));
+}
+
+export function readSourceMap(mapPath: string): SourceMap | null {
   try {
     const parsed: unknown = JSON.parse(readFileSync(mapPath, 'utf8'));
     if (
@@ -180,9 +243,8 @@ export function attributeFile(jsPath: string, mapPath = `${jsPath}.map`): ByteSh
     ) {
       return null;
     }
-    map = parsed as SourceMap;
+    return parsed as SourceMap;
   } catch {
     return null;
   }
-  return attributeCode(readFileSync(jsPath, 'utf8'), map);
 }

@@ -332,6 +332,103 @@ export async function scriptsFetchedBefore(page: Page, before: number): Promise<
   );
 }
 
+/** What the long animation frames (over 50 ms) within a time window spent their time on. */
+export interface FrameBreakdown {
+  frames: number;
+  /** Time of the window that those frames cover. */
+  totalMs: number;
+  scriptMs: number;
+  /** Style and layout that scripts forced by reading geometry (part of `scriptMs`). */
+  forcedLayoutMs: number;
+  /** From the start of rendering (rAF, style, layout) to the frame's end. */
+  renderingMs: number;
+  topScripts: { script: string; ms: number }[];
+}
+
+/** Long Animation Frames overlapping [from, to]; null where the browser does not report them. */
+export async function frameBreakdown(
+  page: Page,
+  from: number,
+  to: number,
+): Promise<FrameBreakdown | null> {
+  return page.evaluate(
+    async ({ start, end }) => {
+      if (!(PerformanceObserver.supportedEntryTypes ?? []).includes('long-animation-frame')) {
+        return null;
+      }
+      interface FrameScript {
+        invoker?: string;
+        sourceFunctionName?: string;
+        sourceURL?: string;
+        duration: number;
+        forcedStyleAndLayoutDuration?: number;
+      }
+      interface Frame extends PerformanceEntry {
+        renderStart: number;
+        scripts: FrameScript[];
+      }
+      const frames = await new Promise<Frame[]>((done) => {
+        const seen: Frame[] = [];
+        const observer = new PerformanceObserver((list) => {
+          seen.push(...(list.getEntries() as Frame[]));
+        });
+        observer.observe({ type: 'long-animation-frame', buffered: true });
+        setTimeout(() => {
+          seen.push(...(observer.takeRecords() as Frame[]));
+          observer.disconnect();
+          done(seen);
+        }, 100);
+      });
+      const inside = frames.filter(
+        (frame) => frame.startTime < end && frame.startTime + frame.duration > start,
+      );
+      const byScript = new Map<string, number>();
+      let scriptMs = 0;
+      let forcedLayoutMs = 0;
+      let renderingMs = 0;
+      for (const frame of inside) {
+        if (frame.renderStart > 0)
+          renderingMs += frame.startTime + frame.duration - frame.renderStart;
+        for (const script of frame.scripts) {
+          scriptMs += script.duration;
+          forcedLayoutMs += script.forcedStyleAndLayoutDuration ?? 0;
+          const file = (script.sourceURL ?? '').split('/').pop() ?? '';
+          const name = `${script.invoker ?? '?'} ${file}`.trim();
+          byScript.set(name, (byScript.get(name) ?? 0) + script.duration);
+        }
+      }
+      return {
+        frames: inside.length,
+        totalMs: inside.reduce(
+          (sum, frame) =>
+            sum +
+            Math.min(end, frame.startTime + frame.duration) -
+            Math.max(start, frame.startTime),
+          0,
+        ),
+        scriptMs,
+        forcedLayoutMs,
+        renderingMs,
+        topScripts: [...byScript.entries()]
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, 3)
+          .map(([script, ms]) => ({ script, ms: Math.round(ms) })),
+      };
+    },
+    { start: from, end: to },
+  );
+}
+
+/** Scripts and WebAssembly the page has fetched so far, with their start times. */
+export async function codeFetched(page: Page): Promise<{ path: string; start: number }[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\.(js|wasm)(\?|$)/.test(entry.name))
+      .map((entry) => ({ path: new URL(entry.name).pathname, start: Math.round(entry.startTime) })),
+  );
+}
+
 export async function firstContentfulPaint(page: Page): Promise<number | null> {
   return page.evaluate(
     () =>

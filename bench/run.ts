@@ -1,18 +1,22 @@
 // `npm run bench`: builds the web export and a blank expo-router page (unless BENCH_SKIP_BUILD=1),
-// then measures both in headless Chromium and prints the figures. No pass mark: it only reports.
-//   BENCH_RUNS=5         runs of every browser measurement (fresh context each)
-//   BENCH_DIST=…         where the app's export goes (default /tmp/morvela-bench-dist)
-//   BENCH_BLANK_DIST=…   where the blank page's export goes (default /tmp/morvela-bench-blank-dist)
+// measures both in headless Chromium and prints the figures. It only reports: no pass mark.
+//   BENCH_RUNS=5         runs of every browser measurement, each in a fresh browser context
+//   BENCH_DIST=…         the app's export (default $TMPDIR/morvela-bench-dist)
+//   BENCH_BLANK_DIST=…   the blank page's export (default $TMPDIR/morvela-bench-blank-dist)
 //   BENCH_ONLY=a,b       only these parts: size, startup, examples, tutorials, heap
+//   BENCH_RESULTS=name   file name under bench/results/ (default latest.json)
+//   BENCH_SCROLL=0       skip the scroll through the examples list (the slowest part)
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { cpus, tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
 import { serveStatic, type StaticServer } from '../e2e/support/static-server';
-import { attributeFile, type ByteShare } from './bundle-attribution';
+import { attributeFile, importersOfFile } from './bundle-attribution';
 import { BLANK_TEXT, exportApp, exportBlank, requireBuild, ROOT } from './build';
-import { scriptSizes, type ScriptSizes } from './js-size';
+import { scriptSizes, type ScriptFile, type ScriptSizes } from './js-size';
 import {
   EXAMPLE_COUNT,
   FIRST_CARD_TEXT,
@@ -22,10 +26,6 @@ import {
   measureStartup,
   measureTutorials,
   VIEWPORT,
-  type ExamplesFigures,
-  type HeapFigures,
-  type StartupFigures,
-  type TutorialFigures,
 } from './scenarios';
 import { formatBytes, formatMs, summarize, type Summary } from './stats';
 
@@ -33,8 +33,8 @@ const RUNS = Math.max(1, Number.parseInt(process.env.BENCH_RUNS ?? '5', 10) || 5
 const APP_DIST = process.env.BENCH_DIST ?? join(tmpdir(), 'morvela-bench-dist');
 const BLANK_DIST = process.env.BENCH_BLANK_DIST ?? join(tmpdir(), 'morvela-bench-blank-dist');
 const BLANK_PROJECT = join(tmpdir(), 'morvela-bench-blank-app');
-const PARTS = ['size', 'startup', 'examples', 'tutorials', 'heap'] as const;
-type Part = (typeof PARTS)[number];
+type Part = 'size' | 'startup' | 'examples' | 'tutorials' | 'heap';
+const RESULTS_FILE = (process.env.BENCH_RESULTS ?? 'latest.json').replace(/[/\\]/g, '_');
 const ONLY = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
 const wants = (part: Part) => ONLY.length === 0 || ONLY.includes(part);
 
@@ -44,285 +44,399 @@ const TARGETS = {
   initialJs: 'within 1.5× of the blank page',
 };
 
+/** One line of the closing table: figure, value, target. */
+type Row = [string, string, string];
+
+interface Context {
+  browser: Browser;
+  appUrl: string;
+  blankUrl: string;
+  lastCell: string;
+}
+
 function log(line = '') {
   process.stdout.write(`${line}\n`);
 }
 
-function timed<T>(label: string, work: () => T): T {
-  const start = Date.now();
-  process.stdout.write(`${label} … `);
-  const result = work();
-  log(`${((Date.now() - start) / 1000).toFixed(1)} s`);
-  return result;
-}
-
 function summaryText(summary: Summary | null, format: (value: number) => string = formatMs) {
   if (!summary) return 'n/a';
-  const range = summary.n > 1 ? ` (min ${format(summary.min)}, max ${format(summary.max)})` : '';
-  return `${format(summary.median)}${range}${summary.n < RUNS ? ` [${summary.n}/${RUNS} runs]` : ''}`;
+  const range = summary.n > 1 ? ` (${format(summary.min)} – ${format(summary.max)})` : '';
+  const partial = summary.n < RUNS ? ` [${summary.n}/${RUNS} runs]` : '';
+  return `${format(summary.median)}${range}${partial}`;
 }
 
-function printSizes(label: string, sizes: ScriptSizes) {
-  log(
-    `${label}: initial JS ${formatBytes(sizes.initialRaw)} raw, ${formatBytes(sizes.initialGzip)} gzip`,
-  );
-  for (const file of sizes.initial) {
-    log(`    initial  ${file.path}  ${formatBytes(file.raw)} / ${formatBytes(file.gzip)} gzip`);
-  }
-  for (const file of sizes.lazy) {
-    log(`    lazy     ${file.path}  ${formatBytes(file.raw)} / ${formatBytes(file.gzip)} gzip`);
-  }
-}
+const count = (value: number) => String(value);
 
-function printShares(file: string, shares: ByteShare[] | null, limit = 25) {
-  if (!shares) {
-    log(`    ${file}: no source map`);
-    return;
-  }
-  log(`    ${file} by package (raw / gzip alone):`);
-  for (const share of shares.slice(0, limit)) {
-    log(
-      `      ${share.name.padEnd(42)} ${formatBytes(share.raw).padStart(10)} ${formatBytes(share.gzip).padStart(10)}`,
-    );
-  }
-  const rest = shares.slice(limit);
-  if (rest.length) {
-    const raw = rest.reduce((sum, share) => sum + share.raw, 0);
-    log(`      ${`(${rest.length} more)`.padEnd(42)} ${formatBytes(raw).padStart(10)}`);
-  }
-}
-
-async function repeat<T>(label: string, run: (index: number) => Promise<T>): Promise<T[]> {
+/** Runs a measurement RUNS times, showing progress on one line. */
+async function repeat<T>(label: string, run: () => Promise<T>): Promise<T[]> {
   const results: T[] = [];
   for (let index = 0; index < RUNS; index += 1) {
     process.stdout.write(`\r${label}: run ${index + 1}/${RUNS}`);
-    results.push(await run(index));
+    results.push(await run());
   }
   process.stdout.write('\n');
   return results;
 }
 
-/** Notes that are the same in every run are printed once. */
-function notes(values: (string | null)[]): string[] {
-  return [...new Set(values.filter((value): value is string => value !== null))];
+/** Distinct notes of the runs, printed once each. */
+function distinct(values: (string | null | undefined)[]): string[] {
+  return [...new Set(values.filter((value): value is string => !!value))];
+}
+
+// Sizes ------------------------------------------------------------------------------------------
+
+function fileLine(kind: string, file: ScriptFile) {
+  return `    ${kind.padEnd(8)} ${file.path}  ${formatBytes(file.raw)} raw, ${formatBytes(file.gzip)} gzip`;
+}
+
+function printScripts(label: string, sizes: ScriptSizes) {
+  log(
+    `${label}: initial JS ${formatBytes(sizes.initialRaw)} raw, ${formatBytes(sizes.initialGzip)} gzip`,
+  );
+  for (const file of sizes.initial) log(fileLine('initial', file));
+  for (const file of sizes.lazy) log(fileLine('lazy', file));
+}
+
+/** Bytes by package for one file, with what pulls the larger ones in. */
+function printBreakdown(distDir: string, file: ScriptFile, limit: number) {
+  const path = join(distDir, file.path);
+  const shares = attributeFile(path);
+  if (!shares) {
+    log(`  ${file.path}: no source map`);
+    return null;
+  }
+  const importers = importersOfFile(path);
+  log(`  ${file.path} by package (raw, gzip of the package alone; ← imported by):`);
+  for (const share of shares.slice(0, limit)) {
+    const from = importers?.get(share.name) ?? [];
+    const via = from.length
+      ? `  ← ${from.slice(0, 3).join(', ')}${from.length > 3 ? ` +${from.length - 3}` : ''}`
+      : '';
+    log(
+      `    ${share.name.padEnd(34)} ${formatBytes(share.raw).padStart(9)} ${formatBytes(share.gzip).padStart(9)}${via}`,
+    );
+  }
+  const rest = shares.slice(limit);
+  if (rest.length) {
+    const raw = rest.reduce((sum, share) => sum + share.raw, 0);
+    log(`    ${`(${rest.length} more)`.padEnd(34)} ${formatBytes(raw).padStart(9)}`);
+  }
+  return shares;
+}
+
+function sizeSection(result: Record<string, unknown>, table: Row[]) {
+  log();
+  const app = scriptSizes(APP_DIST);
+  const blank = scriptSizes(BLANK_DIST);
+  printScripts('App', app);
+  printScripts('Blank expo-router page', blank);
+  const ratioRaw = app.initialRaw / blank.initialRaw;
+  const ratioGzip = app.initialGzip / blank.initialGzip;
+  log(
+    `Ratio app/blank: ${ratioRaw.toFixed(2)}× raw, ${ratioGzip.toFixed(2)}× gzip (target ${TARGETS.initialJs})`,
+  );
+  log();
+  const breakdown: Record<string, unknown> = {};
+  app.initial.forEach((file) => (breakdown[file.path] = printBreakdown(APP_DIST, file, 30)));
+  app.lazy.forEach((file) => (breakdown[file.path] = printBreakdown(APP_DIST, file, 8)));
+  blank.initial.forEach(
+    (file) => (breakdown[`blank ${file.path}`] = attributeFile(join(BLANK_DIST, file.path))),
+  );
+  result.size = { app, blank, ratioRaw, ratioGzip, breakdown };
+  table.push([
+    'initial JS (index.html), app',
+    `${formatBytes(app.initialRaw)} raw / ${formatBytes(app.initialGzip)} gzip`,
+    '',
+  ]);
+  table.push([
+    'initial JS (index.html), blank page',
+    `${formatBytes(blank.initialRaw)} raw / ${formatBytes(blank.initialGzip)} gzip`,
+    '',
+  ]);
+  table.push([
+    'initial JS (index.html), app ÷ blank',
+    `${ratioRaw.toFixed(2)}× raw / ${ratioGzip.toFixed(2)}× gzip`,
+    TARGETS.initialJs,
+  ]);
+}
+
+/**
+ * The script files the first run fetched before its start-up text, with their sizes: the real
+ * initial JS, lazily loaded chunks that the first drawing waits for included.
+ */
+function fetchedBeforeText(distDir: string, runs: { scriptsBeforeText: string[] }[]) {
+  const paths = runs[0]?.scriptsBeforeText ?? [];
+  if (paths.length === 0) return null;
+  const sizes = scriptSizes(distDir);
+  const known = [...sizes.initial, ...sizes.lazy];
+  const files = paths
+    .map((path) => known.find((file) => file.path === path))
+    .filter((file): file is ScriptFile => file !== undefined);
+  return {
+    files,
+    raw: files.reduce((sum, file) => sum + file.raw, 0),
+    gzip: files.reduce((sum, file) => sum + file.gzip, 0),
+  };
+}
+
+// Browser sections ---------------------------------------------------------------------------------
+
+async function startupSection(ctx: Context, result: Record<string, unknown>, table: Row[]) {
+  log();
+  const app = await repeat('Start-up, app', () =>
+    measureStartup(ctx.browser, ctx.appUrl, 'Powered by'),
+  );
+  const blank = await repeat('Start-up, blank page', () =>
+    measureStartup(ctx.browser, ctx.blankUrl, BLANK_TEXT),
+  );
+  const text = summarize(app.map((run) => run.textPaint));
+  const fcp = summarize(app.map((run) => run.fcp));
+  const blankText = summarize(blank.map((run) => run.textPaint));
+  log(`App: navigation start → "Powered by …" painted: ${summaryText(text)}`);
+  log(`App: first contentful paint: ${summaryText(fcp)}`);
+  log(`Blank page: navigation start → its text painted: ${summaryText(blankText)}`);
+  const fetched = fetchedBeforeText(APP_DIST, app);
+  const blankFetched = fetchedBeforeText(BLANK_DIST, blank);
+  if (fetched && blankFetched) {
+    log(
+      `JS fetched before the text (first run): app ${formatBytes(fetched.raw)} raw / ${formatBytes(fetched.gzip)} gzip in ${fetched.files.length} file(s), blank page ${formatBytes(blankFetched.raw)} / ${formatBytes(blankFetched.gzip)}; ratio ${(fetched.raw / blankFetched.raw).toFixed(2)}× raw, ${(fetched.gzip / blankFetched.gzip).toFixed(2)}× gzip`,
+    );
+    for (const file of fetched.files) log(fileLine('fetched', file));
+    table.push([
+      'JS fetched before first text, app ÷ blank',
+      `${(fetched.raw / blankFetched.raw).toFixed(2)}× raw / ${(fetched.gzip / blankFetched.gzip).toFixed(2)}× gzip`,
+      TARGETS.initialJs,
+    ]);
+  }
+  const foreign = distinct(app.flatMap((run) => run.foreignRequests));
+  if (foreign.length) log(`Requests to other hosts (blocked): ${foreign.join(', ')}`);
+  const errors = distinct(app.flatMap((run) => run.pageErrors));
+  if (errors.length) log(`Page errors: ${errors.join(' | ')}`);
+  result.startup = { app, blank, fetched, blankFetched, summary: { text, fcp, blankText } };
+  table.push(['start-up: nav → "Powered by" painted', summaryText(text), '']);
+  table.push(['blank page: nav → its text painted', summaryText(blankText), '']);
+}
+
+async function examplesSection(ctx: Context, result: Record<string, unknown>, table: Row[]) {
+  log();
+  const runs = await repeat('Verb examples: ALL, then scroll to the end', () =>
+    measureExamples(ctx.browser, ctx.appUrl, process.env.BENCH_SCROLL !== '0'),
+  );
+  const of = (pick: (run: (typeof runs)[number]) => number | null | undefined) =>
+    summarize(runs.map((run) => pick(run) ?? null));
+  const summary = {
+    tap: of((run) => run.tapToFirstCard),
+    release: of((run) => run.releaseToFirstCard),
+    dom: of((run) => run.tapToCardDom),
+    longestTask: of((run) => run.scroll?.longestTask),
+    longTasks: of((run) => run.scroll?.longTasks),
+    frameGap: of((run) => run.scroll?.longestFrameGap),
+    framesOver50: of((run) => run.scroll?.framesOver50),
+    idleGap: of((run) => run.scroll?.idleFrameGap),
+    longestFrame: of((run) => run.scroll?.longestAnimationFrame),
+    longFrames: of((run) => run.scroll?.longAnimationFrames),
+  };
+  const note = distinct(runs.map((run) => run.note));
+  log(
+    `Tap on "ALL" (${EXAMPLE_COUNT} records) → first card "${FIRST_CARD_TEXT}" painted: ${summaryText(summary.tap)}  [target ${TARGETS.tapToFirstCard}]`,
+  );
+  log(
+    `  from the release (pointerup): ${summaryText(summary.release)}; tap → card in the DOM: ${summaryText(summary.dom)}`,
+  );
+  const tapFrames = runs.map((run) => run.tapFrames).filter((frames) => frames !== null);
+  if (tapFrames.length) {
+    const median = (pick: (frames: (typeof tapFrames)[number]) => number) =>
+      summarize(tapFrames.map(pick))?.median ?? 0;
+    log(
+      `  long animation frames in that time (medians): ${median((f) => f.frames)} frame(s), ${formatMs(median((f) => f.totalMs))} in all: scripts ${formatMs(median((f) => f.scriptMs))} (forced style/layout inside them ${formatMs(median((f) => f.forcedLayoutMs))}), rendering ${formatMs(median((f) => f.renderingMs))}`,
+    );
+  }
+  const offScreen = runs.filter((run) => run.cardOnScreen === false).length;
+  if (offScreen) log(`  the card was painted outside the viewport in ${offScreen} run(s)`);
+  const sources = distinct(runs.map((run) => run.paintSource));
+  if (sources.some((source) => source !== 'element-timing')) {
+    log(`  paint times from: ${sources.join(', ')} (frame: the rAF after the change, a floor)`);
+  }
+  log(`Scrolling all ${EXAMPLE_COUNT} cards to the end, 60 px per frame:`);
+  log(
+    `  longest long task: ${summaryText(summary.longestTask)}  [target ${TARGETS.scrollTask}; only tasks over 50 ms are reported, 0 = none]`,
+  );
+  log(`  long tasks per scroll: ${summaryText(summary.longTasks, count)}`);
+  log(
+    `  longest frame gap (rAF deltas): ${summaryText(summary.frameGap)}; gaps over 50 ms per scroll: ${summaryText(summary.framesOver50, count)}; idle page: ${summaryText(summary.idleGap)}`,
+  );
+  log(
+    `  longest animation frame (script + rendering, over 50 ms only): ${summaryText(summary.longestFrame)}; per scroll: ${summaryText(summary.longFrames, count)}`,
+  );
+  const slow = runs.find((run) => run.scroll?.slowScripts.length)?.scroll?.slowScripts ?? [];
+  if (slow.length) {
+    log(
+      `  script time inside those frames (first run): ${slow.map((item) => `${item.script} ${item.ms} ms`).join('; ')}`,
+    );
+  }
+  const done = runs.filter((run) => run.scroll?.reachedEnd).length;
+  const sample = runs.find((run) => run.scroll)?.scroll;
+  if (sample) {
+    log(
+      `  reached the end in ${done}/${RUNS} runs; first run: ${sample.frames} frames in ${(sample.durationMs / 1000).toFixed(1)} s over ${sample.distancePx} px, ${sample.cardsInDom} cards in the DOM at the end`,
+    );
+  }
+  for (const line of note) log(`  ${line}`);
+  result.examples = { runs, summary };
+  table.push([
+    'tap "ALL" → first card painted',
+    summary.tap ? summaryText(summary.tap) : (note[0] ?? 'n/a'),
+    TARGETS.tapToFirstCard,
+  ]);
+  table.push([
+    'scroll: longest task over 50 ms',
+    summary.longestTask ? summaryText(summary.longestTask) : (note[0] ?? 'n/a'),
+    TARGETS.scrollTask,
+  ]);
+  table.push(['scroll: longest frame gap', summaryText(summary.frameGap), '']);
+}
+
+async function tutorialsSection(ctx: Context, result: Record<string, unknown>, table: Row[]) {
+  log();
+  const runs = await repeat('Tutorials from the welcome help button', () =>
+    measureTutorials(ctx.browser, ctx.appUrl, ctx.lastCell),
+  );
+  const first = summarize(runs.map((run) => run.tapToFirstPass));
+  const last = summarize(runs.map((run) => run.tapToLastTable));
+  const note = distinct(runs.map((run) => run.note));
+  log(`Tap on help → page title painted (first drawing): ${summaryText(first)}`);
+  log(`Tap on help → last table's last cell "${ctx.lastCell}" painted: ${summaryText(last)}`);
+  for (const line of note) log(`  ${line}`);
+  result.tutorials = { runs, summary: { first, last } };
+  table.push(['tap help → tutorial title painted', summaryText(first), '']);
+  table.push([
+    'tap help → last tutorial table painted',
+    last ? summaryText(last) : (note[0] ?? 'n/a'),
+    '',
+  ]);
+}
+
+async function heapSection(ctx: Context, result: Record<string, unknown>, table: Row[]) {
+  log();
+  const runs = await repeat('Heap after every screen', () =>
+    measureHeap(ctx.browser, ctx.appUrl, ctx.lastCell),
+  );
+  const used = summarize(runs.map((run) => run.usedBytes));
+  const welcome = summarize(runs.map((run) => run.welcomeUsedBytes));
+  const nodes = summarize(runs.map((run) => run.domNodes));
+  const note = distinct(runs.map((run) => run.note));
+  log(`JS heap in use after GC, at welcome after start-up: ${summaryText(welcome, formatBytes)}`);
+  log(
+    `JS heap in use after GC, after every screen, back at welcome: ${summaryText(used, formatBytes)}`,
+  );
+  log(`DOM elements then: ${summaryText(nodes, count)}`);
+  log(`Screens visited: ${distinct(runs.map((run) => run.visited.join(', '))).join(' | ')}`);
+  const code = runs[0]?.code ?? [];
+  if (code.length) {
+    log('Code fetched during the tour (first run):');
+    for (const entry of code) log(`    ${entry.path} at ${entry.start} ms, by ${entry.during}`);
+  }
+  for (const line of note) log(`  ${line}`);
+  result.heap = { runs, summary: { used, welcome, nodes } };
+  table.push([
+    'JS heap after every screen (after GC)',
+    used ? summaryText(used, formatBytes) : (note[0] ?? 'n/a'),
+    '',
+  ]);
+}
+
+// ------------------------------------------------------------------------------------------------
+
+function finish(result: Record<string, unknown>, table: Row[]) {
+  const dir = join(ROOT, 'bench', 'results');
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, RESULTS_FILE), `${JSON.stringify(result, null, 2)}\n`);
+  const nameWidth = Math.max(6, ...table.map(([name]) => name.length));
+  const valueWidth = Math.max(6, ...table.map(([, value]) => value.length));
+  log();
+  log(`${'Figure'.padEnd(nameWidth)}  ${'Median (min – max)'.padEnd(valueWidth)}  Target`);
+  log(`${'-'.repeat(nameWidth)}  ${'-'.repeat(valueWidth)}  ${'-'.repeat(30)}`);
+  for (const [name, value, target] of table) {
+    log(`${name.padEnd(nameWidth)}  ${value.padEnd(valueWidth)}  ${target}`);
+  }
+  log();
+  log(`Written: ${join('bench', 'results', RESULTS_FILE)}`);
+}
+
+function build() {
+  const step = (label: string, work: () => void) => {
+    const start = Date.now();
+    process.stdout.write(`${label} … `);
+    work();
+    log(`${((Date.now() - start) / 1000).toFixed(1)} s`);
+  };
+  step(`Exporting the app for the web into ${APP_DIST}`, () => exportApp(APP_DIST));
+  step(`Exporting a blank expo-router page into ${BLANK_DIST}`, () =>
+    exportBlank(BLANK_PROJECT, BLANK_DIST),
+  );
 }
 
 async function main() {
-  if (process.env.BENCH_SKIP_BUILD !== '1') {
-    timed(`Building the app's web export into ${APP_DIST}`, () => exportApp(APP_DIST));
-    timed(`Building the blank expo-router page into ${BLANK_DIST}`, () =>
-      exportBlank(BLANK_PROJECT, BLANK_DIST),
-    );
-  }
+  if (process.env.BENCH_SKIP_BUILD !== '1') build();
   requireBuild(APP_DIST, "The app's web export");
   requireBuild(BLANK_DIST, "The blank page's web export");
 
   const cpuList = cpus();
+  const cpu = cpuList[0]?.model.trim() ?? 'unknown CPU';
   log();
-  log(`Machine: ${cpuList.length} cores (${cpuList[0]?.model.trim() ?? 'unknown CPU'})`);
-  log(`Viewport ${VIEWPORT.width}×${VIEWPORT.height}, CPU throttling off, ${RUNS} runs each`);
-
+  const load = () =>
+    loadavg()
+      .map((value) => value.toFixed(1))
+      .join(' / ');
+  log(`Machine: ${cpuList.length} cores (${cpu}); load average now ${load()} (1 / 5 / 15 min)`);
+  log(
+    `Headless Chromium, viewport ${VIEWPORT.width}×${VIEWPORT.height}, CPU throttling off, network not throttled (local server), ${RUNS} runs per figure`,
+  );
   const result: Record<string, unknown> = {
     date: new Date().toISOString(),
-    machine: { cores: cpuList.length, cpu: cpuList[0]?.model.trim() ?? null },
+    machine: { cores: cpuList.length, cpu, loadAtStart: loadavg() },
     viewport: VIEWPORT,
     cpuThrottling: 'off',
     runs: RUNS,
     targets: TARGETS,
   };
-  const table: [string, string, string][] = [];
+  const table: Row[] = [];
+  if (wants('size')) sizeSection(result, table);
 
-  // Sizes --------------------------------------------------------------------------------------
-  if (wants('size')) {
-    log();
-    const app = scriptSizes(APP_DIST);
-    const blank = scriptSizes(BLANK_DIST);
-    printSizes('App', app);
-    for (const file of [...app.initial, ...app.lazy]) {
-      printShares(
-        file.path,
-        attributeFile(join(APP_DIST, file.path)),
-        file === app.initial[0] ? 30 : 8,
-      );
-    }
-    printSizes('Blank expo-router page', blank);
-    const ratioRaw = app.initialRaw / blank.initialRaw;
-    const ratioGzip = app.initialGzip / blank.initialGzip;
-    log(
-      `Ratio app/blank: ${ratioRaw.toFixed(2)}× raw, ${ratioGzip.toFixed(2)}× gzip (target ${TARGETS.initialJs})`,
-    );
-    result.size = {
-      app,
-      blank,
-      ratioRaw,
-      ratioGzip,
-      attribution: Object.fromEntries(
-        [...app.initial, ...app.lazy].map((file) => [
-          file.path,
-          attributeFile(join(APP_DIST, file.path)),
-        ]),
-      ),
-    };
-    table.push([
-      'initial JS (raw / gzip)',
-      `${formatBytes(app.initialRaw)} / ${formatBytes(app.initialGzip)}; blank ${formatBytes(blank.initialRaw)} / ${formatBytes(blank.initialGzip)}; ${ratioRaw.toFixed(2)}× / ${ratioGzip.toFixed(2)}×`,
-      TARGETS.initialJs,
-    ]);
-  }
-
-  const needsBrowser = PARTS.slice(1).some(wants);
-  if (!needsBrowser) return finish(result, table);
-
-  let appServer: StaticServer | undefined;
-  let blankServer: StaticServer | undefined;
-  const browser = await launchBrowser();
-  try {
-    appServer = await serveStatic(APP_DIST);
-    blankServer = await serveStatic(BLANK_DIST);
-    log(`Chromium ${browser.version()}, headless`);
-    const lastCell = await lastTutorialCell();
-
-    if (wants('startup')) {
+  const sections = [
+    ['startup', startupSection],
+    ['examples', examplesSection],
+    ['tutorials', tutorialsSection],
+    ['heap', heapSection],
+  ] as const;
+  const chosen = sections.filter(([part]) => wants(part));
+  if (chosen.length > 0) {
+    const servers: StaticServer[] = [];
+    const browser = await launchBrowser();
+    try {
+      const app = await serveStatic(APP_DIST);
+      servers.push(app);
+      const blank = await serveStatic(BLANK_DIST);
+      servers.push(blank);
       log();
-      const app: StartupFigures[] = await repeat('Start-up, app', () =>
-        measureStartup(browser, appServer!.url, 'Powered by'),
-      );
-      const blank: StartupFigures[] = await repeat('Start-up, blank page', () =>
-        measureStartup(browser, blankServer!.url, BLANK_TEXT),
-      );
-      const text = summarize(app.map((run) => run.textPaint));
-      const fcp = summarize(app.map((run) => run.fcp));
-      const blankText = summarize(blank.map((run) => run.textPaint));
-      log(`App: navigation start → "Powered by …" painted: ${summaryText(text)}`);
-      log(`App: first contentful paint: ${summaryText(fcp)}`);
-      log(`Blank page: navigation start → its text painted: ${summaryText(blankText)}`);
-      const scripts = notes(app.map((run) => run.scriptsBeforeText.join(', ')));
-      log(`Scripts fetched before the text: ${scripts.join(' | ') || 'n/a'}`);
-      const foreign = [...new Set(app.flatMap((run) => run.foreignRequests))];
-      if (foreign.length) log(`Requests to other hosts (blocked): ${foreign.join(', ')}`);
-      const errors = [...new Set(app.flatMap((run) => run.pageErrors))];
-      if (errors.length) log(`Page errors: ${errors.join(' | ')}`);
-      result.startup = { app, blank, summary: { text, fcp, blankText } };
-      table.push(['start-up: nav → "Powered by" painted', summaryText(text), '']);
-      table.push(['blank page: nav → text painted', summaryText(blankText), '']);
-    }
-
-    if (wants('examples')) {
-      log();
-      const runs: ExamplesFigures[] = await repeat('Verb examples ALL + scroll', () =>
-        measureExamples(browser, appServer!.url),
-      );
-      const tapS = summarize(runs.map((run) => run.tapToFirstCard));
-      const releaseS = summarize(runs.map((run) => run.releaseToFirstCard));
-      const domS = summarize(runs.map((run) => run.tapToCardDom));
-      const taskS = summarize(runs.map((run) => run.scroll?.longestTask ?? null));
-      const gapS = summarize(runs.map((run) => run.scroll?.longestFrameGap ?? null));
-      const over50S = summarize(runs.map((run) => run.scroll?.framesOver50 ?? null));
-      const taskCountS = summarize(runs.map((run) => run.scroll?.longTasks ?? null));
-      log(
-        `Tap on "ALL" (${EXAMPLE_COUNT} records) → first card "${FIRST_CARD_TEXT}" painted: ${summaryText(tapS)} (target ${TARGETS.tapToFirstCard})`,
-      );
-      log(
-        `  from release (pointerup): ${summaryText(releaseS)}; to the card in the DOM: ${summaryText(domS)}`,
-      );
-      const offScreen = runs.filter((run) => run.cardOnScreen === false).length;
-      if (offScreen)
-        log(`  the card lay outside the viewport at that frame in ${offScreen} run(s)`);
-      log(`Scrolling all ${EXAMPLE_COUNT} cards to the end (60 px per frame):`);
-      log(
-        `  longest long task: ${summaryText(taskS)} (only tasks over 50 ms are reported; target ${TARGETS.scrollTask})`,
-      );
-      log(`  long tasks per scroll: ${summaryText(taskCountS, String)}`);
-      log(
-        `  longest frame gap: ${summaryText(gapS)}; frames over 50 ms: ${summaryText(over50S, String)}`,
-      );
-      const reached = runs.filter((run) => run.scroll?.reachedEnd).length;
-      const first = runs.find((run) => run.scroll)?.scroll;
-      if (first) {
-        log(
-          `  reached the end in ${reached}/${RUNS} runs; e.g. ${first.frames} frames, ${(first.durationMs / 1000).toFixed(1)} s, ${first.distancePx} px, ${first.cardsInDom} cards in the DOM at the end`,
-        );
-      }
-      for (const note of notes(runs.map((run) => run.note))) log(`  ${note}`);
-      result.examples = {
-        runs,
-        summary: { tapS, releaseS, domS, taskS, gapS, over50S, taskCountS },
+      log(`Chromium ${browser.version()}`);
+      result.browser = browser.version();
+      const ctx: Context = {
+        browser,
+        appUrl: app.url,
+        blankUrl: blank.url,
+        lastCell: await lastTutorialCell(),
       };
-      const examplesNote = notes(runs.map((run) => run.note))[0];
-      table.push([
-        'tap "ALL" → first card painted',
-        tapS ? summaryText(tapS) : (examplesNote ?? 'n/a'),
-        TARGETS.tapToFirstCard,
-      ]);
-      table.push([
-        'scroll: longest task / longest frame gap',
-        taskS ? `${summaryText(taskS)} / ${summaryText(gapS)}` : (examplesNote ?? 'n/a'),
-        TARGETS.scrollTask,
-      ]);
+      for (const [, section] of chosen) await section(ctx, result, table);
+    } finally {
+      await browser.close();
+      for (const server of servers) await server.close();
     }
-
-    if (wants('tutorials')) {
-      log();
-      const runs: TutorialFigures[] = await repeat('Tutorials from welcome help', () =>
-        measureTutorials(browser, appServer!.url, lastCell),
-      );
-      const firstS = summarize(runs.map((run) => run.tapToFirstPass));
-      const lastS = summarize(runs.map((run) => run.tapToLastTable));
-      log(`Tap on help → tutorials title painted: ${summaryText(firstS)}`);
-      log(`Tap on help → last table's last cell "${lastCell}" painted: ${summaryText(lastS)}`);
-      for (const note of notes(runs.map((run) => run.note))) log(`  ${note}`);
-      result.tutorials = { runs, summary: { firstS, lastS } };
-      table.push([
-        'tap help → last tutorial table painted',
-        lastS ? summaryText(lastS) : (notes(runs.map((run) => run.note))[0] ?? 'n/a'),
-        '',
-      ]);
-    }
-
-    if (wants('heap')) {
-      log();
-      const runs: HeapFigures[] = await repeat('Heap after every screen', () =>
-        measureHeap(browser, appServer!.url, lastCell),
-      );
-      const usedS = summarize(runs.map((run) => run.usedBytes));
-      const welcomeS = summarize(runs.map((run) => run.welcomeUsedBytes));
-      const domS = summarize(runs.map((run) => run.domNodes));
-      log(`JS heap used after GC, at welcome: ${summaryText(welcomeS, formatBytes)}`);
-      log(
-        `JS heap used after GC, after every screen and back at welcome: ${summaryText(usedS, formatBytes)}`,
-      );
-      log(`DOM elements then: ${summaryText(domS, String)}`);
-      log(`Screens visited: ${notes(runs.map((run) => run.visited.join(', '))).join(' | ')}`);
-      for (const note of notes(runs.map((run) => run.note))) log(`  ${note}`);
-      result.heap = { runs, summary: { usedS, welcomeS, domS } };
-      table.push([
-        'JS heap after every screen (after GC)',
-        usedS ? summaryText(usedS, formatBytes) : (notes(runs.map((run) => run.note))[0] ?? 'n/a'),
-        '',
-      ]);
-    }
-  } finally {
-    await browser.close();
-    await appServer?.close();
-    await blankServer?.close();
   }
+  log();
+  log(`Load average at the end: ${load()} (other work on the machine skews the timings)`);
+  result.loadAtEnd = loadavg();
   finish(result, table);
-}
-
-function finish(result: Record<string, unknown>, table: [string, string, string][]) {
-  const dir = join(ROOT, 'bench', 'results');
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(join(dir, 'latest.json'), `${JSON.stringify(result, null, 2)}\n`);
-  const width = Math.max(...table.map(([name]) => name.length), 6);
-  const valueWidth = Math.max(...table.map(([, value]) => value.length), 6);
-  log();
-  log(`${'Figure'.padEnd(width)}  ${'Median (min, max)'.padEnd(valueWidth)}  Target`);
-  log(`${'-'.repeat(width)}  ${'-'.repeat(valueWidth)}  ${'-'.repeat(28)}`);
-  for (const [name, value, target] of table) {
-    log(`${name.padEnd(width)}  ${value.padEnd(valueWidth)}  ${target}`);
-  }
-  log();
-  log(`Written: ${join('bench', 'results', 'latest.json')}`);
 }
 
 main().catch((error: unknown) => {

@@ -8,6 +8,8 @@ import type { Browser, Page } from 'playwright-core';
 import { openApp, type AppPage, type PageOptions } from '../e2e/support/browser';
 import {
   armTapClock,
+  codeFetched,
+  frameBreakdown,
   firstContentfulPaint,
   readMarks,
   readTapClock,
@@ -15,6 +17,7 @@ import {
   scrollListToEnd,
   watchFromStart,
   watchNow,
+  type FrameBreakdown,
   type ScrollResult,
 } from './page-probes';
 
@@ -168,12 +171,28 @@ export interface ExamplesFigures {
   /** pointerdown → the DOM change that brought the card. */
   tapToCardDom: number | null;
   cardOnScreen: boolean | null;
+  paintSource: string | null;
+  /** Long animation frames between the tap and the paint. */
+  tapFrames: FrameBreakdown | null;
   scroll: ScrollResult | null;
 }
 
-/** Letter grid of verb examples → "ALL" → first card; then the whole list scrolled to its end. */
-export async function measureExamples(browser: Browser, baseUrl: string): Promise<ExamplesFigures> {
-  const none = { tapToFirstCard: null, releaseToFirstCard: null, tapToCardDom: null };
+/** Letter grid of verb examples → "ALL" → first card; then, unless told not to, the whole list
+ * scrolled to its end. */
+export async function measureExamples(
+  browser: Browser,
+  baseUrl: string,
+  scrollToo = true,
+): Promise<ExamplesFigures> {
+  const none = {
+    tapToFirstCard: null,
+    releaseToFirstCard: null,
+    tapToCardDom: null,
+    cardOnScreen: null,
+    paintSource: null,
+    tapFrames: null,
+    scroll: null,
+  };
   const app = await open(browser, baseUrl, { storage: seededStorage() });
   const { page } = app;
   try {
@@ -182,8 +201,6 @@ export async function measureExamples(browser: Browser, baseUrl: string): Promis
       return {
         ...none,
         note: 'n/a: screen not ready (no "ALL")',
-        cardOnScreen: null,
-        scroll: null,
       };
     }
     await page.waitForTimeout(SETTLE_MS);
@@ -196,8 +213,6 @@ export async function measureExamples(browser: Browser, baseUrl: string): Promis
       return {
         ...none,
         note: `n/a: screen not ready ("${FIRST_CARD_TEXT}" never appeared)`,
-        cardOnScreen: null,
-        scroll: null,
       };
     }
     const since = (start: number | null, end: number | null) =>
@@ -207,7 +222,10 @@ export async function measureExamples(browser: Browser, baseUrl: string): Promis
       releaseToFirstCard: since(clock.up, mark.paint),
       tapToCardDom: since(clock.down, mark.dom),
       cardOnScreen: mark.onScreen,
+      paintSource: mark.paintSource,
+      tapFrames: await frameBreakdown(page, clock.down, mark.paint),
     };
+    if (!scrollToo) return { ...figures, note: null, scroll: null };
     await page.waitForTimeout(1000);
     const scroll = await scrollListToEnd(page, {
       firstText: FIRST_CARD_TEXT,
@@ -291,6 +309,8 @@ export interface HeapFigures {
   domNodes: number | null;
   visited: string[];
   missing: string[];
+  /** Scripts and WebAssembly fetched during the tour, with the screen that was being opened. */
+  code: { path: string; start: number; during: string }[];
 }
 
 async function heapNow(app: AppPage): Promise<{ used: number; total: number }> {
@@ -314,6 +334,13 @@ export async function measureHeap(
   const { page } = app;
   const visited: string[] = [];
   const missing: string[] = [];
+  const code: HeapFigures['code'] = [];
+  // Attributes code fetched since the last call to the step just done.
+  const noteCode = async (during: string) => {
+    for (const entry of await codeFetched(page)) {
+      if (!code.some((seen) => seen.path === entry.path)) code.push({ ...entry, during });
+    }
+  };
   const back = async (times = 1) => {
     for (let step = 0; step < times; step += 1) {
       await page.goBack();
@@ -329,6 +356,7 @@ export async function measureHeap(
     }
     (reached === steps.length ? visited : missing).push(name);
     await page.waitForTimeout(300);
+    await noteCode(name);
     // Leave as many screens as were opened (taps open screens, checks do not).
     const opened = Math.min(backs, reached);
     if (opened > 0) await back(opened);
@@ -346,11 +374,13 @@ export async function measureHeap(
         domNodes: null,
         visited,
         missing: ['welcome'],
+        code,
       };
     }
     const onWelcome = () => shows(page, 'Verb Forms');
     if (await onWelcome()) visited.push('welcome');
     else missing.push('welcome');
+    await noteCode('start-up + welcome');
     await page.waitForTimeout(SETTLE_MS);
     const welcomeUsedBytes = (await heapNow(app)).used;
 
@@ -413,6 +443,7 @@ export async function measureHeap(
       domNodes,
       visited,
       missing,
+      code,
     };
   } finally {
     await app.close();

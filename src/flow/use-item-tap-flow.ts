@@ -68,6 +68,9 @@ export function useItemTapFlow<P>(options: ItemTapFlowOptions<P>): ItemTapFlow<P
   const mountedRef = useRef(false);
   const soundRef = useRef(true);
   const pendingRef = useRef<P | string | null>(emptyPending);
+  // True from showInterstitial until the ad closes or fails: the dialog blocks the screen.
+  const gateOpenRef = useRef(false);
+  const gateCountRef = useRef(0);
 
   const [soundOn, setSoundOn] = useState(true);
   const [dialogVisible, setDialogVisible] = useState(false);
@@ -111,10 +114,16 @@ export function useItemTapFlow<P>(options: ItemTapFlowOptions<P>): ItemTapFlow<P
   }, []);
 
   const showInterstitial = useCallback(() => {
+    // One ad at a time: a tap that slips past the dialog must not queue a second one.
+    if (gateOpenRef.current) return;
+    gateOpenRef.current = true;
+    const gate = (gateCountRef.current += 1);
     setDialogVisible(true);
-    // Never cancelled; a removed screen shows nothing.
+    // Never cancelled; a removed screen, or a gate an ad error has ended, shows nothing.
     setTimeout(() => {
-      if (mountedRef.current) interstitialRef.current.show();
+      if (mountedRef.current && gateOpenRef.current && gateCountRef.current === gate) {
+        interstitialRef.current.show();
+      }
     }, INTERSTITIAL_DELAY_MS);
   }, []);
 
@@ -127,7 +136,7 @@ export function useItemTapFlow<P>(options: ItemTapFlowOptions<P>): ItemTapFlow<P
   const onItemPress = useCallback(
     (value: P) => {
       const mode = optionsRef.current.mode;
-      if (mode === 'settings') return;
+      if (mode === 'settings' || gateOpenRef.current) return;
       if (mode === 'speaking' && !soundRef.current) return;
       pendingRef.current = value;
       if (adIsDue()) showInterstitial();
@@ -137,12 +146,13 @@ export function useItemTapFlow<P>(options: ItemTapFlowOptions<P>): ItemTapFlow<P
   );
 
   const toggleSound = useCallback(() => {
+    if (gateOpenRef.current) return;
     void LocalStorage.setItemDefault(SOUND_KEY, soundRef.current ? 'No' : 'Yes', () => {
       if (!mountedRef.current) return;
       // Flipped, not set from the written value; the outcome of the write is not examined.
       soundRef.current = !soundRef.current;
       setSoundOn((on) => !on);
-      if (adIsDue()) {
+      if (!gateOpenRef.current && adIsDue()) {
         pendingRef.current = optionsRef.current.mode === 'speaking' ? '' : null;
         showInterstitial();
       }
@@ -164,9 +174,14 @@ export function useItemTapFlow<P>(options: ItemTapFlowOptions<P>): ItemTapFlow<P
   // Closed: load the next ad and run the pending action. An error drops the action.
   useEffect(() => {
     if (!isClosed) return;
+    gateOpenRef.current = false;
     interstitialRef.current.load();
     runPending();
   }, [isClosed, runPending]);
+
+  useEffect(() => {
+    if (hasError) gateOpenRef.current = false;
+  }, [hasError, error]);
 
   return useMemo(
     () => ({ soundOn, onItemPress, toggleSound, dialogVisible, showInterstitial }),

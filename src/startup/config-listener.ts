@@ -26,7 +26,12 @@ export function timestampMillis(value: unknown): number | null {
   if (value && typeof value === 'object' && 'toMillis' in value) {
     const toMillis = (value as { toMillis: unknown }).toMillis;
     if (typeof toMillis === 'function') {
-      const millis = Number(toMillis.call(value));
+      let millis: number;
+      try {
+        millis = Number(toMillis.call(value));
+      } catch {
+        return null;
+      }
       return Number.isFinite(millis) && millis >= 0 ? Math.floor(millis) : null;
     }
   }

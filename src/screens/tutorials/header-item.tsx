@@ -12,7 +12,7 @@ export interface HeaderItemProps {
   val: unknown;
 }
 
-/** One heading cell: the column title and the loudspeaker sign. Not tappable. */
+/** One heading cell: the column title and the loudspeaker sign (not read out). Not tappable. */
 export const HeaderItem = memo(function HeaderItem({ val }: HeaderItemProps) {
   const isPhone = useIsPhone();
   const title = typeof val === 'string' ? val : '';
@@ -20,6 +20,7 @@ export const HeaderItem = memo(function HeaderItem({ val }: HeaderItemProps) {
     <View
       style={{ marginHorizontal: isPhone ? 2 : 4, marginVertical: isPhone ? 7 : 13 }}
       accessibilityRole="header"
+      accessibilityLabel={title}
       testID="tutorial-header-item"
     >
       <AppText

@@ -9,6 +9,8 @@ export function speakWord(text: string): void {
   } catch {
     // no speech service
   }
+  // The service rejects longer texts later, where nothing could catch it.
+  if (text.length > Speech.maxSpeechInputLength) return;
   try {
     Speech.speak(text, { language: SPEECH_LANGUAGE });
   } catch {

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { ANIMATIONS } from '@/ui/animation/animations';
 import { AnimationWrapper } from '@/ui/animation/animation-wrapper';
 import { useDeviceValue } from '@/ui/device/device-class';
+import { dialogModalProps } from '@/ui/dialog/dialog-modal-props';
 import { ResponsiveContent } from '@/ui/layout/responsive-content';
 import { useResponsiveWidth } from '@/ui/layout/use-responsive-width';
 import { AppText } from '@/ui/text/app-text';
@@ -33,6 +34,7 @@ export function AdsNotifyDialog({ showDialog = false, content }: AdsNotifyDialog
       visible={showDialog}
       onRequestClose={ignoreRequestClose}
       statusBarTranslucent
+      {...dialogModalProps(content)}
     >
       <View style={styles.scrim} testID="ads-notify-dialog">
         <ResponsiveContent style={styles.centre}>

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { dialogModalProps } from '@/ui/dialog/dialog-modal-props';
 import { AppText } from '@/ui/text/app-text';
 
 import { useSimulatedAd } from './simulated-ad-store';
@@ -13,7 +14,12 @@ export function SimulatedAdHost() {
   const ad = useSimulatedAd();
   if (!ad) return null;
   return (
-    <Modal visible animationType="none" onRequestClose={ad.close}>
+    <Modal
+      visible
+      animationType="none"
+      onRequestClose={ad.close}
+      {...dialogModalProps('Simulated ad')}
+    >
       <View style={styles.overlay} testID="simulated-interstitial" accessibilityViewIsModal>
         <Pressable
           accessibilityRole="button"

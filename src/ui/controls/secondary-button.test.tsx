@@ -99,11 +99,13 @@ test.each([
 test('text is set in the secondary style; other content is drawn unchanged', () => {
   const { rerender } = render(<SecondaryButton>Later</SecondaryButton>);
   expect(StyleSheet.flatten(screen.getByText('Later').props.style)).toMatchObject({
-    color: '#0284c7',
+    color: '#38bdf8',
     fontSize: 14,
     lineHeight: 18,
     fontFamily: 'Poppins_500Medium',
   });
+  rerender(<SecondaryButton disabled>Later</SecondaryButton>);
+  expect(StyleSheet.flatten(screen.getByText('Later').props.style).color).toBe('#0284c7');
   rerender(
     <SecondaryButton>
       <View testID="own" />

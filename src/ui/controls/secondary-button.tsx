@@ -53,7 +53,8 @@ export function secondaryButtonSettings({
     gradientOpacity: alt && disabled ? 0.4 : 1,
     opacity: !alt && disabled ? 0.4 : 1,
     testID,
-    textColor: alt ? '$text.50' : '$info.600',
+    // Plain: a light sky text that reads on the blue fill; while disabled the fill is pale.
+    textColor: alt ? '$text.50' : disabled ? '$info.600' : '$info.400',
   };
 }
 

@@ -92,13 +92,19 @@ export function TouchableScale({
     if (!isDisabled) onPress?.(event);
   };
 
+  // State goes out as aria-* props, which react-native-web reads and `accessibilityState` is
+  // not; a caller's own aria-* props win, as in React Native.
   return (
     <Pressable
       {...rest}
       disabled={isDisabled}
       hitSlop={hitSlop}
       accessibilityRole={accessibilityRole}
-      accessibilityState={{ ...accessibilityState, disabled: isDisabled }}
+      aria-busy={rest['aria-busy'] ?? accessibilityState?.busy}
+      aria-checked={rest['aria-checked'] ?? accessibilityState?.checked}
+      aria-expanded={rest['aria-expanded'] ?? accessibilityState?.expanded}
+      aria-selected={rest['aria-selected'] ?? accessibilityState?.selected}
+      aria-disabled={isDisabled}
       onHoverIn={handleHoverIn}
       onHoverOut={handleHoverOut}
       onPress={handlePress}

@@ -11,6 +11,7 @@ import { AppText } from '@/ui/text/app-text';
 import { DEFAULT_FONT_SIZE, HIT_SLOP } from '@/ui/theme/tokens';
 
 import type { ConfirmationDialogButton } from './confirmation-dialog-state';
+import { dialogModalProps } from './dialog-modal-props';
 import { useConfirmationDialog } from './use-confirmation-dialog';
 
 export const DIALOG_WIDTH = 343;
@@ -107,6 +108,7 @@ export function ConfirmationDialog() {
       onShow={() => setSettled(true)}
       onRequestClose={close}
       testID="confirmation-dialog"
+      {...dialogModalProps(title || description || '')}
     >
       <View style={styles.centre}>
         <Pressable

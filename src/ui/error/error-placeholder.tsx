@@ -13,7 +13,8 @@ export interface ErrorPlaceholderProps {
   onPress: () => void;
 }
 
-const MUTED = '$blueGray.500';
+// Dark enough for small text on the pale screen backgrounds.
+const MUTED = '$blueGray.700';
 
 /** A centred block of error icon, title, description and one button. */
 export function ErrorPlaceholder({
@@ -26,7 +27,9 @@ export function ErrorPlaceholder({
   return (
     <ResponsiveContent style={styles.fill}>
       <View style={styles.column}>
-        <ErrorIcon width={32} height={32} fill="blueGray.500" />
+        <View aria-hidden>
+          <ErrorIcon width={32} height={32} fill="blueGray.500" />
+        </View>
         <AppText
           accessibilityRole="header"
           align="center"
