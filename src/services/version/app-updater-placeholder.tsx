@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ANIMATIONS } from '@/ui/animation/animations';
@@ -20,12 +20,15 @@ export interface AppUpdaterPlaceholderProps {
 /** The update-required screen: the only way on is the "Update" button. */
 export function AppUpdaterPlaceholder({ title, description, onPress }: AppUpdaterPlaceholderProps) {
   const isPhone = useIsPhone();
-  const width = useResponsiveWidth();
+  const responsiveWidth = useResponsiveWidth();
+  // A landscape tablet has less height than width: keep the text and "Update" on screen.
+  const { height: windowHeight } = useWindowDimensions();
+  const width = Math.min(responsiveWidth, Math.max(windowHeight * 0.45, 0));
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
 
   return (
     <View style={styles.screen} testID="version-restriction-provider">
-      <ResponsiveContent>
+      <ResponsiveContent style={styles.centre}>
         <AnimationWrapper
           source={ANIMATIONS.forceUpdateAnimation}
           width={width}
@@ -75,6 +78,7 @@ export function AppUpdaterPlaceholder({ title, description, onPress }: AppUpdate
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center' },
+  centre: { alignItems: 'center' },
   gap40: { height: 40 },
   gap8: { height: 8 },
   sides: { marginHorizontal: 32 },
