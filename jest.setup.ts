@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // Native-only SDKs have no JS fallback: replace them for tests.
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -74,3 +73,9 @@ jest.mock('expo-constants', () => {
     },
   };
 });
+
+// Zero insets and a pass-through provider.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);

@@ -3,27 +3,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { speakWord } from '@/services/actions/speak-word';
 import { PREPOSITIONS_KEY } from '@/storage/keys';
+import { setRouteParams } from '@/test-utils/expo-router-mock';
 
 import { PrepositionsDetailsScreen } from './prepositions-details-screen';
 
-let mockParams: Record<string, string | undefined> = {};
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    useRouter: () => ({
-      push: jest.fn(),
-      back: jest.fn(),
-      canGoBack: () => true,
-      replace: jest.fn(),
-    }),
-    useLocalSearchParams: () => mockParams,
-    useFocusEffect: (effect: () => void) => useEffect(() => effect(), [effect]),
-  };
-});
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+jest.mock('expo-router', () => require('@/test-utils/expo-router-mock').expoRouterMock);
 jest.mock('@/services/actions/speak-word', () => ({ speakWord: jest.fn() }));
 
 const speak = jest.mocked(speakWord);
@@ -44,7 +28,7 @@ const RECORDS = [
 ];
 
 async function mount(params: Record<string, string | undefined>) {
-  mockParams = params;
+  setRouteParams(params);
   await AsyncStorage.setItem(PREPOSITIONS_KEY, JSON.stringify(RECORDS));
   render(<PrepositionsDetailsScreen />);
 }

@@ -2,26 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PREPOSITIONS_LIST_KEY } from '@/storage/keys';
+import { mockRouter } from '@/test-utils/expo-router-mock';
 
 import { PrepositionsScreen } from './prepositions-screen';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    useRouter: () => ({
-      push: mockPush,
-      back: jest.fn(),
-      canGoBack: () => true,
-      replace: jest.fn(),
-    }),
-    useFocusEffect: (effect: () => void) => useEffect(() => effect(), [effect]),
-  };
-});
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+const mockPush = mockRouter.push;
+jest.mock('expo-router', () => require('@/test-utils/expo-router-mock').expoRouterMock);
 
 async function mount(stored: unknown[] | null) {
   await AsyncStorage.clear();

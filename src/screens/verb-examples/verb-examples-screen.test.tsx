@@ -3,27 +3,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { speakWord } from '@/services/actions/speak-word';
 import { VERB_EXAMPLES_KEY } from '@/storage/keys';
+import { setRouteParams } from '@/test-utils/expo-router-mock';
 
 import { VerbExamplesScreen } from './verb-examples-screen';
 
-let mockParams: Record<string, string | undefined> = {};
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    useRouter: () => ({
-      push: jest.fn(),
-      back: jest.fn(),
-      canGoBack: () => true,
-      replace: jest.fn(),
-    }),
-    useLocalSearchParams: () => mockParams,
-    useFocusEffect: (effect: () => void) => useEffect(() => effect(), [effect]),
-  };
-});
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+jest.mock('expo-router', () => require('@/test-utils/expo-router-mock').expoRouterMock);
 jest.mock('@/services/actions/speak-word', () => ({ speakWord: jest.fn() }));
 
 const RECORDS = [
@@ -50,7 +34,7 @@ const RECORDS = [
 async function mount(letter: string | undefined, stored: unknown = RECORDS) {
   await AsyncStorage.clear();
   await AsyncStorage.setItem(VERB_EXAMPLES_KEY, JSON.stringify(stored));
-  mockParams = { selectedVerb: letter };
+  setRouteParams({ selectedVerb: letter });
   render(<VerbExamplesScreen />);
   await screen.findByTestId('verb-examples-list');
 }

@@ -4,27 +4,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { canShowAdmobInteratitial } from '@/services/ads/can-show-admob-interatitial';
 import { speakWord } from '@/services/actions/speak-word';
 import { SOUND_KEY, VERB_FORMS_KEY } from '@/storage/keys';
+import { setRouteParams } from '@/test-utils/expo-router-mock';
 
 import { VerbFormDetailsScreen } from './verb-form-details-screen';
 
-let mockParams: Record<string, string | undefined> = {};
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    useRouter: () => ({
-      push: jest.fn(),
-      back: jest.fn(),
-      canGoBack: () => true,
-      replace: jest.fn(),
-    }),
-    useLocalSearchParams: () => mockParams,
-    useFocusEffect: (effect: () => void) => useEffect(() => effect(), [effect]),
-  };
-});
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+jest.mock('expo-router', () => require('@/test-utils/expo-router-mock').expoRouterMock);
 jest.mock('@/services/actions/speak-word', () => ({ speakWord: jest.fn() }));
 jest.mock('@/services/ads/can-show-admob-interatitial', () => ({
   canShowAdmobInteratitial: jest.fn(() => false),
@@ -71,7 +55,7 @@ async function mount(letter: string | undefined, stored: unknown = RECORDS, soun
   await AsyncStorage.clear();
   if (stored !== NOTHING) await AsyncStorage.setItem(VERB_FORMS_KEY, JSON.stringify(stored));
   if (sound !== undefined) await AsyncStorage.setItem(SOUND_KEY, sound);
-  mockParams = { selectedVerb: letter };
+  setRouteParams({ selectedVerb: letter });
   render(<VerbFormDetailsScreen />);
   await screen.findByTestId('verb-forms-table');
 }

@@ -3,28 +3,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { canShowAdmobInteratitial } from '@/services/ads/can-show-admob-interatitial';
 import { SOUND_KEY } from '@/storage/keys';
+import { mockRouter, setRouteParams } from '@/test-utils/expo-router-mock';
 
 import { letterButtonSize, VerbFormsScreen } from './verb-forms-screen';
 
-const mockPush = jest.fn();
-let mockParams: Record<string, string | undefined> = {};
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    useRouter: () => ({
-      push: mockPush,
-      back: jest.fn(),
-      canGoBack: () => true,
-      replace: jest.fn(),
-    }),
-    useLocalSearchParams: () => mockParams,
-    useFocusEffect: (effect: () => void) => useEffect(() => effect(), [effect]),
-  };
-});
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+const mockPush = mockRouter.push;
+jest.mock('expo-router', () => require('@/test-utils/expo-router-mock').expoRouterMock);
 jest.mock('@/services/ads/can-show-admob-interatitial', () => ({
   canShowAdmobInteratitial: jest.fn(() => false),
 }));
@@ -51,7 +35,7 @@ jest.mock('@/services/ads/ads-sdk', () => {
 async function mount(type: string | undefined, sound?: string) {
   await AsyncStorage.clear();
   if (sound !== undefined) await AsyncStorage.setItem(SOUND_KEY, sound);
-  mockParams = { type };
+  setRouteParams({ type });
   render(<VerbFormsScreen />);
   await waitFor(() => expect(screen.getByLabelText(/^Sound/)).toBeOnTheScreen());
 }

@@ -3,29 +3,15 @@ import { createStore, Provider } from 'jotai';
 import { BackHandler } from 'react-native';
 
 import { rateMyApp } from '@/services/actions/rate-my-app';
+import { mockRouter } from '@/test-utils/expo-router-mock';
 import { ConfirmationDialog } from '@/ui/dialog/confirmation-dialog';
 import { confirmationDialogStateAtom } from '@/ui/dialog/confirmation-dialog-state';
 
 import { WelcomeScreen } from './welcome-screen';
 
-const mockPush = jest.fn();
+const mockPush = mockRouter.push;
 // Focus runs once on mount; the returned clean-up runs on unmount (blur).
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    useRouter: () => ({
-      push: mockPush,
-      back: jest.fn(),
-      canGoBack: () => true,
-      replace: jest.fn(),
-    }),
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(() => effect(), [effect]),
-  };
-});
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+jest.mock('expo-router', () => require('@/test-utils/expo-router-mock').expoRouterMock);
 jest.mock('@/services/actions/rate-my-app', () => ({ rateMyApp: jest.fn() }));
 jest.mock('@/services/actions/share-my-app', () => ({ shareMyApp: jest.fn() }));
 
