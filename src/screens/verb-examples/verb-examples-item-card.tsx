@@ -1,12 +1,13 @@
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { VerbExample } from '@/content/types';
-import { TouchableScale } from '@/ui/controls/touchable-scale';
 import { useDeviceValue } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';
 import { IMAGES } from '@/ui/theme/images';
 import { resolveColor, resolveSpace } from '@/ui/theme/tokens';
+
+import { SpeakArea } from '../shared/speak-areas';
 
 export interface VerbExamplesItemCardProps {
   /** A stored record; null when the entry could not be read. */
@@ -21,23 +22,6 @@ export function verbExampleText(
 ): string {
   const value: unknown = item?.[field];
   return typeof value === 'string' ? value : '';
-}
-
-interface SpeakAreaProps {
-  /** What the area speaks; its screen-reader label is what it shows. */
-  spoken: string;
-  label: string;
-  onPress: (text: string) => void;
-  children: ReactNode;
-}
-
-function SpeakArea({ spoken, label, onPress, children }: SpeakAreaProps) {
-  const handlePress = useCallback(() => onPress(spoken), [onPress, spoken]);
-  return (
-    <TouchableScale unstable_pressDelay={100} onPress={handlePress} accessibilityLabel={label}>
-      {children}
-    </TouchableScale>
-  );
 }
 
 /** An example card: the verb, the Russian example and its English translation. */
@@ -95,7 +79,7 @@ export const VerbExamplesItemCard = memo(function VerbExamplesItemCard({
         },
       ]}
     >
-      <SpeakArea spoken={title} label={heading} onPress={onPress}>
+      <SpeakArea speak={title} accessibilityLabel={heading} onPress={onPress}>
         <View style={[styles.row, { gap }]}>
           <AppText
             color="$secondPrimaryColor"
@@ -110,7 +94,7 @@ export const VerbExamplesItemCard = memo(function VerbExamplesItemCard({
           {speaker('#0036A7', headingIcon)}
         </View>
       </SpeakArea>
-      <SpeakArea spoken={example} label={quoted} onPress={onPress}>
+      <SpeakArea speak={example} accessibilityLabel={quoted} onPress={onPress}>
         <View style={[exampleBox('$blue.100'), { gap }]}>
           {speaker('#000000', exampleIcon)}
           <AppText weight="medium" {...exampleTextProps}>
@@ -118,7 +102,7 @@ export const VerbExamplesItemCard = memo(function VerbExamplesItemCard({
           </AppText>
         </View>
       </SpeakArea>
-      <SpeakArea spoken={englishExample} label={englishExample} onPress={onPress}>
+      <SpeakArea speak={englishExample} accessibilityLabel={englishExample} onPress={onPress}>
         <View style={[exampleBox('$red.100'), { gap }]}>
           {speaker('#000000', exampleIcon)}
           <AppText weight="normal" {...exampleTextProps}>

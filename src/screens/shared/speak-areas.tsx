@@ -1,0 +1,179 @@
+import { useCallback, type ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { TouchableScale } from '@/ui/controls/touchable-scale';
+import { useIsPhone } from '@/ui/device/device-class';
+import { AppText } from '@/ui/text/app-text';
+import { IMAGES } from '@/ui/theme/images';
+import { resolveColor } from '@/ui/theme/tokens';
+
+interface SpeakAreaProps {
+  /** What a tap passes on to be spoken. */
+  speak: string;
+  onPress: (text: string) => void;
+  accessibilityLabel: string;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** A tappable area that passes its own text on; press delay of the list cards. */
+export function SpeakArea({
+  speak,
+  onPress,
+  accessibilityLabel,
+  testID,
+  children,
+}: SpeakAreaProps) {
+  const handlePress = useCallback(() => onPress(speak), [onPress, speak]);
+  return (
+    <TouchableScale
+      onPress={handlePress}
+      unstable_pressDelay={100}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      {children}
+    </TouchableScale>
+  );
+}
+
+interface SpeakHeadingProps {
+  text: string;
+  speak: string;
+  onPress: (text: string) => void;
+  testID?: string;
+  /** Shrink the text to fit its four lines instead of keeping its size. */
+  shrink?: boolean;
+}
+
+/** A card's first area: semibold text, then the blue loudspeaker. */
+export function SpeakHeading({ text, speak, onPress, testID, shrink = false }: SpeakHeadingProps) {
+  const isPhone = useIsPhone();
+  const icon = isPhone ? 18 : 27;
+  return (
+    <SpeakArea speak={speak} onPress={onPress} accessibilityLabel={text} testID={testID}>
+      <View style={[styles.row, { gap: isPhone ? 8 : 12 }]}>
+        <AppText
+          weight="semibold"
+          size={isPhone ? '$md' : '$2xl'}
+          lineHeight={isPhone ? 24 : 34}
+          numberOfLines={4}
+          adjustsFontSizeToFit={shrink}
+          style={styles.fill}
+        >
+          {text}
+        </AppText>
+        <Image
+          source={IMAGES.soundOnWhite}
+          resizeMode="contain"
+          style={{ width: icon, height: icon, tintColor: '#0036A7' }}
+        />
+      </View>
+    </SpeakArea>
+  );
+}
+
+interface TintedSpeakRowProps {
+  text: string;
+  speak: string;
+  /** Background colour token of the row. */
+  tint: string;
+  onPress: (text: string) => void;
+  testID?: string;
+  accessibilityLabel?: string;
+  /** Drawn, never spoken, at the right end of a small row. */
+  trailingLabel?: string;
+}
+
+/**
+ * A tinted row: a black loudspeaker, then the text shrunk to fit four lines. With a trailing
+ * label the row is the small kind: smaller icon and gap, the text at its natural width.
+ */
+export function TintedSpeakRow({
+  text,
+  speak,
+  tint,
+  onPress,
+  testID,
+  accessibilityLabel,
+  trailingLabel,
+}: TintedSpeakRowProps) {
+  const isPhone = useIsPhone();
+  const small = trailingLabel !== undefined;
+  const icon = small ? (isPhone ? 14 : 21) : isPhone ? 18 : 27;
+  const gap = small ? (isPhone ? 4 : 8) : isPhone ? 8 : 12;
+  return (
+    <SpeakArea
+      speak={speak}
+      onPress={onPress}
+      accessibilityLabel={accessibilityLabel ?? `${text}${trailingLabel ?? ''}`}
+      testID={testID}
+    >
+      <View
+        style={[
+          styles.row,
+          isPhone ? styles.tintedPhone : styles.tintedTablet,
+          { backgroundColor: resolveColor(tint) },
+        ]}
+      >
+        <Image
+          source={IMAGES.soundOnWhite}
+          resizeMode="contain"
+          style={{ width: icon, height: icon, tintColor: '#000000' }}
+        />
+        <View style={{ width: gap }} />
+        <AppText
+          size={isPhone ? '$sm' : '$xl'}
+          lineHeight={isPhone ? 20 : 30}
+          weight="medium"
+          numberOfLines={4}
+          adjustsFontSizeToFit
+          style={small ? styles.natural : styles.fill}
+        >
+          {text}
+        </AppText>
+        {small ? (
+          <>
+            <View style={styles.fill} />
+            <AppText
+              size={isPhone ? '$xs' : '$xl'}
+              lineHeight={isPhone ? 18 : 30}
+              weight="normal"
+              numberOfLines={1}
+              adjustsFontSizeToFit
+            >
+              {trailingLabel}
+            </AppText>
+          </>
+        ) : null}
+      </View>
+    </SpeakArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  tintedPhone: { borderRadius: 8, paddingVertical: 10, paddingHorizontal: 12 },
+  tintedTablet: { borderRadius: 12, paddingVertical: 14, paddingHorizontal: 18 },
+  // Natural width, wrapping only when the row runs out of room.
+  natural: { flexShrink: 1 },
+  fill: { flex: 1 },
+});
+
+/** The white card that holds a list item's speak areas. */
+export function SpeakCard({ testID, children }: { testID?: string; children: ReactNode }) {
+  const isPhone = useIsPhone();
+  return (
+    <View
+      style={[isPhone ? cardStyles.phone : cardStyles.tablet, { gap: isPhone ? 8 : 12 }]}
+      testID={testID}
+    >
+      {children}
+    </View>
+  );
+}
+
+const cardStyles = StyleSheet.create({
+  phone: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12 },
+  tablet: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 18 },
+});
