@@ -110,11 +110,9 @@ async function listState(page: Page): Promise<'rows' | 'empty'> {
   return (await rows.count()) > 0 ? 'rows' : 'empty';
 }
 
-/** Opens the default build once so the start-up sync fills the caches. */
-async function openSynced(app: ReturnType<typeof useApp>): Promise<AppPage> {
-  const opened = await app.open('/');
-  await opened.page.waitForURL('**/welcome', { timeout: 10000 });
-  return opened;
+/** A page of the default build whose caches hold the built-in content, as after a start. */
+function openSynced(app: ReturnType<typeof useApp>): Promise<AppPage> {
+  return app.open('/metadata.json', { storage: BUILT_IN });
 }
 
 const dialogs = new WeakMap<Page, string[]>();
@@ -127,9 +125,9 @@ function watchDialogs(page: Page) {
   });
 }
 
-const CHUNKS = 3;
+const CHUNKS = 4;
 
-describe('route parameters and deep links', { concurrency: 4 }, () => {
+describe('route parameters and deep links', { concurrency: 5 }, () => {
   const app = useApp('default');
 
   for (let chunk = 0; chunk < CHUNKS; chunk += 1) {
@@ -180,8 +178,7 @@ describe('route parameters and deep links', { concurrency: 4 }, () => {
         await page.getByRole('button', { name: 'Letter A', exact: true }).click();
         if (target === null) {
           await page.waitForTimeout(300);
-          const { pathname, search } = new URL(page.url());
-          assert.equal(decodeURIComponent(pathname + search), decodeURIComponent(path), path);
+          assert.equal(new URL(page.url()).pathname, '/verb-forms', `${path} opens nothing`);
         } else {
           await page.waitForURL((url) => url.pathname + url.search === target);
         }

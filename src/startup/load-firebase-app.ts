@@ -61,9 +61,14 @@ export async function loadFirebaseApp(redirect: () => void): Promise<void> {
     return;
   }
   void fetchContents(database, false);
-  database.onCollectionSnapshot(
-    CONFIG_COLLECTION,
-    (documents) => handleConfigSnapshot(database, documents, redirect),
-    (error) => console.error('Configuration listener failed:', error),
-  );
+  try {
+    database.onCollectionSnapshot(
+      CONFIG_COLLECTION,
+      (documents) => handleConfigSnapshot(database, documents, redirect),
+      (error) => console.error('Configuration listener failed:', error),
+    );
+  } catch (error) {
+    // The start-up screen still moves on by its timer.
+    console.error('Configuration listener failed:', error);
+  }
 }
