@@ -4,7 +4,6 @@ import 'reflect-metadata';
 import { Stack } from 'expo-router';
 import { Provider as StateRoot } from 'jotai';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -20,13 +19,14 @@ import { ConfirmationDialog } from '@/ui/dialog/confirmation-dialog';
 import { toastConfig } from '@/ui/toast/toast-config';
 
 import { FontLoader } from './font-loader';
+import { GestureRoot } from './gesture-root';
 import { STACK_SCREEN_OPTIONS } from './stack-options';
 
 export function Layout() {
   useTrackingRequest();
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <StateRoot>
           <FontLoader>
@@ -67,10 +67,6 @@ export function Layout() {
           <Toast config={toastConfig} />
         </StateRoot>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

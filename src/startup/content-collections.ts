@@ -1,10 +1,4 @@
-import {
-  commonContractions,
-  prepositions,
-  prepositionsList,
-  verbExamples,
-  verbForms,
-} from '@/content/built-in-content';
+import type { BuiltInContent } from '@/content/load-built-in-content';
 import {
   COMMON_CONTRACTIONS_KEY,
   PREPOSITIONS_KEY,
@@ -19,7 +13,8 @@ export interface ContentCollection {
   key: string;
   /** Fields copied from a document, in the order they are written. */
   fields: readonly string[];
-  builtIn: readonly object[];
+  /** Picks the collection's array from the built-in set. */
+  builtIn: (content: BuiltInContent) => readonly object[];
   errorMessage: string;
 }
 
@@ -30,7 +25,7 @@ export const CONTENT_COLLECTIONS: readonly ContentCollection[] = [
     orderBy: 'english_meaning',
     key: VERB_FORMS_KEY,
     fields: ['verb', 'v1', 'v2', 'v3', 'v4', 'english_meaning', 'id', 'type'],
-    builtIn: verbForms,
+    builtIn: (content) => content.verbForms,
     errorMessage: 'Error fetching verb forms:',
   },
   {
@@ -38,7 +33,7 @@ export const CONTENT_COLLECTIONS: readonly ContentCollection[] = [
     orderBy: 'english_title',
     key: VERB_EXAMPLES_KEY,
     fields: ['verb', 'title', 'example', 'english_title', 'english_example', 'id'],
-    builtIn: verbExamples,
+    builtIn: (content) => content.verbExamples,
     errorMessage: 'Error fetching verb examples:',
   },
   {
@@ -46,7 +41,7 @@ export const CONTENT_COLLECTIONS: readonly ContentCollection[] = [
     orderBy: 'slug',
     key: PREPOSITIONS_LIST_KEY,
     fields: ['prepositionsName', 'slug', 'id'],
-    builtIn: prepositionsList,
+    builtIn: (content) => content.prepositionsList,
     errorMessage: 'Error fetching prepositions list:',
   },
   {
@@ -54,7 +49,7 @@ export const CONTENT_COLLECTIONS: readonly ContentCollection[] = [
     orderBy: 'slug',
     key: PREPOSITIONS_KEY,
     fields: ['description', 'example', 'title', 'slug', 'english_title', 'id'],
-    builtIn: prepositions,
+    builtIn: (content) => content.prepositions,
     errorMessage: 'Error fetching prepositions:',
   },
   {
@@ -71,7 +66,7 @@ export const CONTENT_COLLECTIONS: readonly ContentCollection[] = [
       'exampleSentence',
       'id',
     ],
-    builtIn: commonContractions,
+    builtIn: (content) => content.commonContractions,
     errorMessage: 'Error fetching commonContractions:',
   },
 ];

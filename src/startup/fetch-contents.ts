@@ -1,4 +1,5 @@
 import type { CloudDatabase, CloudDocument } from '@/cloud/cloud-backend';
+import { loadBuiltInContent } from '@/content/load-built-in-content';
 import { LocalStorage } from '@/storage/local-storage';
 import { isCacheEmpty } from '@/storage/stored-values';
 
@@ -30,6 +31,10 @@ async function write(key: string, value: unknown): Promise<void> {
   await LocalStorage.setItemDefault(key, JSON.stringify(value), ignoreCompletion);
 }
 
+async function writeBuiltIn(spec: ContentCollection): Promise<void> {
+  await write(spec.key, spec.builtIn(await loadBuiltInContent()));
+}
+
 /** One collection's chain. Without a database the built-in copy fills an empty cache. */
 export async function syncCollection(
   database: CloudDatabase | null,
@@ -45,7 +50,7 @@ export async function syncCollection(
   if (!forced && !isCacheEmpty(stored)) return;
 
   if (!database) {
-    if (!forced) await write(spec.key, spec.builtIn);
+    if (!forced) await writeBuiltIn(spec);
     return;
   }
 
@@ -55,12 +60,12 @@ export async function syncCollection(
     records = documents.map((document) => documentToRecord(document, spec.fields));
   } catch (error) {
     console.error(spec.errorMessage, error);
-    if (!forced) await write(spec.key, spec.builtIn);
+    if (!forced) await writeBuiltIn(spec);
     return;
   }
 
   await write(spec.key, records);
-  if (records.length === 0 && !forced) await write(spec.key, spec.builtIn);
+  if (records.length === 0 && !forced) await writeBuiltIn(spec);
 }
 
 /** Starts one sync run of all five collections; callers need not wait for it. */

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import type { FitText, FitTextOptions } from './use-fit-text';
@@ -14,6 +14,22 @@ function innerWidth(element: HTMLElement): number {
   const style = getComputedStyle(element);
   const padding = parseFloat(style.paddingLeft) + parseFloat(style.paddingRight);
   return Math.max(element.getBoundingClientRect().width - (padding || 0), 1);
+}
+
+// All texts are measured together in one frame, after the commit: reading layout inside each
+// text's commit would force the browser to lay out the page again and again.
+const pending = new Set<() => void>();
+let frame = 0;
+
+function scheduleCheck(check: () => void): void {
+  pending.add(check);
+  if (frame) return;
+  frame = requestAnimationFrame(() => {
+    frame = 0;
+    const checks = [...pending];
+    pending.clear();
+    for (const run of checks) run();
+  });
 }
 
 /**
@@ -39,20 +55,21 @@ export function useFitText({ enabled, fontSize, minimumFontScale }: FitTextOptio
     });
   }, [enabled, minimumFontScale]);
 
-  useLayoutEffect(check, [check, scale, fontSize]);
+  useEffect(() => {
+    if (enabled) scheduleCheck(check);
+    return () => {
+      pending.delete(check);
+    };
+  }, [enabled, check, scale, fontSize]);
 
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (!enabled || typeof document === 'undefined' || !document.fonts) return;
     // Faces that arrive later (the Cyrillic ones load on first use) change the text's width.
-    let frame = 0;
-    const onFonts = () => {
-      cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(check);
-    };
+    const onFonts = () => scheduleCheck(check);
     document.fonts.addEventListener('loadingdone', onFonts);
     void document.fonts.ready.then(onFonts);
     return () => {
-      cancelAnimationFrame(frame);
+      pending.delete(check);
       document.fonts.removeEventListener('loadingdone', onFonts);
     };
   }, [enabled, check]);
@@ -63,7 +80,7 @@ export function useFitText({ enabled, fontSize, minimumFontScale }: FitTextOptio
       // More room than before: start again from the full size.
       if (width > lastWidth.current + 2 && lastWidth.current > 0) setScale(1);
       lastWidth.current = width;
-      check();
+      scheduleCheck(check);
     },
     [check],
   );
