@@ -1,8 +1,9 @@
 import { useCallback, type ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TouchableScale } from '@/ui/controls/touchable-scale';
 import { useIsPhone } from '@/ui/device/device-class';
+import { TintedImage } from '@/ui/icons/tinted-image';
 import { AppText } from '@/ui/text/app-text';
 import { IMAGES } from '@/ui/theme/images';
 import { resolveColor } from '@/ui/theme/tokens';
@@ -63,11 +64,7 @@ export function SpeakHeading({ text, speak, onPress, testID, shrink = false }: S
         >
           {text}
         </AppText>
-        <Image
-          source={IMAGES.soundOnWhite}
-          resizeMode="contain"
-          style={{ width: icon, height: icon, tintColor: '#0036A7' }}
-        />
+        <TintedImage source={IMAGES.soundOnWhite} tint="#0036A7" width={icon} height={icon} />
       </View>
     </SpeakArea>
   );
@@ -116,11 +113,7 @@ export function TintedSpeakRow({
           { backgroundColor: resolveColor(tint) },
         ]}
       >
-        <Image
-          source={IMAGES.soundOnWhite}
-          resizeMode="contain"
-          style={{ width: icon, height: icon, tintColor: '#000000' }}
-        />
+        <TintedImage source={IMAGES.soundOnWhite} tint="#000000" width={icon} height={icon} />
         <View style={{ width: gap }} />
         <AppText
           size={isPhone ? '$sm' : '$xl'}

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { VerbExample } from '@/content/types';
 import { useDeviceValue } from '@/ui/device/device-class';
+import { TintedImage } from '@/ui/icons/tinted-image';
 import { AppText } from '@/ui/text/app-text';
 import { IMAGES } from '@/ui/theme/images';
 import { resolveColor, resolveSpace } from '@/ui/theme/tokens';
@@ -58,12 +59,7 @@ export const VerbExamplesItemCard = memo(function VerbExamplesItemCard({
     style: styles.flexText,
   };
   const speaker = (tint: string, side: number) => (
-    <Image
-      source={IMAGES.soundOnWhite}
-      resizeMode="contain"
-      style={{ width: side, height: side, tintColor: tint }}
-      accessibilityIgnoresInvertColors
-    />
+    <TintedImage source={IMAGES.soundOnWhite} tint={tint} width={side} height={side} />
   );
 
   return (

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
 
 import type { FitText, FitTextOptions } from './use-fit-text';
 
@@ -30,6 +29,23 @@ function scheduleCheck(check: () => void): void {
     pending.clear();
     for (const run of checks) run();
   });
+}
+
+// One observer for every fitted text: sizes change on rotation and window resizes.
+const onResize = new WeakMap<Element, (width: number) => void>();
+let observer: ResizeObserver | null = null;
+
+function observe(element: Element, callback: (width: number) => void): () => void {
+  if (typeof ResizeObserver === 'undefined') return () => {};
+  observer ??= new ResizeObserver((entries) => {
+    for (const entry of entries) onResize.get(entry.target)?.(entry.contentRect.width);
+  });
+  onResize.set(element, callback);
+  observer.observe(element);
+  return () => {
+    onResize.delete(element);
+    observer?.unobserve(element);
+  };
 }
 
 /**
@@ -74,21 +90,28 @@ export function useFitText({ enabled, fontSize, minimumFontScale }: FitTextOptio
     };
   }, [enabled, check]);
 
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const width = event.nativeEvent.layout.width;
-      // More room than before: start again from the full size.
-      if (width > lastWidth.current + 2 && lastWidth.current > 0) setScale(1);
-      lastWidth.current = width;
-      scheduleCheck(check);
+  const stopObserving = useRef<() => void>(() => {});
+  const checkRef = useRef(check);
+  useEffect(() => {
+    checkRef.current = check;
+  }, [check]);
+
+  const nodeRef = useCallback(
+    (value: unknown) => {
+      stopObserving.current();
+      stopObserving.current = () => {};
+      node.current = value instanceof HTMLElement ? value : null;
+      if (!node.current || !enabled) return;
+      stopObserving.current = observe(node.current, (width) => {
+        // More room than before: start again from the full size.
+        if (width > lastWidth.current + 2 && lastWidth.current > 0) setScale(1);
+        lastWidth.current = width;
+        scheduleCheck(checkRef.current);
+      });
     },
-    [check],
+    [enabled],
   );
 
-  const nodeRef = useCallback((value: unknown) => {
-    node.current = value instanceof HTMLElement ? value : null;
-  }, []);
-
   if (!enabled) return { fontSize };
-  return { fontSize: fontSize * scale, onLayout, nodeRef };
+  return { fontSize: fontSize * scale, nodeRef };
 }

@@ -1,0 +1,46 @@
+import { Asset } from 'expo-asset';
+import { useMemo } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { TintedImageProps } from './tinted-image';
+
+export type { TintedImageProps } from './tinted-image';
+
+const uris = new Map<number, string>();
+
+function moduleUri(module: number): string {
+  let uri = uris.get(module);
+  if (uri === undefined) {
+    uri = Asset.fromModule(module).uri;
+    uris.set(module, uri);
+  }
+  return uri;
+}
+
+// The browser paints the glyph through a CSS mask: no image element, no load event and no
+// filter per image, which keeps long lists of cards cheap to draw.
+export function TintedImage({ source, tint, width, height, style }: TintedImageProps) {
+  const uri = useMemo(() => {
+    if (typeof source === 'number') return moduleUri(source);
+    if (source && !Array.isArray(source) && typeof source === 'object' && 'uri' in source) {
+      return source.uri ?? '';
+    }
+    return '';
+  }, [source]);
+  const mask = `url("${uri}") center / contain no-repeat`;
+  return (
+    <View
+      aria-hidden
+      style={[
+        {
+          width,
+          height,
+          backgroundColor: tint,
+          // Not in React Native's style types; react-native-web passes them to CSS.
+          ...({ mask, WebkitMask: mask } as object),
+        },
+        style as StyleProp<ViewStyle>,
+      ]}
+    />
+  );
+}
