@@ -5,6 +5,7 @@ module.exports = {
     customExportConditions: ['require', 'react-native', 'node'],
   },
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },

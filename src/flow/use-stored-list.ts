@@ -11,6 +11,9 @@ export type StoredListFilter<T> = (records: (T | null)[]) => (T | null)[];
 
 const keepAll = <T>(records: (T | null)[]) => records;
 
+// Cached records are plain JSON objects; the screens read every field defensively.
+const toRecords = <T>(value: string | null) => (parseStoredArray(value) ?? []) as (T | null)[];
+
 /**
  * Reads a content key once on mount. `undefined` while the read is pending; then the
  * filtered list, empty when the value is absent, not a JSON array, or the read fails.
@@ -19,19 +22,20 @@ export function useStoredList<T extends object = StoredRecord>(
   key: string,
   filter: StoredListFilter<T> = keepAll,
 ): (T | null)[] | undefined {
-  const [list, setList] = useState<(T | null)[] | undefined>(undefined);
-
   // Key and filter are taken as they are at mount: the list is never read again.
   const [source] = useState(() => ({ key, filter }));
+  // A value this process already read or wrote is drawn in the first frame.
+  const [list, setList] = useState<(T | null)[] | undefined>(() => {
+    const value = LocalStorage.peekItemDefault(key);
+    return value === undefined ? undefined : filter(toRecords<T>(value));
+  });
+  const [readAtMount] = useState(() => list === undefined);
 
   useEffect(() => {
+    if (!readAtMount) return;
     let active = true;
     LocalStorage.getItemDefault(source.key)
-      .then((value) => {
-        // Cached records are plain JSON objects; the screens read every field defensively.
-        const records = (parseStoredArray(value) ?? []) as (T | null)[];
-        return source.filter(records);
-      })
+      .then((value) => source.filter(toRecords<T>(value)))
       .catch((error: unknown) => {
         console.error(error);
         return [];
@@ -42,7 +46,7 @@ export function useStoredList<T extends object = StoredRecord>(
     return () => {
       active = false;
     };
-  }, [source]);
+  }, [source, readAtMount]);
 
   return list;
 }

@@ -12,15 +12,31 @@ const INVALID_KEYS = 'Please ensure keys are valid';
 const asError = (error: unknown): Error =>
   error instanceof Error ? error : new Error(String(error));
 
+// What this process last read or wrote under each key, so a screen can draw stored content
+// in its first frame instead of waiting a turn for the store.
+const known = new Map<string, string | null>();
+
 /** The app's one access point to the device's key-value store. */
 export class LocalStorage {
+  /** The value last read or written here under the key; undefined when not known. */
+  static peekItemDefault(key: string): string | null | undefined {
+    return known.get(key);
+  }
+
+  /** Forgets the values seen so far (tests that change the store behind its back). */
+  static forgetKnownValues(): void {
+    known.clear();
+  }
+
   /** The stored text, or null when the key is absent. Rejects when the store fails. */
   static async getItemDefault(key: string, completion?: ReadCompletion): Promise<string | null> {
     try {
       const value = await AsyncStorage.getItem(key);
+      known.set(key, value);
       completion?.(null, value);
       return value;
     } catch (error) {
+      known.delete(key);
       completion?.(asError(error), null);
       throw asError(error);
     }
@@ -31,14 +47,18 @@ export class LocalStorage {
     let failure: Error | null = null;
     try {
       await AsyncStorage.setItem(key, value);
+      known.set(key, value);
     } catch (error) {
       failure = asError(error);
+      known.delete(key);
     }
     completion?.(failure);
   }
 
   static async removeItemDefault(key: string): Promise<void> {
+    known.delete(key);
     await AsyncStorage.removeItem(key);
+    known.set(key, null);
   }
 
   static generateStorageKey(user: StorageUser | null | undefined, key: string): string {
