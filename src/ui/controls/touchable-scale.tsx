@@ -1,8 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
-  Animated,
-  Easing,
-  Platform,
   Pressable,
   type GestureResponderEvent,
   type Insets,
@@ -11,6 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { ScaledContent } from './scaled-content';
 
 export interface TouchableState {
   pressed: boolean;
@@ -24,45 +23,8 @@ export type TouchableScaleProps = Omit<PressableProps, 'children' | 'hitSlop'> &
   children?: ReactNode | ((state: TouchableState) => ReactNode);
 };
 
-export const PRESSED_SCALE = 0.96;
-export const PRESS_IN_MS = 100;
-export const PRESS_OUT_MS = 50;
+export { PRESSED_SCALE, PRESS_IN_MS, PRESS_OUT_MS } from './touchable-scale-timing';
 export const DEFAULT_TOUCH_SLOP: Insets = { top: 8, left: 8, bottom: 8, right: 8 };
-
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
-
-function ScaledContent({
-  pressed,
-  style,
-  children,
-}: {
-  pressed: boolean;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}) {
-  const [scale] = useState(() => new Animated.Value(1));
-  const atRest = useRef(true);
-
-  useEffect(() => {
-    if (!pressed && atRest.current) return;
-    atRest.current = !pressed;
-    // A new timing takes over from a running one, starting at the current value.
-    const animation = Animated.timing(scale, {
-      toValue: pressed ? PRESSED_SCALE : 1,
-      duration: pressed ? PRESS_IN_MS : PRESS_OUT_MS,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [pressed, scale]);
-
-  return (
-    <Animated.View testID="touchable-scale-content" style={[style, { transform: [{ scale }] }]}>
-      {children}
-    </Animated.View>
-  );
-}
 
 /** The app's pressable area: its content shrinks to 96 % while pressed. */
 export function TouchableScale({
