@@ -11,6 +11,7 @@ import { FormInput } from '@/ui/controls/form-input';
 import { InputAccessoryViewiOS } from '@/ui/controls/input-accessory-view-ios';
 import { useIsPhone } from '@/ui/device/device-class';
 import { useBackAction } from '@/ui/header/back-action';
+import { ScreenTitle } from '@/ui/header/screen-title';
 import { ScrollHeader } from '@/ui/header/scroll-header';
 import { ResponsiveContent } from '@/ui/layout/responsive-content';
 import { useResponsiveWidth } from '@/ui/layout/use-responsive-width';
@@ -103,16 +104,9 @@ export function AddContentsScreen() {
       <ScrollHeader
         backgroundColor="$primary"
         customTitle={
-          <AppText
-            align="center"
-            weight="bold700"
-            color="$secondPrimaryColor"
-            size={isPhone ? '$hmd' : '$hlg'}
-            lineHeight={isPhone ? 28 : 40}
-            accessibilityRole="header"
-          >
+          <ScreenTitle size={isPhone ? '$hmd' : '$hlg'} lineHeight={isPhone ? 28 : 40}>
             Feedback & Support
-          </AppText>
+          </ScreenTitle>
         }
       />
       <ScrollView

@@ -13,6 +13,7 @@ import { getBuildNumber, getVersionName } from '@/services/platform/device-info'
 import { urlOpener } from '@/services/platform/url-opener';
 import { routeHref } from '@/navigation/route-href';
 import { useIsPhone } from '@/ui/device/device-class';
+import { ScreenTitle } from '@/ui/header/screen-title';
 import { ScrollHeader } from '@/ui/header/scroll-header';
 import { ResponsiveContent } from '@/ui/layout/responsive-content';
 import { AppText } from '@/ui/text/app-text';
@@ -93,16 +94,9 @@ export function SettingsScreen() {
       <ScrollHeader
         backgroundColor="$primary"
         customTitle={
-          <AppText
-            align="center"
-            weight="bold700"
-            color="$secondPrimaryColor"
-            size={isPhone ? '$2xl' : '$4xl'}
-            lineHeight={isPhone ? 34 : 50}
-            accessibilityRole="header"
-          >
+          <ScreenTitle size={isPhone ? '$2xl' : '$4xl'} lineHeight={isPhone ? 34 : 50}>
             Settings
-          </AppText>
+          </ScreenTitle>
         }
       />
       <ResponsiveContent style={styles.body}>

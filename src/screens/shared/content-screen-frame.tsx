@@ -6,9 +6,9 @@ import { SoundButton } from '@/flow/sound-button';
 import { AdmobBanner } from '@/services/ads/admob-banner';
 import { AD_LOADING_TEXT, AdsNotifyDialog } from '@/services/ads/ads-notify-dialog';
 import { useDeviceValue } from '@/ui/device/device-class';
+import { ScreenTitle } from '@/ui/header/screen-title';
 import { ScrollHeader } from '@/ui/header/scroll-header';
 import { ResponsiveContent } from '@/ui/layout/responsive-content';
-import { AppText } from '@/ui/text/app-text';
 import { resolveColor, type FontSizeToken } from '@/ui/theme/tokens';
 
 /** Size and line height of the header title on one device class. */
@@ -76,12 +76,8 @@ export function ContentScreenFrame({
       <ScrollHeader
         backgroundColor="$primary"
         customTitle={
-          <AppText
-            accessibilityRole="header"
+          <ScreenTitle
             testID="screen-title"
-            weight="bold700"
-            color="$secondPrimaryColor"
-            align="center"
             size={size}
             lineHeight={lineHeight}
             numberOfLines={numberOfLines}
@@ -89,7 +85,7 @@ export function ContentScreenFrame({
             minimumFontScale={titleShrinkToFit ? 0.5 : undefined}
           >
             {typeof title === 'string' ? title : ''}
-          </AppText>
+          </ScreenTitle>
         }
         rightElement={
           <SoundButton
