@@ -36,71 +36,49 @@ export const VerbExamplesItemCard = memo(function VerbExamplesItemCard({
   const example = verbExampleText(item, 'example');
   const englishExample = verbExampleText(item, 'english_example');
 
-  const radius = isTablet ? 12 : 8;
-  const gap = isTablet ? 12 : 8;
-  const headingIcon = isTablet ? 27 : 18;
-  const exampleIcon = isTablet ? 27 : 18;
+  const sheet = isTablet ? TABLET : PHONE;
+  const icon = isTablet ? 27 : 18;
   const heading = `${title} (${englishTitle})`;
   const quoted = `"${example}"`;
-
-  const exampleBox = (background: string) => [
-    styles.exampleBox,
-    {
-      backgroundColor: resolveColor(background),
-      borderRadius: radius,
-      padding: resolveSpace(isTablet ? '$3' : '$2'),
-    },
-  ];
   const exampleTextProps = {
     numberOfLines: 4,
     adjustsFontSizeToFit: true,
     size: isTablet ? ('$lg' as const) : ('$sm' as const),
     lineHeight: isTablet ? 26 : 18,
-    style: styles.flexText,
+    style: sheet.flexText,
   };
-  const speaker = (tint: string, side: number) => (
-    <TintedImage source={IMAGES.soundOnWhite} tint={tint} width={side} height={side} />
+  const speaker = (tint: string) => (
+    <TintedImage source={IMAGES.soundOnWhite} tint={tint} width={icon} height={icon} />
   );
 
   return (
-    <View
-      testID="verb-example-card"
-      style={[
-        styles.card,
-        {
-          borderRadius: radius,
-          marginHorizontal: isTablet ? 0 : resolveSpace('$3'),
-          padding: resolveSpace(isTablet ? '$5' : '$3'),
-          gap,
-        },
-      ]}
-    >
+    <View testID="verb-example-card" style={sheet.card}>
       <SpeakArea speak={title} accessibilityLabel={heading} onPress={onPress}>
-        <View style={[styles.row, { gap }]}>
+        <View style={sheet.row}>
           <AppText
             color="$secondPrimaryColor"
             weight="semibold"
             numberOfLines={4}
             size={isTablet ? '$3xl' : '$xl'}
             lineHeight={isTablet ? 50 : 30}
-            style={styles.flexText}
+            style={sheet.flexText}
           >
             {heading}
           </AppText>
-          {speaker('#0036A7', headingIcon)}
+          {speaker('#0036A7')}
         </View>
       </SpeakArea>
       <SpeakArea speak={example} accessibilityLabel={quoted} onPress={onPress}>
-        <View style={[exampleBox('$blue.100'), { gap }]}>
-          {speaker('#000000', exampleIcon)}
+        <View style={sheet.russianBox}>
+          {speaker('#000000')}
           <AppText weight="medium" {...exampleTextProps}>
             {quoted}
           </AppText>
         </View>
       </SpeakArea>
       <SpeakArea speak={englishExample} accessibilityLabel={englishExample} onPress={onPress}>
-        <View style={[exampleBox('$red.100'), { gap }]}>
-          {speaker('#000000', exampleIcon)}
+        <View style={sheet.englishBox}>
+          {speaker('#000000')}
           <AppText weight="normal" {...exampleTextProps}>
             {englishExample}
           </AppText>
@@ -110,9 +88,31 @@ export const VerbExamplesItemCard = memo(function VerbExamplesItemCard({
   );
 });
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  exampleBox: { flexDirection: 'row', alignItems: 'center' },
-  flexText: { flex: 1 },
-});
+// Compiled once per device class: inline style objects cost a resolution on every drawing.
+function cardStyles(isTablet: boolean) {
+  const radius = isTablet ? 12 : 8;
+  const gap = isTablet ? 12 : 8;
+  const box = {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    borderRadius: radius,
+    padding: resolveSpace(isTablet ? '$3' : '$2'),
+    gap,
+  };
+  return StyleSheet.create({
+    card: {
+      backgroundColor: '#FFFFFF',
+      borderRadius: radius,
+      marginHorizontal: isTablet ? 0 : resolveSpace('$3'),
+      padding: resolveSpace(isTablet ? '$5' : '$3'),
+      gap,
+    },
+    row: { flexDirection: 'row', alignItems: 'center', gap },
+    russianBox: { ...box, backgroundColor: resolveColor('$blue.100') },
+    englishBox: { ...box, backgroundColor: resolveColor('$red.100') },
+    flexText: { flex: 1 },
+  });
+}
+
+const PHONE = cardStyles(false);
+const TABLET = cardStyles(true);

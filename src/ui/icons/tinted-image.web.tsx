@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 import { useMemo } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TintedImageProps } from './tinted-image';
 
@@ -17,6 +17,23 @@ function moduleUri(module: number): string {
   return uri;
 }
 
+const glyphStyles = new Map<string, ViewStyle>();
+
+// One compiled style per glyph, colour and size: inline objects are resolved on every drawing.
+function glyphStyle(uri: string, tint: string, width: number, height: number): ViewStyle {
+  const key = `${uri}|${tint}|${width}|${height}`;
+  let style = glyphStyles.get(key);
+  if (!style) {
+    const mask = `url("${uri}") center / contain no-repeat`;
+    // mask is not in React Native's style types; react-native-web passes it to CSS.
+    style = StyleSheet.create({
+      glyph: { width, height, backgroundColor: tint, ...({ mask, WebkitMask: mask } as object) },
+    }).glyph;
+    glyphStyles.set(key, style);
+  }
+  return style;
+}
+
 // The browser paints the glyph through a CSS mask: no image element, no load event and no
 // filter per image, which keeps long lists of cards cheap to draw.
 export function TintedImage({ source, tint, width, height, style }: TintedImageProps) {
@@ -27,20 +44,10 @@ export function TintedImage({ source, tint, width, height, style }: TintedImageP
     }
     return '';
   }, [source]);
-  const mask = `url("${uri}") center / contain no-repeat`;
   return (
     <View
       aria-hidden
-      style={[
-        {
-          width,
-          height,
-          backgroundColor: tint,
-          // Not in React Native's style types; react-native-web passes them to CSS.
-          ...({ mask, WebkitMask: mask } as object),
-        },
-        style as StyleProp<ViewStyle>,
-      ]}
+      style={[glyphStyle(uri, tint, width, height), style as StyleProp<ViewStyle>]}
     />
   );
 }
