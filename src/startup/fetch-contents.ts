@@ -31,46 +31,46 @@ async function write(key: string, value: unknown): Promise<void> {
   await LocalStorage.setItemDefault(key, JSON.stringify(value), ignoreCompletion);
 }
 
-async function writeBuiltIn(spec: ContentCollection): Promise<void> {
-  await write(spec.key, spec.builtIn(await loadBuiltInContent()));
+async function writeBuiltIn(source: ContentCollection): Promise<void> {
+  await write(source.key, source.builtIn(await loadBuiltInContent()));
 }
 
 /** One collection's chain. Without a database the built-in copy fills an empty cache. */
 export async function syncCollection(
   database: CloudDatabase | null,
-  spec: ContentCollection,
+  source: ContentCollection,
   forced: boolean,
 ): Promise<void> {
   let stored: string | null;
   try {
-    stored = await LocalStorage.getItemDefault(spec.key);
+    stored = await LocalStorage.getItemDefault(source.key);
   } catch {
     return;
   }
   if (!forced && !isCacheEmpty(stored)) return;
 
   if (!database) {
-    if (!forced) await writeBuiltIn(spec);
+    if (!forced) await writeBuiltIn(source);
     return;
   }
 
   let records: Record<string, string>[];
   try {
-    const documents = await database.queryOrdered(spec.collection, spec.orderBy);
-    records = documents.map((document) => documentToRecord(document, spec.fields));
+    const documents = await database.queryOrdered(source.collection, source.orderBy);
+    records = documents.map((document) => documentToRecord(document, source.fields));
   } catch (error) {
-    console.error(spec.errorMessage, error);
-    if (!forced) await writeBuiltIn(spec);
+    console.error(source.errorMessage, error);
+    if (!forced) await writeBuiltIn(source);
     return;
   }
 
-  await write(spec.key, records);
-  if (records.length === 0 && !forced) await writeBuiltIn(spec);
+  await write(source.key, records);
+  if (records.length === 0 && !forced) await writeBuiltIn(source);
 }
 
 /** Starts one sync run of all five collections; callers need not wait for it. */
 export function fetchContents(database: CloudDatabase | null, forced: boolean): Promise<void> {
   return Promise.all(
-    CONTENT_COLLECTIONS.map((spec) => syncCollection(database, spec, forced)),
+    CONTENT_COLLECTIONS.map((source) => syncCollection(database, source, forced)),
   ).then(() => undefined);
 }
