@@ -5,6 +5,7 @@ import { canShowAdmobInteratitial } from '@/services/ads/can-show-admob-interati
 import { speakWord } from '@/services/actions/speak-word';
 import { SOUND_KEY, VERB_FORMS_KEY } from '@/storage/keys';
 import { setRouteParams } from '@/test-utils/expo-router-mock';
+import { mockAd } from '@/test-utils/ads-sdk-mock';
 
 import { VerbFormDetailsScreen } from './verb-form-details-screen';
 
@@ -14,24 +15,7 @@ jest.mock('@/services/ads/can-show-admob-interatitial', () => ({
   canShowAdmobInteratitial: jest.fn(() => false),
 }));
 
-// A loaded interstitial whose close the test triggers.
-const mockAd = { show: jest.fn(), close: () => {} };
-jest.mock('@/services/ads/ads-sdk', () => {
-  const { useState } = jest.requireActual('react');
-  return {
-    useInterstitial: () => {
-      const [isClosed, setClosed] = useState(false);
-      mockAd.close = () => setClosed(true);
-      return {
-        isLoaded: true,
-        isClosed,
-        error: null,
-        load: () => setClosed(false),
-        show: mockAd.show,
-      };
-    },
-  };
-});
+jest.mock('@/services/ads/ads-sdk', () => require('@/test-utils/ads-sdk-mock').adsSdkMock);
 
 const RECORDS = [
   {

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { canShowAdmobInteratitial } from '@/services/ads/can-show-admob-interatitial';
 import { SOUND_KEY } from '@/storage/keys';
 import { mockRouter, setRouteParams } from '@/test-utils/expo-router-mock';
+import { mockAd } from '@/test-utils/ads-sdk-mock';
 
 import { letterButtonSize, VerbFormsScreen } from './verb-forms-screen';
 
@@ -13,24 +14,7 @@ jest.mock('@/services/ads/can-show-admob-interatitial', () => ({
   canShowAdmobInteratitial: jest.fn(() => false),
 }));
 
-// A loaded interstitial whose close the test triggers.
-const mockAd = { close: () => {} };
-jest.mock('@/services/ads/ads-sdk', () => {
-  const { useState } = jest.requireActual('react');
-  return {
-    useInterstitial: () => {
-      const [isClosed, setClosed] = useState(false);
-      mockAd.close = () => setClosed(true);
-      return {
-        isLoaded: true,
-        isClosed,
-        error: null,
-        load: () => setClosed(false),
-        show: () => {},
-      };
-    },
-  };
-});
+jest.mock('@/services/ads/ads-sdk', () => require('@/test-utils/ads-sdk-mock').adsSdkMock);
 
 async function mount(type: string | undefined, sound?: string) {
   await AsyncStorage.clear();
