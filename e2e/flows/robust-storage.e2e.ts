@@ -7,6 +7,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { CONTENT_COLLECTIONS } from '../../src/startup/content-collections';
 import { useApp } from '../support/app-under-test';
 import type { AppPage } from '../support/browser';
 
@@ -16,6 +17,13 @@ const dataFile = (name: string): unknown =>
 const SLUG = '0_accusative_prepositions';
 
 /** Every field of a record with a value of the wrong type, the id included. */
+// The fields the sync copies for a key.
+function fieldsOf(key: string): readonly string[] {
+  const collection = CONTENT_COLLECTIONS.find((entry) => entry.key === key);
+  if (!collection) throw new Error(`no collection is cached under ${key}`);
+  return collection.fields;
+}
+
 function wrongTypes(fields: readonly string[]): Record<string, unknown> {
   const values: unknown[] = [5, { x: 1 }, ['a'], true, null, 1.5, false];
   return Object.fromEntries(fields.map((field, index) => [field, values[index % values.length]]));
@@ -54,7 +62,7 @@ const SCREENS: ContentScreen[] = [
     item: 'verb-form-row',
     empty: 'Verb forms not found!',
     builtIn: dataFile('verb-forms.json'),
-    fields: ['verb', 'v1', 'v2', 'v3', 'v4', 'english_meaning', 'id', 'type'],
+    fields: fieldsOf('VERB_FORMS_KEY'),
     good: { verb: 'A', v1: 'быть', v2: 'есть', v3: 'был', v4: 'бывший', english_meaning: 'be' },
     mixedCount: 2,
     useGood: (page, app) =>
@@ -66,7 +74,7 @@ const SCREENS: ContentScreen[] = [
     item: 'verb-example-card',
     empty: 'Verb examples not found!',
     builtIn: dataFile('verb-examples.json'),
-    fields: ['verb', 'title', 'example', 'english_title', 'english_example', 'id'],
+    fields: fieldsOf('VERB_EXAMPLES_KEY'),
     good: {
       verb: 'a',
       title: 'Быть',
@@ -84,7 +92,7 @@ const SCREENS: ContentScreen[] = [
     item: 'prepositions-item-card',
     empty: 'Prepositions not found!',
     builtIn: dataFile('prepositions-list.json'),
-    fields: ['prepositionsName', 'slug', 'id'],
+    fields: fieldsOf('PREPOSITIONS_LIST_KEY'),
     good: { prepositionsName: 'Good & Group #1', slug: SLUG },
     mixedCount: 2,
     async useGood(page) {
@@ -101,7 +109,7 @@ const SCREENS: ContentScreen[] = [
     item: 'prepositions-details-item-card',
     empty: 'Data not found!',
     builtIn: dataFile('prepositions.json'),
-    fields: ['description', 'example', 'title', 'slug', 'english_title', 'id'],
+    fields: fieldsOf('PREPOSITIONS_KEY'),
     good: {
       title: 'Через',
       english_title: 'through',
@@ -120,16 +128,7 @@ const SCREENS: ContentScreen[] = [
     item: 'contractions-item-card',
     empty: 'Contractions not found!',
     builtIn: dataFile('common-contractions.json'),
-    fields: [
-      'preposition',
-      'preposition_english',
-      'article',
-      'article_english',
-      'contraction',
-      'contraction_english',
-      'exampleSentence',
-      'id',
-    ],
+    fields: fieldsOf('COMMON_CONTRACTIONS_KEY'),
     good: {
       preposition: 'в',
       preposition_english: 'in',
