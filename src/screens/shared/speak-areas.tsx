@@ -1,42 +1,16 @@
-import { useCallback, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TouchableScale } from '@/ui/controls/touchable-scale';
 import { useIsPhone } from '@/ui/device/device-class';
 import { TintedImage } from '@/ui/icons/tinted-image';
 import { AppText } from '@/ui/text/app-text';
+import { compiledStyle } from '@/ui/theme/compiled-style';
 import { IMAGES } from '@/ui/theme/images';
 import { resolveColor } from '@/ui/theme/tokens';
 
-interface SpeakAreaProps {
-  /** What a tap passes on to be spoken. */
-  speak: string;
-  onPress: (text: string) => void;
-  accessibilityLabel: string;
-  testID?: string;
-  children: ReactNode;
-}
+import { SpeakArea } from './speak-area';
 
-/** A tappable area that passes its own text on; press delay of the list cards. */
-export function SpeakArea({
-  speak,
-  onPress,
-  accessibilityLabel,
-  testID,
-  children,
-}: SpeakAreaProps) {
-  const handlePress = useCallback(() => onPress(speak), [onPress, speak]);
-  return (
-    <TouchableScale
-      onPress={handlePress}
-      unstable_pressDelay={100}
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-    >
-      {children}
-    </TouchableScale>
-  );
-}
+export { SpeakArea } from './speak-area';
 
 interface SpeakHeadingProps {
   text: string;
@@ -52,20 +26,24 @@ export function SpeakHeading({ text, speak, onPress, testID, shrink = false }: S
   const isPhone = useIsPhone();
   const icon = isPhone ? 18 : 27;
   return (
-    <SpeakArea speak={speak} onPress={onPress} accessibilityLabel={text} testID={testID}>
-      <View style={[styles.row, { gap: isPhone ? 8 : 12 }]}>
-        <AppText
-          weight="semibold"
-          size={isPhone ? '$md' : '$2xl'}
-          lineHeight={isPhone ? 24 : 34}
-          numberOfLines={4}
-          adjustsFontSizeToFit={shrink}
-          style={styles.fill}
-        >
-          {text}
-        </AppText>
-        <TintedImage source={IMAGES.soundOnWhite} tint="#0036A7" width={icon} height={icon} />
-      </View>
+    <SpeakArea
+      speak={speak}
+      onPress={onPress}
+      accessibilityLabel={text}
+      testID={testID}
+      style={isPhone ? styles.headingPhone : styles.headingTablet}
+    >
+      <AppText
+        weight="semibold"
+        size={isPhone ? '$md' : '$2xl'}
+        lineHeight={isPhone ? 24 : 34}
+        numberOfLines={4}
+        adjustsFontSizeToFit={shrink}
+        style={styles.fill}
+      >
+        {text}
+      </AppText>
+      <TintedImage source={IMAGES.soundOnWhite} tint="#0036A7" width={icon} height={icon} />
     </SpeakArea>
   );
 }
@@ -105,49 +83,48 @@ export function TintedSpeakRow({
       onPress={onPress}
       accessibilityLabel={accessibilityLabel ?? `${text}${trailingLabel ?? ''}`}
       testID={testID}
+      style={[isPhone ? styles.tintedPhone : styles.tintedTablet, tintStyle(tint)]}
     >
-      <View
-        style={[
-          styles.row,
-          isPhone ? styles.tintedPhone : styles.tintedTablet,
-          { backgroundColor: resolveColor(tint) },
-        ]}
+      <TintedImage source={IMAGES.soundOnWhite} tint="#000000" width={icon} height={icon} />
+      <View style={gapStyle(gap)} />
+      <AppText
+        size={isPhone ? '$sm' : '$xl'}
+        lineHeight={isPhone ? 20 : 30}
+        weight="medium"
+        numberOfLines={4}
+        adjustsFontSizeToFit
+        style={small ? styles.natural : styles.fill}
       >
-        <TintedImage source={IMAGES.soundOnWhite} tint="#000000" width={icon} height={icon} />
-        <View style={{ width: gap }} />
-        <AppText
-          size={isPhone ? '$sm' : '$xl'}
-          lineHeight={isPhone ? 20 : 30}
-          weight="medium"
-          numberOfLines={4}
-          adjustsFontSizeToFit
-          style={small ? styles.natural : styles.fill}
-        >
-          {text}
-        </AppText>
-        {small ? (
-          <>
-            <View style={styles.fill} />
-            <AppText
-              size={isPhone ? '$xs' : '$xl'}
-              lineHeight={isPhone ? 18 : 30}
-              weight="normal"
-              numberOfLines={1}
-              adjustsFontSizeToFit
-            >
-              {trailingLabel}
-            </AppText>
-          </>
-        ) : null}
-      </View>
+        {text}
+      </AppText>
+      {small ? (
+        <>
+          <View style={styles.fill} />
+          <AppText
+            size={isPhone ? '$xs' : '$xl'}
+            lineHeight={isPhone ? 18 : 30}
+            weight="normal"
+            numberOfLines={1}
+            adjustsFontSizeToFit
+          >
+            {trailingLabel}
+          </AppText>
+        </>
+      ) : null}
     </SpeakArea>
   );
 }
 
+const tintStyle = (tint: string) =>
+  compiledStyle(`speak-row-tint:${tint}`, () => ({ backgroundColor: resolveColor(tint) }));
+const gapStyle = (width: number) => compiledStyle(`speak-row-gap:${width}`, () => ({ width }));
+
+const row = { flexDirection: 'row', alignItems: 'center' } as const;
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  tintedPhone: { borderRadius: 8, paddingVertical: 10, paddingHorizontal: 12 },
-  tintedTablet: { borderRadius: 12, paddingVertical: 14, paddingHorizontal: 18 },
+  headingPhone: { ...row, gap: 8 },
+  headingTablet: { ...row, gap: 12 },
+  tintedPhone: { ...row, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 12 },
+  tintedTablet: { ...row, borderRadius: 12, paddingVertical: 14, paddingHorizontal: 18 },
   // Natural width, wrapping only when the row runs out of room.
   natural: { flexShrink: 1 },
   fill: { flex: 1 },
@@ -157,16 +134,13 @@ const styles = StyleSheet.create({
 export function SpeakCard({ testID, children }: { testID?: string; children: ReactNode }) {
   const isPhone = useIsPhone();
   return (
-    <View
-      style={[isPhone ? cardStyles.phone : cardStyles.tablet, { gap: isPhone ? 8 : 12 }]}
-      testID={testID}
-    >
+    <View style={isPhone ? cardStyles.phone : cardStyles.tablet} testID={testID}>
       {children}
     </View>
   );
 }
 
 const cardStyles = StyleSheet.create({
-  phone: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12 },
-  tablet: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 18 },
+  phone: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12, gap: 8 },
+  tablet: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 18, gap: 12 },
 });

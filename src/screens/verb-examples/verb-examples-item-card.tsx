@@ -8,7 +8,7 @@ import { AppText } from '@/ui/text/app-text';
 import { IMAGES } from '@/ui/theme/images';
 import { resolveColor, resolveSpace } from '@/ui/theme/tokens';
 
-import { SpeakArea } from '../shared/speak-areas';
+import { SpeakArea } from '../shared/speak-area';
 
 export interface VerbExamplesItemCardProps {
   /** A stored record; null when the entry could not be read. */
@@ -53,36 +53,40 @@ export const VerbExamplesItemCard = memo(function VerbExamplesItemCard({
 
   return (
     <View testID="verb-example-card" style={sheet.card}>
-      <SpeakArea speak={title} accessibilityLabel={heading} onPress={onPress}>
-        <View style={sheet.row}>
-          <AppText
-            color="$secondPrimaryColor"
-            weight="semibold"
-            numberOfLines={4}
-            size={isTablet ? '$3xl' : '$xl'}
-            lineHeight={isTablet ? 50 : 30}
-            style={sheet.flexText}
-          >
-            {heading}
-          </AppText>
-          {speaker('#0036A7')}
-        </View>
+      <SpeakArea speak={title} accessibilityLabel={heading} onPress={onPress} style={sheet.row}>
+        <AppText
+          color="$secondPrimaryColor"
+          weight="semibold"
+          numberOfLines={4}
+          size={isTablet ? '$3xl' : '$xl'}
+          lineHeight={isTablet ? 50 : 30}
+          style={sheet.flexText}
+        >
+          {heading}
+        </AppText>
+        {speaker('#0036A7')}
       </SpeakArea>
-      <SpeakArea speak={example} accessibilityLabel={quoted} onPress={onPress}>
-        <View style={sheet.russianBox}>
-          {speaker('#000000')}
-          <AppText weight="medium" {...exampleTextProps}>
-            {quoted}
-          </AppText>
-        </View>
+      <SpeakArea
+        speak={example}
+        accessibilityLabel={quoted}
+        onPress={onPress}
+        style={sheet.russianBox}
+      >
+        {speaker('#000000')}
+        <AppText weight="medium" {...exampleTextProps}>
+          {quoted}
+        </AppText>
       </SpeakArea>
-      <SpeakArea speak={englishExample} accessibilityLabel={englishExample} onPress={onPress}>
-        <View style={sheet.englishBox}>
-          {speaker('#000000')}
-          <AppText weight="normal" {...exampleTextProps}>
-            {englishExample}
-          </AppText>
-        </View>
+      <SpeakArea
+        speak={englishExample}
+        accessibilityLabel={englishExample}
+        onPress={onPress}
+        style={sheet.englishBox}
+      >
+        {speaker('#000000')}
+        <AppText weight="normal" {...exampleTextProps}>
+          {englishExample}
+        </AppText>
       </SpeakArea>
     </View>
   );

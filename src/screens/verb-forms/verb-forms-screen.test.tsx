@@ -47,7 +47,8 @@ test.each([
 
 test('sound off: a letter still opens', async () => {
   await mount('VERB_FORMS', 'No');
-  expect(screen.getByLabelText('Sound off')).toBeOnTheScreen();
+  // The stored value is read after the first drawing.
+  expect(await screen.findByLabelText('Sound off')).toBeOnTheScreen();
   fireEvent.press(screen.getByLabelText('Letter ALL'));
   expect(mockPush).toHaveBeenCalledWith('/verb-form-details?selectedVerb=ALL');
 });

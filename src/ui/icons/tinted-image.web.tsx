@@ -1,6 +1,8 @@
 import { Asset } from 'expo-asset';
 import { useMemo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { compiledStyle } from '@/ui/theme/compiled-style';
 
 import type { TintedImageProps } from './tinted-image';
 
@@ -17,22 +19,12 @@ function moduleUri(module: number): string {
   return uri;
 }
 
-const glyphStyles = new Map<string, ViewStyle>();
-
-// One compiled style per glyph, colour and size: inline objects are resolved on every drawing.
-function glyphStyle(uri: string, tint: string, width: number, height: number): ViewStyle {
-  const key = `${uri}|${tint}|${width}|${height}`;
-  let style = glyphStyles.get(key);
-  if (!style) {
+// mask is not in React Native's style types; react-native-web passes it to CSS.
+const glyphStyle = (uri: string, tint: string, width: number, height: number) =>
+  compiledStyle(`glyph:${uri}|${tint}|${width}|${height}`, () => {
     const mask = `url("${uri}") center / contain no-repeat`;
-    // mask is not in React Native's style types; react-native-web passes it to CSS.
-    style = StyleSheet.create({
-      glyph: { width, height, backgroundColor: tint, ...({ mask, WebkitMask: mask } as object) },
-    }).glyph;
-    glyphStyles.set(key, style);
-  }
-  return style;
-}
+    return { width, height, backgroundColor: tint, ...({ mask, WebkitMask: mask } as object) };
+  });
 
 // The browser paints the glyph through a CSS mask: no image element, no load event and no
 // filter per image, which keeps long lists of cards cheap to draw.

@@ -9,6 +9,7 @@ import {
   type FontSizeToken,
   type FontWeightValue,
 } from '@/ui/theme/tokens';
+import { compiledStyle } from '@/ui/theme/compiled-style';
 
 import { useFitText } from './use-fit-text';
 
@@ -27,6 +28,25 @@ export type AppTextProps = TextProps & {
 function assignRef<T>(ref: ForwardedRef<T>, value: T | null) {
   if (typeof ref === 'function') ref(value);
   else if (ref) ref.current = value;
+}
+
+// Texts use a few sizes, faces and colours: each combination is compiled once. A size that is
+// being fitted changes in small steps, so it stays inline.
+function appTextStyle(
+  fontFamily: string,
+  fontSize: number,
+  color: string,
+  lineHeight: number | undefined,
+  align: TextStyle['textAlign'],
+): TextStyle {
+  const style: TextStyle = { fontFamily, fontSize, color };
+  if (lineHeight !== undefined) style.lineHeight = lineHeight;
+  if (align !== undefined) style.textAlign = align;
+  if (!Number.isInteger(fontSize)) return style;
+  return compiledStyle(
+    `text:${fontFamily}|${fontSize}|${color}|${lineHeight}|${align}`,
+    () => style,
+  );
 }
 
 /** Largest system text scale the layouts are drawn for. */
@@ -71,13 +91,7 @@ export const AppText = forwardRef<Text, AppTextProps>(function AppText(
           onLayout(event);
         }
       : (fitLayout ?? onLayout);
-  const textStyle: TextStyle = {
-    fontFamily,
-    fontSize: fit.fontSize,
-    color: resolveColor(color),
-  };
-  if (lineHeight !== undefined) textStyle.lineHeight = lineHeight;
-  if (align !== undefined) textStyle.textAlign = align;
+  const textStyle = appTextStyle(fontFamily, fit.fontSize, resolveColor(color), lineHeight, align);
   return (
     <Text
       ref={setRef}

@@ -48,6 +48,26 @@ function observe(element: Element, callback: (width: number) => void): () => voi
   };
 }
 
+// Faces that arrive later (the Cyrillic ones load on first use) change the widths of texts.
+// One listener for all fitted texts: asking the font set for its state lays out the page.
+const fontListeners = new Set<() => void>();
+let listeningToFonts = false;
+
+function onFontsLoaded(listener: () => void): () => void {
+  fontListeners.add(listener);
+  if (!listeningToFonts && typeof document !== 'undefined' && document.fonts) {
+    listeningToFonts = true;
+    const notify = () => {
+      for (const run of [...fontListeners]) run();
+    };
+    document.fonts.addEventListener('loadingdone', notify);
+    void document.fonts.ready.then(notify);
+  }
+  return () => {
+    fontListeners.delete(listener);
+  };
+}
+
 /**
  * The browser ignores adjustsFontSizeToFit: while the drawn text overflows its box (cut by the
  * line limit), shrink the font, down to the minimum scale. Measured on the element itself, so
@@ -78,18 +98,6 @@ export function useFitText({ enabled, fontSize, minimumFontScale }: FitTextOptio
     };
   }, [enabled, check, scale, fontSize]);
 
-  useEffect(() => {
-    if (!enabled || typeof document === 'undefined' || !document.fonts) return;
-    // Faces that arrive later (the Cyrillic ones load on first use) change the text's width.
-    const onFonts = () => scheduleCheck(check);
-    document.fonts.addEventListener('loadingdone', onFonts);
-    void document.fonts.ready.then(onFonts);
-    return () => {
-      pending.delete(check);
-      document.fonts.removeEventListener('loadingdone', onFonts);
-    };
-  }, [enabled, check]);
-
   const stopObserving = useRef<() => void>(() => {});
   const checkRef = useRef(check);
   useEffect(() => {
@@ -102,12 +110,19 @@ export function useFitText({ enabled, fontSize, minimumFontScale }: FitTextOptio
       stopObserving.current = () => {};
       node.current = value instanceof HTMLElement ? value : null;
       if (!node.current || !enabled) return;
-      stopObserving.current = observe(node.current, (width) => {
+      const recheck = () => scheduleCheck(checkRef.current);
+      const stopResize = observe(node.current, (width) => {
         // More room than before: start again from the full size.
         if (width > lastWidth.current + 2 && lastWidth.current > 0) setScale(1);
         lastWidth.current = width;
-        scheduleCheck(checkRef.current);
+        recheck();
       });
+      const stopFonts = onFontsLoaded(recheck);
+      stopObserving.current = () => {
+        stopResize();
+        stopFonts();
+        pending.delete(checkRef.current);
+      };
     },
     [enabled],
   );
