@@ -1,68 +1,22 @@
-import { useCallback, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
-import { AppAnimation } from '@/ui/animation/app-animation';
-import { useDeviceValue } from '@/ui/device/device-class';
-import { EmptyStateNormal } from '@/ui/empty-state/empty-state-normal';
+import {
+  INITIAL_ITEMS,
+  ITEMS_PER_BATCH,
+  keyOf,
+  styles,
+  useListParts,
+  type ContentListProps,
+} from './content-list-parts';
 
-/** A length with a phone and a tablet value. */
-export interface DeviceGap {
-  phone: number;
-  tablet: number;
-}
-
-export interface ContentListProps<T> {
-  /** `undefined` while the stored list is being read. */
-  data: readonly (T | null)[] | undefined;
-  /** Draws one entry; a null entry is a record that could not be read. */
-  renderItem: (item: T | null, index: number) => ReactElement | null;
-  emptyTitle: string;
-  /** Gap above the first item. */
-  headerGap?: DeviceGap;
-  /** Gap between items. */
-  separatorGap?: DeviceGap;
-  /** Spacer after the last item (and under the empty state). */
-  footerGap?: DeviceGap;
-  /** Drawn at the top, above the header gap. */
-  header?: ReactElement;
-  /** Keeps `header` pinned while the rows scroll. */
-  stickyHeader?: boolean;
-  /** Drawn after the last item, above the footer spacer; not drawn for an empty list. */
-  footer?: ReactElement;
-  /** Drawn above the empty state. */
-  emptyHeader?: ReactElement;
-  testID?: string;
-}
-
-const NO_GAP: DeviceGap = { phone: 0, tablet: 0 };
-
-// Stable per position: an id may repeat or be missing in stored content.
-function keyOf(item: unknown, index: number): string {
-  const id =
-    item !== null && typeof item === 'object' && 'id' in item
-      ? (item as { id: unknown }).id
-      : undefined;
-  return `${typeof id === 'string' || typeof id === 'number' ? id : ''}-${index}`;
-}
+export type { ContentListProps, DeviceGap } from './content-list-parts';
 
 /** A content screen's body: loading animation, empty state or the virtualised list. */
-export function ContentList<T>({
-  data,
-  renderItem,
-  emptyTitle,
-  headerGap = NO_GAP,
-  separatorGap = NO_GAP,
-  footerGap = NO_GAP,
-  header,
-  stickyHeader = false,
-  footer,
-  emptyHeader,
-  testID = 'content-list',
-}: ContentListProps<T>) {
-  const loaderSize = useDeviceValue(100, 150);
-  const headerHeight = useDeviceValue(headerGap.phone, headerGap.tablet);
-  const separatorHeight = useDeviceValue(separatorGap.phone, separatorGap.tablet);
-  const footerHeight = useDeviceValue(footerGap.phone, footerGap.tablet);
+export function ContentList<T>(props: ContentListProps<T>) {
+  const { data, renderItem, header, stickyHeader = false, testID = 'content-list' } = props;
+  const parts = useListParts(props);
+  const { separatorHeight } = parts;
 
   const renderEntry = useCallback(
     ({ item, index }: ListRenderItemInfo<T | null>) => renderItem(item, index),
@@ -73,15 +27,7 @@ export function ContentList<T>({
     [separatorHeight],
   );
 
-  if (data === undefined) {
-    return (
-      <View style={styles.fill} testID={`${testID}-loading`}>
-        <AppAnimation size={loaderSize} />
-      </View>
-    );
-  }
-
-  const isEmpty = data.length === 0;
+  if (data === undefined) return parts.loading;
 
   return (
     <FlatList<T | null>
@@ -90,36 +36,15 @@ export function ContentList<T>({
       data={data}
       renderItem={renderEntry}
       keyExtractor={keyOf}
-      initialNumToRender={20}
-      maxToRenderPerBatch={10}
+      initialNumToRender={INITIAL_ITEMS}
+      maxToRenderPerBatch={ITEMS_PER_BATCH}
       windowSize={11}
       showsVerticalScrollIndicator={false}
       ItemSeparatorComponent={separatorHeight > 0 ? Separator : undefined}
       stickyHeaderIndices={header && stickyHeader ? [0] : undefined}
-      ListHeaderComponent={
-        header || headerHeight > 0 ? (
-          <View>
-            {header}
-            {headerHeight > 0 ? <View style={{ height: headerHeight }} /> : null}
-          </View>
-        ) : undefined
-      }
-      ListEmptyComponent={
-        <View>
-          {emptyHeader}
-          <EmptyStateNormal title={emptyTitle} />
-        </View>
-      }
-      ListFooterComponent={
-        <View>
-          {isEmpty ? null : footer}
-          <View style={{ height: footerHeight }} />
-        </View>
-      }
+      ListHeaderComponent={parts.header}
+      ListEmptyComponent={parts.empty}
+      ListFooterComponent={parts.footer}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

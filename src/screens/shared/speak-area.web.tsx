@@ -1,6 +1,9 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
+import { edgeGlyphStyle } from '@/ui/icons/edge-glyph.web';
+import { IMAGES } from '@/ui/theme/images';
+
 import type { SpeakAreaProps } from './speak-area';
 
 import { unstable_styles as css } from './speak-area.module.css';
@@ -8,9 +11,10 @@ import { unstable_styles as css } from './speak-area.module.css';
 export type { SpeakAreaProps } from './speak-area';
 
 /**
- * A list card's tappable area: one button element that shrinks through CSS while pressed. Lists
- * draw dozens of these at once, so there is no press state, pressable wrapper or scaled inner
- * view per area; the browser's button gives the keyboard activation.
+ * A list card's tappable area: one button element that shrinks through CSS while pressed, its
+ * loudspeaker painted by CSS too. Lists draw dozens of these at once, so there is no press
+ * state, pressable wrapper, scaled inner view or glyph element per area; the browser's button
+ * gives the keyboard activation.
  */
 export function SpeakArea({
   speak,
@@ -18,6 +22,7 @@ export function SpeakArea({
   accessibilityLabel,
   testID,
   style,
+  speaker,
   children,
 }: SpeakAreaProps) {
   const handleClick = useCallback(() => onPress(speak), [onPress, speak]);
@@ -28,7 +33,11 @@ export function SpeakArea({
       testID={testID}
       // onClick is a react-native-web prop that React Native's types do not list.
       {...({ onClick: handleClick } as object)}
-      style={[css.area, style]}
+      style={[
+        css.area,
+        speaker && edgeGlyphStyle({ source: IMAGES.soundOnWhite, ...speaker }),
+        style,
+      ]}
     >
       {children}
     </View>

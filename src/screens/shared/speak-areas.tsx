@@ -2,10 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useIsPhone } from '@/ui/device/device-class';
-import { TintedImage } from '@/ui/icons/tinted-image';
 import { AppText } from '@/ui/text/app-text';
 import { compiledStyle } from '@/ui/theme/compiled-style';
-import { IMAGES } from '@/ui/theme/images';
 import { resolveColor } from '@/ui/theme/tokens';
 
 import { SpeakArea } from './speak-area';
@@ -32,6 +30,7 @@ export function SpeakHeading({ text, speak, onPress, testID, shrink = false }: S
       accessibilityLabel={text}
       testID={testID}
       style={isPhone ? styles.headingPhone : styles.headingTablet}
+      speaker={{ tint: '#0036A7', size: icon, side: 'end' }}
     >
       <AppText
         weight="semibold"
@@ -43,7 +42,6 @@ export function SpeakHeading({ text, speak, onPress, testID, shrink = false }: S
       >
         {text}
       </AppText>
-      <TintedImage source={IMAGES.soundOnWhite} tint="#0036A7" width={icon} height={icon} />
     </SpeakArea>
   );
 }
@@ -84,8 +82,8 @@ export function TintedSpeakRow({
       accessibilityLabel={accessibilityLabel ?? `${text}${trailingLabel ?? ''}`}
       testID={testID}
       style={[isPhone ? styles.tintedPhone : styles.tintedTablet, tintStyle(tint)]}
+      speaker={{ tint: '#000000', size: icon, side: 'start' }}
     >
-      <TintedImage source={IMAGES.soundOnWhite} tint="#000000" width={icon} height={icon} />
       <View style={gapStyle(gap)} />
       <AppText
         size={isPhone ? '$sm' : '$xl'}

@@ -3,9 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { VerbExample } from '@/content/types';
 import { useDeviceValue } from '@/ui/device/device-class';
-import { TintedImage } from '@/ui/icons/tinted-image';
 import { AppText } from '@/ui/text/app-text';
-import { IMAGES } from '@/ui/theme/images';
 import { resolveColor, resolveSpace } from '@/ui/theme/tokens';
 
 import { SpeakArea } from '../shared/speak-area';
@@ -47,13 +45,16 @@ export const VerbExamplesItemCard = memo(function VerbExamplesItemCard({
     lineHeight: isTablet ? 26 : 18,
     style: sheet.flexText,
   };
-  const speaker = (tint: string) => (
-    <TintedImage source={IMAGES.soundOnWhite} tint={tint} width={icon} height={icon} />
-  );
 
   return (
     <View testID="verb-example-card" style={sheet.card}>
-      <SpeakArea speak={title} accessibilityLabel={heading} onPress={onPress} style={sheet.row}>
+      <SpeakArea
+        speak={title}
+        accessibilityLabel={heading}
+        onPress={onPress}
+        style={sheet.row}
+        speaker={{ tint: '#0036A7', size: icon, side: 'end' }}
+      >
         <AppText
           color="$secondPrimaryColor"
           weight="semibold"
@@ -64,15 +65,14 @@ export const VerbExamplesItemCard = memo(function VerbExamplesItemCard({
         >
           {heading}
         </AppText>
-        {speaker('#0036A7')}
       </SpeakArea>
       <SpeakArea
         speak={example}
         accessibilityLabel={quoted}
         onPress={onPress}
         style={sheet.russianBox}
+        speaker={{ tint: '#000000', size: icon, side: 'start' }}
       >
-        {speaker('#000000')}
         <AppText weight="medium" {...exampleTextProps}>
           {quoted}
         </AppText>
@@ -82,8 +82,8 @@ export const VerbExamplesItemCard = memo(function VerbExamplesItemCard({
         accessibilityLabel={englishExample}
         onPress={onPress}
         style={sheet.englishBox}
+        speaker={{ tint: '#000000', size: icon, side: 'start' }}
       >
-        {speaker('#000000')}
         <AppText weight="normal" {...exampleTextProps}>
           {englishExample}
         </AppText>

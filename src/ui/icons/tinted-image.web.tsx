@@ -1,23 +1,12 @@
-import { Asset } from 'expo-asset';
 import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { compiledStyle } from '@/ui/theme/compiled-style';
 
+import { imageUri } from './image-uri.web';
 import type { TintedImageProps } from './tinted-image';
 
 export type { TintedImageProps } from './tinted-image';
-
-const uris = new Map<number, string>();
-
-function moduleUri(module: number): string {
-  let uri = uris.get(module);
-  if (uri === undefined) {
-    uri = Asset.fromModule(module).uri;
-    uris.set(module, uri);
-  }
-  return uri;
-}
 
 // mask is not in React Native's style types; react-native-web passes it to CSS.
 const glyphStyle = (uri: string, tint: string, width: number, height: number) =>
@@ -29,13 +18,7 @@ const glyphStyle = (uri: string, tint: string, width: number, height: number) =>
 // The browser paints the glyph through a CSS mask: no image element, no load event and no
 // filter per image, which keeps long lists of cards cheap to draw.
 export function TintedImage({ source, tint, width, height, style }: TintedImageProps) {
-  const uri = useMemo(() => {
-    if (typeof source === 'number') return moduleUri(source);
-    if (source && !Array.isArray(source) && typeof source === 'object' && 'uri' in source) {
-      return source.uri ?? '';
-    }
-    return '';
-  }, [source]);
+  const uri = useMemo(() => imageUri(source), [source]);
   return (
     <View
       aria-hidden

@@ -49,20 +49,17 @@ function observe(element: Element, callback: (width: number) => void): () => voi
 }
 
 // Faces that arrive later (the Cyrillic ones load on first use) change the widths of texts.
-// One listener for all fitted texts: asking the font set for its state lays out the page.
+// One listener for all fitted texts, added at start-up: asking the font set for its state
+// (`document.fonts.ready`) would lay out the page in the middle of a screen's first drawing.
 const fontListeners = new Set<() => void>();
-let listeningToFonts = false;
+if (typeof document !== 'undefined' && document.fonts) {
+  document.fonts.addEventListener('loadingdone', () => {
+    for (const run of [...fontListeners]) run();
+  });
+}
 
 function onFontsLoaded(listener: () => void): () => void {
   fontListeners.add(listener);
-  if (!listeningToFonts && typeof document !== 'undefined' && document.fonts) {
-    listeningToFonts = true;
-    const notify = () => {
-      for (const run of [...fontListeners]) run();
-    };
-    document.fonts.addEventListener('loadingdone', notify);
-    void document.fonts.ready.then(notify);
-  }
   return () => {
     fontListeners.delete(listener);
   };
@@ -91,8 +88,12 @@ export function useFitText({ enabled, fontSize, minimumFontScale }: FitTextOptio
     });
   }, [enabled, minimumFontScale]);
 
+  // The first check comes from the size observer, once the text is laid out; later sizes and
+  // options are checked in the next frame.
+  const mounted = useRef(false);
   useEffect(() => {
-    if (enabled) scheduleCheck(check);
+    if (enabled && mounted.current) scheduleCheck(check);
+    mounted.current = true;
     return () => {
       pending.delete(check);
     };
@@ -110,14 +111,14 @@ export function useFitText({ enabled, fontSize, minimumFontScale }: FitTextOptio
       stopObserving.current = () => {};
       node.current = value instanceof HTMLElement ? value : null;
       if (!node.current || !enabled) return;
-      const recheck = () => scheduleCheck(checkRef.current);
       const stopResize = observe(node.current, (width) => {
         // More room than before: start again from the full size.
         if (width > lastWidth.current + 2 && lastWidth.current > 0) setScale(1);
         lastWidth.current = width;
-        recheck();
+        // Sizes are reported after layout and before painting: measuring now costs no layout.
+        checkRef.current();
       });
-      const stopFonts = onFontsLoaded(recheck);
+      const stopFonts = onFontsLoaded(() => scheduleCheck(checkRef.current));
       stopObserving.current = () => {
         stopResize();
         stopFonts();

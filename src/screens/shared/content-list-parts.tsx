@@ -1,0 +1,113 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppAnimation } from '@/ui/animation/app-animation';
+import { useDeviceValue } from '@/ui/device/device-class';
+import { EmptyStateNormal } from '@/ui/empty-state/empty-state-normal';
+
+/** A length with a phone and a tablet value. */
+export interface DeviceGap {
+  phone: number;
+  tablet: number;
+}
+
+export interface ContentListProps<T> {
+  /** `undefined` while the stored list is being read. */
+  data: readonly (T | null)[] | undefined;
+  /** Draws one entry; a null entry is a record that could not be read. */
+  renderItem: (item: T | null, index: number) => ReactElement | null;
+  emptyTitle: string;
+  /** Gap above the first item. */
+  headerGap?: DeviceGap;
+  /** Gap between items. */
+  separatorGap?: DeviceGap;
+  /** Spacer after the last item (and under the empty state). */
+  footerGap?: DeviceGap;
+  /** Drawn at the top, above the header gap. */
+  header?: ReactElement;
+  /** Keeps `header` pinned while the rows scroll. */
+  stickyHeader?: boolean;
+  /** Drawn after the last item, above the footer spacer; not drawn for an empty list. */
+  footer?: ReactElement;
+  /** Drawn above the empty state. */
+  emptyHeader?: ReactElement;
+  testID?: string;
+}
+
+/** Entries drawn at once when the list opens; the rest follow as they come into view. */
+export const INITIAL_ITEMS = 20;
+/** Entries added at a time while scrolling. */
+export const ITEMS_PER_BATCH = 10;
+
+const NO_GAP: DeviceGap = { phone: 0, tablet: 0 };
+
+// Stable per position: an id may repeat or be missing in stored content.
+export function keyOf(item: unknown, index: number): string {
+  const id =
+    item !== null && typeof item === 'object' && 'id' in item
+      ? (item as { id: unknown }).id
+      : undefined;
+  return `${typeof id === 'string' || typeof id === 'number' ? id : ''}-${index}`;
+}
+
+export interface ListParts {
+  /** Height of the gap between items; 0 for none. */
+  separatorHeight: number;
+  /** Header and header gap, when there is either. */
+  header: ReactElement | undefined;
+  empty: ReactElement;
+  footer: ReactElement;
+  /** The loading animation, while the data is not read. */
+  loading: ReactElement;
+}
+
+/** What both list implementations draw around the entries. */
+export function useListParts<T>({
+  data,
+  emptyTitle,
+  headerGap = NO_GAP,
+  separatorGap = NO_GAP,
+  footerGap = NO_GAP,
+  header,
+  footer,
+  emptyHeader,
+  testID = 'content-list',
+}: ContentListProps<T>): ListParts {
+  const loaderSize = useDeviceValue(100, 150);
+  const headerHeight = useDeviceValue(headerGap.phone, headerGap.tablet);
+  const separatorHeight = useDeviceValue(separatorGap.phone, separatorGap.tablet);
+  const footerHeight = useDeviceValue(footerGap.phone, footerGap.tablet);
+  const isEmpty = data?.length === 0;
+  return {
+    separatorHeight,
+    header:
+      header || headerHeight > 0 ? (
+        <View>
+          {header}
+          {headerHeight > 0 ? <View style={{ height: headerHeight }} /> : null}
+        </View>
+      ) : undefined,
+    empty: (
+      <View>
+        {emptyHeader}
+        <EmptyStateNormal title={emptyTitle} />
+      </View>
+    ),
+    footer: (
+      <View>
+        {isEmpty ? null : footer}
+        <View style={{ height: footerHeight }} />
+      </View>
+    ),
+    loading: (
+      <View style={styles.fill} testID={`${testID}-loading`}>
+        <AppAnimation size={loaderSize} />
+      </View>
+    ),
+  };
+}
+
+export const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  sentinel: { height: 1 },
+});

@@ -1,0 +1,124 @@
+import { Fragment, memo, useEffect, useRef, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { compiledStyle } from '@/ui/theme/compiled-style';
+
+import {
+  INITIAL_ITEMS,
+  ITEMS_PER_BATCH,
+  keyOf,
+  styles,
+  useListParts,
+  type ContentListProps,
+} from './content-list-parts';
+import { useRevealedCount } from './use-revealed-count';
+
+export type { ContentListProps, DeviceGap } from './content-list-parts';
+
+interface ChunkProps<T> {
+  data: readonly (T | null)[];
+  start: number;
+  end: number;
+  renderItem: (item: T | null, index: number) => ReactElement | null;
+  separatorHeight: number;
+}
+
+// Entries are drawn in chunks of one batch, so revealing more leaves the drawn ones alone.
+const Chunk = memo(function Chunk<T>({
+  data,
+  start,
+  end,
+  renderItem,
+  separatorHeight,
+}: ChunkProps<T>) {
+  const separator = separatorHeight > 0 ? gapStyle(separatorHeight) : null;
+  const entries: ReactElement[] = [];
+  for (let index = start; index < end; index += 1) {
+    const item = data[index] ?? null;
+    entries.push(
+      <Fragment key={keyOf(item, index)}>
+        {separator && index > 0 ? <View style={separator} /> : null}
+        {renderItem(item, index)}
+      </Fragment>,
+    );
+  }
+  return <View style={chunkStyles.chunk}>{entries}</View>;
+}) as <T>(props: ChunkProps<T>) => ReactElement;
+
+// A chunk far from the visible part is neither laid out nor painted again (the browser keeps its
+// last size): a long list then costs each new batch about as much as the first.
+const chunkStyles = StyleSheet.create({
+  chunk: {
+    ...({ contentVisibility: 'auto', containIntrinsicSize: 'auto 1000px' } as object),
+  },
+});
+
+const gapStyle = (height: number) => compiledStyle(`list-gap:${height}`, () => ({ height }));
+
+// Entries within one list height below the visible part are drawn before they are reached.
+const REVEAL_MARGIN = '0px 0px 100% 0px';
+
+/**
+ * A content screen's body on the web: loading animation, empty state or the list. The first
+ * entries are drawn at once and the rest in batches as the scroll comes near them; drawn
+ * entries stay (the browser scrolls long pages itself, and there is no measuring per entry).
+ */
+export function ContentList<T>(props: ContentListProps<T>) {
+  const { data, renderItem, header, stickyHeader = false, testID = 'content-list' } = props;
+  const parts = useListParts(props);
+  const total = data?.length ?? 0;
+  const { count, revealMore } = useRevealedCount(total, INITIAL_ITEMS, ITEMS_PER_BATCH);
+  const scroller = useRef<ScrollView>(null);
+  const sentinel = useRef<View>(null);
+
+  useEffect(() => {
+    if (count >= total) return;
+    const target = sentinel.current as unknown as Element | null;
+    if (!target) return;
+    if (typeof IntersectionObserver === 'undefined') {
+      revealMore();
+      return;
+    }
+    const root = scroller.current?.getScrollableNode() as Element | undefined;
+    // A new observer reports at once, so a sentinel still in range reveals the next batch.
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) revealMore();
+      },
+      { root: root ?? null, rootMargin: REVEAL_MARGIN },
+    );
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [count, total, revealMore]);
+
+  if (data === undefined) return parts.loading;
+
+  const chunks: ReactElement[] = [];
+  for (let start = 0; start < count; start += ITEMS_PER_BATCH) {
+    chunks.push(
+      <Chunk
+        key={start}
+        data={data}
+        start={start}
+        end={Math.min(start + ITEMS_PER_BATCH, count)}
+        renderItem={renderItem}
+        separatorHeight={parts.separatorHeight}
+      />,
+    );
+  }
+
+  return (
+    <ScrollView
+      ref={scroller}
+      testID={testID}
+      style={styles.fill}
+      showsVerticalScrollIndicator={false}
+      stickyHeaderIndices={parts.header && header && stickyHeader ? [0] : undefined}
+    >
+      {parts.header}
+      {total === 0 ? parts.empty : chunks}
+      {count < total ? <View ref={sentinel} style={styles.sentinel} /> : null}
+      {parts.footer}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,20 @@
+import { Asset } from 'expo-asset';
+import type { ImageSourcePropType } from 'react-native';
+
+const uris = new Map<number, string>();
+
+/** Where the browser loads an image source from; "" when it names none. */
+export function imageUri(source: ImageSourcePropType | undefined): string {
+  if (typeof source === 'number') {
+    let uri = uris.get(source);
+    if (uri === undefined) {
+      uri = Asset.fromModule(source).uri;
+      uris.set(source, uri);
+    }
+    return uri;
+  }
+  if (source && !Array.isArray(source) && typeof source === 'object' && 'uri' in source) {
+    return source.uri ?? '';
+  }
+  return '';
+}
