@@ -31,18 +31,14 @@ const Chunk = memo(function Chunk<T>({
   renderItem,
   separatorHeight,
 }: ChunkProps<T>) {
-  const separator = separatorHeight > 0 ? gapStyle(separatorHeight) : null;
   const entries: ReactElement[] = [];
   for (let index = start; index < end; index += 1) {
     const item = data[index] ?? null;
-    entries.push(
-      <Fragment key={keyOf(item, index)}>
-        {separator && index > 0 ? <View style={separator} /> : null}
-        {renderItem(item, index)}
-      </Fragment>,
-    );
+    entries.push(<Fragment key={keyOf(item, index)}>{renderItem(item, index)}</Fragment>);
   }
-  return <View style={chunkStyles.chunk}>{entries}</View>;
+  // The gap between entries is the chunk's own spacing: no separator element per entry.
+  const spacing = separatorHeight > 0 ? gapStyle(separatorHeight, start > 0) : null;
+  return <View style={[chunkStyles.chunk, spacing]}>{entries}</View>;
 }) as <T>(props: ChunkProps<T>) => ReactElement;
 
 // A chunk far from the visible part is neither laid out nor painted again (the browser keeps its
@@ -53,7 +49,8 @@ const chunkStyles = StyleSheet.create({
   },
 });
 
-const gapStyle = (height: number) => compiledStyle(`list-gap:${height}`, () => ({ height }));
+const gapStyle = (gap: number, afterChunk: boolean) =>
+  compiledStyle(`list-gap:${gap}:${afterChunk}`, () => ({ gap, marginTop: afterChunk ? gap : 0 }));
 
 // Entries within one list height below the visible part are drawn before they are reached.
 const REVEAL_MARGIN = '0px 0px 100% 0px';
