@@ -72,7 +72,7 @@ describe('interstitial gate (dev build)', () => {
     await page.getByRole('switch', { name: 'Sound off' }).waitFor();
     const cards = page.getByTestId('verb-example-card');
     for (let i = 0; i < 3; i += 1) {
-      await cards.nth(i).locator('[role="button"]').first().click();
+      await cards.nth(i).getByRole('button').first().click();
     }
     await page.waitForTimeout(500);
     assert.equal(await dialog(page).isVisible(), false, 'no dialog while sound is off');

@@ -1,27 +1,20 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { VerbExample } from '@/content/types';
 import { useDeviceValue } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';
-import { resolveColor, resolveSpace } from '@/ui/theme/tokens';
+import { resolveColor } from '@/ui/theme/tokens';
 
 import { SpeakArea } from '../shared/speak-area';
 
-export interface VerbExamplesItemCardProps {
-  /** A stored record; null when the entry could not be read. */
-  item: VerbExample | null;
-  onPress: (text: string) => void;
-}
+import {
+  VERB_EXAMPLE_COLORS,
+  verbExampleCardMetrics,
+  verbExampleCardTexts,
+  type VerbExamplesItemCardProps,
+} from './verb-example-card-model';
 
-/** A record's field as text: anything but a text (or a missing record) reads as "". */
-export function verbExampleText(
-  item: VerbExample | null | undefined,
-  field: keyof VerbExample,
-): string {
-  const value: unknown = item?.[field];
-  return typeof value === 'string' ? value : '';
-}
+export { verbExampleText, type VerbExamplesItemCardProps } from './verb-example-card-model';
 
 /** An example card: the verb, the Russian example and its English translation. */
 export const VerbExamplesItemCard = memo(function VerbExamplesItemCard({
@@ -29,20 +22,15 @@ export const VerbExamplesItemCard = memo(function VerbExamplesItemCard({
   onPress,
 }: VerbExamplesItemCardProps) {
   const isTablet = useDeviceValue(false, true);
-  const title = verbExampleText(item, 'title');
-  const englishTitle = verbExampleText(item, 'english_title');
-  const example = verbExampleText(item, 'example');
-  const englishExample = verbExampleText(item, 'english_example');
+  const { title, heading, example, quoted, englishExample } = verbExampleCardTexts(item);
 
   const sheet = isTablet ? TABLET : PHONE;
-  const icon = isTablet ? 27 : 18;
-  const heading = `${title} (${englishTitle})`;
-  const quoted = `"${example}"`;
+  const m = isTablet ? TABLET_METRICS : PHONE_METRICS;
   const exampleTextProps = {
     numberOfLines: 4,
     adjustsFontSizeToFit: true,
-    size: isTablet ? ('$lg' as const) : ('$sm' as const),
-    lineHeight: isTablet ? 26 : 18,
+    size: m.textSize,
+    lineHeight: m.textLineHeight,
     style: sheet.flexText,
   };
 
@@ -53,14 +41,14 @@ export const VerbExamplesItemCard = memo(function VerbExamplesItemCard({
         accessibilityLabel={heading}
         onPress={onPress}
         style={sheet.row}
-        speaker={{ tint: '#0036A7', size: icon, side: 'end' }}
+        speaker={{ tint: VERB_EXAMPLE_COLORS.headingSpeaker, size: m.icon, side: 'end' }}
       >
         <AppText
-          color="$secondPrimaryColor"
+          color={VERB_EXAMPLE_COLORS.heading}
           weight="semibold"
           numberOfLines={4}
-          size={isTablet ? '$3xl' : '$xl'}
-          lineHeight={isTablet ? 50 : 30}
+          size={m.headingSize}
+          lineHeight={m.headingLineHeight}
           style={sheet.flexText}
         >
           {heading}
@@ -71,7 +59,7 @@ export const VerbExamplesItemCard = memo(function VerbExamplesItemCard({
         accessibilityLabel={quoted}
         onPress={onPress}
         style={sheet.russianBox}
-        speaker={{ tint: '#000000', size: icon, side: 'start' }}
+        speaker={{ tint: VERB_EXAMPLE_COLORS.boxSpeaker, size: m.icon, side: 'start' }}
       >
         <AppText weight="medium" {...exampleTextProps}>
           {quoted}
@@ -82,7 +70,7 @@ export const VerbExamplesItemCard = memo(function VerbExamplesItemCard({
         accessibilityLabel={englishExample}
         onPress={onPress}
         style={sheet.englishBox}
-        speaker={{ tint: '#000000', size: icon, side: 'start' }}
+        speaker={{ tint: VERB_EXAMPLE_COLORS.boxSpeaker, size: m.icon, side: 'start' }}
       >
         <AppText weight="normal" {...exampleTextProps}>
           {englishExample}
@@ -92,28 +80,30 @@ export const VerbExamplesItemCard = memo(function VerbExamplesItemCard({
   );
 });
 
+const PHONE_METRICS = verbExampleCardMetrics(false);
+const TABLET_METRICS = verbExampleCardMetrics(true);
+
 // Compiled once per device class: inline style objects cost a resolution on every drawing.
 function cardStyles(isTablet: boolean) {
-  const radius = isTablet ? 12 : 8;
-  const gap = isTablet ? 12 : 8;
+  const { radius, gap, cardMargin, cardPadding, boxPadding } = verbExampleCardMetrics(isTablet);
   const box = {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     borderRadius: radius,
-    padding: resolveSpace(isTablet ? '$3' : '$2'),
+    padding: boxPadding,
     gap,
   };
   return StyleSheet.create({
     card: {
       backgroundColor: '#FFFFFF',
       borderRadius: radius,
-      marginHorizontal: isTablet ? 0 : resolveSpace('$3'),
-      padding: resolveSpace(isTablet ? '$5' : '$3'),
+      marginHorizontal: cardMargin,
+      padding: cardPadding,
       gap,
     },
     row: { flexDirection: 'row', alignItems: 'center', gap },
-    russianBox: { ...box, backgroundColor: resolveColor('$blue.100') },
-    englishBox: { ...box, backgroundColor: resolveColor('$red.100') },
+    russianBox: { ...box, backgroundColor: resolveColor(VERB_EXAMPLE_COLORS.russianBox) },
+    englishBox: { ...box, backgroundColor: resolveColor(VERB_EXAMPLE_COLORS.englishBox) },
     flexText: { flex: 1 },
   });
 }

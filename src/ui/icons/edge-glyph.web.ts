@@ -12,6 +12,7 @@ export interface EdgeGlyph {
   side: 'start' | 'end';
 }
 
+const classes = new Map<string, string>();
 const styles = new Map<string, ViewStyle>();
 let sheet: CSSStyleSheet | null = null;
 
@@ -27,25 +28,35 @@ function insertRule(rule: string): void {
 }
 
 /**
- * A style that paints a tinted glyph as the first or last box of a view (a pseudo-element
+ * A class that paints a tinted glyph as the first or last box of an element (a pseudo-element
  * through a CSS mask): no element of its own, so cards full of loudspeakers stay cheap to draw.
  * One class per glyph, colour, size and side, made on first use.
  */
-export function edgeGlyphStyle({ source, tint, size, side }: EdgeGlyph): ViewStyle {
+export function edgeGlyphClass({ source, tint, size, side }: EdgeGlyph): string {
   const uri = imageUri(source);
   const key = `${uri}|${tint}|${size}|${side}`;
-  let style = styles.get(key);
-  if (!style) {
-    const name = `edge-glyph-${styles.size}`;
+  let name = classes.get(key);
+  if (name === undefined) {
+    name = `edge-glyph-${classes.size}`;
     const mask = `url("${uri}") center / contain no-repeat`;
     insertRule(
       `.${name}::${side === 'start' ? 'before' : 'after'}{content:"";flex:none;` +
         `width:${size}px;height:${size}px;background-color:${tint};` +
         `-webkit-mask:${mask};mask:${mask}}`,
     );
+    classes.set(key, name);
+  }
+  return name;
+}
+
+/** `edgeGlyphClass` as a style for react-native-web views. */
+export function edgeGlyphStyle(glyph: EdgeGlyph): ViewStyle {
+  const name = edgeGlyphClass(glyph);
+  let style = styles.get(name);
+  if (!style) {
     // react-native-web's form for a class name in a style array.
     style = { $$css: true, edgeGlyph: name } as unknown as ViewStyle;
-    styles.set(key, style);
+    styles.set(name, style);
   }
   return style;
 }

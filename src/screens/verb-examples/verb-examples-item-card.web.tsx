@@ -1,0 +1,126 @@
+import { memo, type CSSProperties } from 'react';
+
+import { useDeviceValue } from '@/ui/device/device-class';
+import { edgeGlyphClass } from '@/ui/icons/edge-glyph.web';
+import { useFitText } from '@/ui/text/use-fit-text';
+import { IMAGES } from '@/ui/theme/images';
+import { fontFamilyFor, resolveColor, resolveFontSize } from '@/ui/theme/tokens';
+
+import speakArea from '../shared/speak-area.module.css';
+
+import {
+  VERB_EXAMPLE_COLORS,
+  verbExampleCardMetrics,
+  verbExampleCardTexts,
+  type VerbExamplesItemCardProps,
+} from './verb-example-card-model';
+import css from './verb-examples-item-card.module.css';
+
+export { verbExampleText, type VerbExamplesItemCardProps } from './verb-example-card-model';
+
+// Inline styles and class names per device class, made once.
+function cardLook(isTablet: boolean) {
+  const m = verbExampleCardMetrics(isTablet);
+  const text = (
+    weight: 'semibold' | 'medium' | 'normal',
+    size: typeof m.textSize | typeof m.headingSize,
+    lineHeight: number,
+    color: string,
+  ): CSSProperties => ({
+    fontFamily: fontFamilyFor(weight),
+    fontSize: resolveFontSize(size),
+    lineHeight: `${lineHeight}px`,
+    color: resolveColor(color),
+  });
+  const box = (background: string): CSSProperties => ({
+    borderRadius: m.radius,
+    padding: m.boxPadding,
+    gap: m.gap,
+    backgroundColor: resolveColor(background),
+  });
+  const glyph = (tint: string, side: 'start' | 'end') =>
+    `${speakArea.area} ${css.area} ${edgeGlyphClass({ source: IMAGES.soundOnWhite, tint, size: m.icon, side })}`;
+  return {
+    card: {
+      borderRadius: m.radius,
+      margin: `0 ${m.cardMargin}px`,
+      padding: m.cardPadding,
+      gap: m.gap,
+    },
+    headingRow: { gap: m.gap },
+    russianBox: box(VERB_EXAMPLE_COLORS.russianBox),
+    englishBox: box(VERB_EXAMPLE_COLORS.englishBox),
+    heading: text('semibold', m.headingSize, m.headingLineHeight, VERB_EXAMPLE_COLORS.heading),
+    russian: text('medium', m.textSize, m.textLineHeight, '#000000'),
+    english: text('normal', m.textSize, m.textLineHeight, '#000000'),
+    headingArea: () => glyph(VERB_EXAMPLE_COLORS.headingSpeaker, 'end'),
+    boxArea: () => glyph(VERB_EXAMPLE_COLORS.boxSpeaker, 'start'),
+  };
+}
+
+const LOOKS = { phone: cardLook(false), tablet: cardLook(true) };
+
+/** A text shrunk to fit its four lines, as the native text does by itself. */
+function FittedText({ text, style }: { text: string; style: CSSProperties }) {
+  const base = typeof style.fontSize === 'number' ? style.fontSize : 14;
+  const { fontSize, nodeRef } = useFitText({
+    enabled: true,
+    fontSize: base,
+    minimumFontScale: 0.5,
+  });
+  return (
+    <div
+      ref={nodeRef}
+      dir="auto"
+      className={css.text}
+      style={fontSize === base ? style : { ...style, fontSize }}
+    >
+      {text}
+    </div>
+  );
+}
+
+/**
+ * An example card on the web: the same card as on the phones, in plain elements. Each part is
+ * a button that speaks its text, shrinks while pressed and draws its loudspeaker through CSS.
+ */
+export const VerbExamplesItemCard = memo(function VerbExamplesItemCard({
+  item,
+  onPress,
+}: VerbExamplesItemCardProps) {
+  const look = useDeviceValue(LOOKS.phone, LOOKS.tablet);
+  const { title, heading, example, quoted, englishExample } = verbExampleCardTexts(item);
+  return (
+    <div data-testid="verb-example-card" className={css.card} style={look.card}>
+      <button
+        type="button"
+        aria-label={heading}
+        className={look.headingArea()}
+        style={look.headingRow}
+        onClick={() => onPress(title)}
+      >
+        <div dir="auto" className={css.text} style={look.heading}>
+          {heading}
+        </div>
+      </button>
+      <button
+        type="button"
+        aria-label={quoted}
+        className={look.boxArea()}
+        style={look.russianBox}
+        onClick={() => onPress(example)}
+      >
+        <FittedText text={quoted} style={look.russian} />
+      </button>
+      <button
+        type="button"
+        aria-label={englishExample}
+        className={look.boxArea()}
+        style={look.englishBox}
+        onClick={() => onPress(englishExample)}
+      >
+        <FittedText text={englishExample} style={look.english} />
+      </button>
+    </div>
+  );
+});
