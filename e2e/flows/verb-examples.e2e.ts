@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -15,6 +17,11 @@ async function openExamples(page: Page, letter: string) {
   await page.getByRole('heading', { name: `Verb Examples - (${letter})`, exact: true }).waitFor();
 }
 
+const EXAMPLES = JSON.parse(
+  readFileSync(join(__dirname, '..', '..', 'src', 'content', 'data', 'verb-examples.json'), 'utf8'),
+) as { title: string; english_title: string }[];
+const last = EXAMPLES[EXAMPLES.length - 1];
+
 describe('verb examples', () => {
   const app = useApp('default');
 
@@ -30,6 +37,44 @@ describe('verb examples', () => {
       { text: 'Туристы часто спрашивают дорогу.', lang: 'ru' },
       { text: 'Tourists often ask for directions.', lang: 'ru' },
     ]);
+    assert.deepEqual(pageErrors, []);
+    await close();
+  });
+
+  test('ALL: 20 cards at once, the rest while scrolling; parts answer keys and shrink when held', async () => {
+    const { page, spoken, pageErrors, close } = await app.open('/');
+    await openExamples(page, 'ALL');
+    const cards = page.getByTestId('verb-example-card');
+    await cards.first().waitFor();
+    assert.equal(await cards.count(), 20);
+
+    const heading = page.getByRole('button', { name: 'Спрашивать (Ask)', exact: true });
+    await heading.focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press(' ');
+    assert.deepEqual(await spoken(), [
+      { text: 'Спрашивать', lang: 'ru' },
+      { text: 'Туристы часто спрашивают дорогу.', lang: 'ru' },
+    ]);
+
+    // Held past the press delay and the shrink, the part is drawn at 96 %.
+    const box = await heading.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(400);
+    const transform = await heading.evaluate((element) => getComputedStyle(element).transform);
+    await page.mouse.up();
+    assert.match(transform, /^matrix\(0\.96, 0, 0, 0\.96/);
+
+    const lastHeading = page.getByText(`${last.title} (${last.english_title})`, { exact: true });
+    for (let step = 0; step < 200 && !(await lastHeading.isVisible()); step += 1) {
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(30);
+    }
+    await lastHeading.waitFor({ state: 'visible', timeout: 2000 });
+    assert.equal(await cards.count(), EXAMPLES.length);
     assert.deepEqual(pageErrors, []);
     await close();
   });
