@@ -1,6 +1,6 @@
 import type { ImageSourcePropType, ViewStyle } from 'react-native';
 
-import { imageUri } from './image-uri.web';
+import { glyphMask, imageUri } from './image-uri.web';
 
 export interface EdgeGlyph {
   source: ImageSourcePropType;
@@ -38,7 +38,7 @@ export function edgeGlyphClass({ source, tint, size, side }: EdgeGlyph): string 
   let name = classes.get(key);
   if (name === undefined) {
     name = `edge-glyph-${classes.size}`;
-    const mask = `url("${uri}") center / contain no-repeat`;
+    const mask = glyphMask(uri);
     insertRule(
       `.${name}::${side === 'start' ? 'before' : 'after'}{content:"";flex:none;` +
         `width:${size}px;height:${size}px;background-color:${tint};` +

@@ -18,3 +18,8 @@ export function imageUri(source: ImageSourcePropType | undefined): string {
   }
   return '';
 }
+
+/** The CSS mask that paints a one-colour glyph image, centred and contained. */
+export function glyphMask(uri: string): string {
+  return `url("${uri}") center / contain no-repeat`;
+}

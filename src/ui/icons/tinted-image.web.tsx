@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { compiledStyle } from '@/ui/theme/compiled-style';
 
-import { imageUri } from './image-uri.web';
+import { glyphMask, imageUri } from './image-uri.web';
 import type { TintedImageProps } from './tinted-image';
 
 export type { TintedImageProps } from './tinted-image';
@@ -11,7 +11,7 @@ export type { TintedImageProps } from './tinted-image';
 // mask is not in React Native's style types; react-native-web passes it to CSS.
 const glyphStyle = (uri: string, tint: string, width: number, height: number) =>
   compiledStyle(`glyph:${uri}|${tint}|${width}|${height}`, () => {
-    const mask = `url("${uri}") center / contain no-repeat`;
+    const mask = glyphMask(uri);
     return { width, height, backgroundColor: tint, ...({ mask, WebkitMask: mask } as object) };
   });
 
