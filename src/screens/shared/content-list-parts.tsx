@@ -109,5 +109,4 @@ export function useListParts<T>({
 
 export const styles = StyleSheet.create({
   fill: { flex: 1 },
-  sentinel: { height: 1 },
 });

@@ -47,6 +47,7 @@ const chunkStyles = StyleSheet.create({
   chunk: {
     ...({ contentVisibility: 'auto', containIntrinsicSize: 'auto 1000px' } as object),
   },
+  sentinel: { height: 1 },
 });
 
 const gapStyle = (gap: number, afterChunk: boolean) =>
@@ -110,11 +111,11 @@ export function ContentList<T>(props: ContentListProps<T>) {
       testID={testID}
       style={styles.fill}
       showsVerticalScrollIndicator={false}
-      stickyHeaderIndices={parts.header && header && stickyHeader ? [0] : undefined}
+      stickyHeaderIndices={header && stickyHeader ? [0] : undefined}
     >
       {parts.header}
       {total === 0 ? parts.empty : chunks}
-      {count < total ? <View ref={sentinel} style={styles.sentinel} /> : null}
+      {count < total ? <View ref={sentinel} style={chunkStyles.sentinel} /> : null}
       {parts.footer}
     </ScrollView>
   );

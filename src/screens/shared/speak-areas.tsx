@@ -8,8 +8,6 @@ import { resolveColor } from '@/ui/theme/tokens';
 
 import { SpeakArea } from './speak-area';
 
-export { SpeakArea } from './speak-area';
-
 interface SpeakHeadingProps {
   text: string;
   speak: string;

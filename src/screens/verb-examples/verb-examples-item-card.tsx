@@ -14,8 +14,6 @@ import {
   type VerbExamplesItemCardProps,
 } from './verb-example-card-model';
 
-export { verbExampleText, type VerbExamplesItemCardProps } from './verb-example-card-model';
-
 /** An example card: the verb, the Russian example and its English translation. */
 export const VerbExamplesItemCard = memo(function VerbExamplesItemCard({
   item,

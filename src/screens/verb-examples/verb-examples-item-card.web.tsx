@@ -1,6 +1,6 @@
 import { memo, type CSSProperties } from 'react';
 
-import { useDeviceValue } from '@/ui/device/device-class';
+import { useIsPhone } from '@/ui/device/device-class';
 import { edgeGlyphClass } from '@/ui/icons/edge-glyph.web';
 import { useFitText } from '@/ui/text/use-fit-text';
 import { IMAGES } from '@/ui/theme/images';
@@ -16,17 +16,16 @@ import {
 } from './verb-example-card-model';
 import css from './verb-examples-item-card.module.css';
 
-export { verbExampleText, type VerbExamplesItemCardProps } from './verb-example-card-model';
-
-// Inline styles and class names per device class, made once.
-function cardLook(isTablet: boolean) {
+// Inline styles and class names of one device class. Made on first use, once the page exists:
+// the loudspeaker classes add their CSS rules to the document.
+function makeLook(isTablet: boolean) {
   const m = verbExampleCardMetrics(isTablet);
   const text = (
     weight: 'semibold' | 'medium' | 'normal',
     size: typeof m.textSize | typeof m.headingSize,
     lineHeight: number,
     color: string,
-  ): CSSProperties => ({
+  ): TextLook => ({
     fontFamily: fontFamilyFor(weight),
     fontSize: resolveFontSize(size),
     lineHeight: `${lineHeight}px`,
@@ -53,16 +52,27 @@ function cardLook(isTablet: boolean) {
     heading: text('semibold', m.headingSize, m.headingLineHeight, VERB_EXAMPLE_COLORS.heading),
     russian: text('medium', m.textSize, m.textLineHeight, '#000000'),
     english: text('normal', m.textSize, m.textLineHeight, '#000000'),
-    headingArea: () => glyph(VERB_EXAMPLE_COLORS.headingSpeaker, 'end'),
-    boxArea: () => glyph(VERB_EXAMPLE_COLORS.boxSpeaker, 'start'),
+    headingArea: glyph(VERB_EXAMPLE_COLORS.headingSpeaker, 'end'),
+    boxArea: glyph(VERB_EXAMPLE_COLORS.boxSpeaker, 'start'),
   };
 }
 
-const LOOKS = { phone: cardLook(false), tablet: cardLook(true) };
+type TextLook = CSSProperties & { fontSize: number };
+type CardLook = ReturnType<typeof makeLook>;
+const looks = new Map<boolean, CardLook>();
+
+function cardLook(isTablet: boolean): CardLook {
+  let look = looks.get(isTablet);
+  if (!look) {
+    look = makeLook(isTablet);
+    looks.set(isTablet, look);
+  }
+  return look;
+}
 
 /** A text shrunk to fit its four lines, as the native text does by itself. */
-function FittedText({ text, style }: { text: string; style: CSSProperties }) {
-  const base = typeof style.fontSize === 'number' ? style.fontSize : 14;
+function FittedText({ text, style }: { text: string; style: TextLook }) {
+  const base = style.fontSize;
   const { fontSize, nodeRef } = useFitText({
     enabled: true,
     fontSize: base,
@@ -88,14 +98,14 @@ export const VerbExamplesItemCard = memo(function VerbExamplesItemCard({
   item,
   onPress,
 }: VerbExamplesItemCardProps) {
-  const look = useDeviceValue(LOOKS.phone, LOOKS.tablet);
+  const look = cardLook(!useIsPhone());
   const { title, heading, example, quoted, englishExample } = verbExampleCardTexts(item);
   return (
     <div data-testid="verb-example-card" className={css.card} style={look.card}>
       <button
         type="button"
         aria-label={heading}
-        className={look.headingArea()}
+        className={look.headingArea}
         style={look.headingRow}
         onClick={() => onPress(title)}
       >
@@ -106,7 +116,7 @@ export const VerbExamplesItemCard = memo(function VerbExamplesItemCard({
       <button
         type="button"
         aria-label={quoted}
-        className={look.boxArea()}
+        className={look.boxArea}
         style={look.russianBox}
         onClick={() => onPress(example)}
       >
@@ -115,7 +125,7 @@ export const VerbExamplesItemCard = memo(function VerbExamplesItemCard({
       <button
         type="button"
         aria-label={englishExample}
-        className={look.boxArea()}
+        className={look.boxArea}
         style={look.englishBox}
         onClick={() => onPress(englishExample)}
       >
