@@ -2,6 +2,7 @@
 // cloud, simulated ads). Each variant keeps its own Metro cache: the cache does not key on
 // EXPO_PUBLIC_ values, so a shared one would hand one variant's bundle to the other.
 import { execSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,7 +15,9 @@ const variant = process.argv.includes('--variant')
 const switches: Record<string, string> =
   variant === 'e2e' ? { EXPO_PUBLIC_CLOUD_BACKEND: 'memory', EXPO_PUBLIC_ADS: 'simulated' } : {};
 const outputDir = variant === 'e2e' ? 'dist-e2e' : 'dist';
-const cacheDir = join(tmpdir(), `morvela-metro-${variant}`);
+// Keyed by checkout too, so two checkouts exporting at once never share a cache.
+const checkout = createHash('sha1').update(root).digest('hex').slice(0, 8);
+const cacheDir = join(tmpdir(), `morvela-metro-${variant}-${checkout}`);
 mkdirSync(cacheDir, { recursive: true });
 
 execSync('npx tsx scripts/copy-lottie-wasm.ts', { cwd: root, stdio: 'inherit' });
