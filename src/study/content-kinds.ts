@@ -1,0 +1,16 @@
+/** The kinds of content a learner can find and save, in the order their groups are shown. */
+export const CONTENT_KINDS = ['verb', 'example', 'preposition', 'contraction', 'basics'] as const;
+
+export type ContentKind = (typeof CONTENT_KINDS)[number];
+
+export const CONTENT_KIND_HEADINGS: Readonly<Record<ContentKind, string>> = {
+  verb: 'Verbs',
+  example: 'Examples',
+  preposition: 'Prepositions',
+  contraction: 'Contractions',
+  basics: 'Basics',
+};
+
+export function isContentKind(value: unknown): value is ContentKind {
+  return typeof value === 'string' && (CONTENT_KINDS as readonly string[]).includes(value);
+}
