@@ -124,7 +124,7 @@ describe('practice', () => {
 
     await page.getByRole('button', { name: 'Play the sentence', exact: true }).click();
     await page.getByRole('button', { name: 'Show answer', exact: true }).click();
-    await page.getByRole('button', { name: sentence }).click();
+    await page.getByRole('button', { name: EXAMPLES[0].example }).click();
     assert.deepEqual(await spoken(), [
       { text: sentence, lang: 'ru' },
       { text: sentence, lang: 'ru' },
