@@ -20,12 +20,19 @@ With a file, checks a cloud export: shapes, invariants, spelling and verb forms.
 Options:
   --no-spelling     skip the Russian dictionary check
   --no-morphology   skip the check that v2-v4 are forms of v1
+  --require-stress-marks
+                    every polysyllabic Russian word without ё must carry a stress mark
+                    (a violation for each one without; otherwise only the coverage is noted)
   -h, --help        show this text
 
 ${EXPORT_FORMAT_HELP}
 
 Russian words the dictionary lacks (names, interjections) may be listed, each with a
 one-line reason, in scripts/content-check/allow-list.json: [{ "word": "...", "reason": "..." }].
+
+Stress marks (U+0301) stand directly after the stressed vowel, one per word, none on a
+word with ё. A compound with a secondary stress may be listed, written with its marks and a
+reason, in scripts/content-check/stress-allow-list.json.
 
 Exit code: 0 when nothing is wrong, 1 on any violation.`;
 
@@ -34,7 +41,7 @@ async function main(argv: readonly string[]): Promise<number> {
     console.log(USAGE);
     return 0;
   }
-  const known = new Set(['--no-spelling', '--no-morphology']);
+  const known = new Set(['--no-spelling', '--no-morphology', '--require-stress-marks']);
   const unknown = argv.filter((arg) => arg.startsWith('-') && !known.has(arg));
   const files = argv.filter((arg) => !arg.startsWith('-'));
   if (unknown.length > 0 || files.length > 1) {
@@ -64,6 +71,7 @@ async function main(argv: readonly string[]): Promise<number> {
   const report = await runContentCheck(input, {
     spelling: !argv.includes('--no-spelling'),
     morphology: !argv.includes('--no-morphology'),
+    ...(argv.includes('--require-stress-marks') ? { fullStressCoverage: true } : {}),
   });
   console.log(formatReport(report));
   return errorCount(report) > 0 ? 1 : 0;

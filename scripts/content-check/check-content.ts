@@ -6,6 +6,7 @@ import {
   verbForms,
 } from '../../src/content/built-in-content';
 import { tutorialFirstPart, tutorialSecondPart, tutorialTables } from '../../src/content/tutorial';
+import { stripStressMarks } from '../../src/text/stress-marks';
 import allowListJson from './allow-list.json';
 import { COLLECTION_NAMES, COLLECTION_SCHEMAS } from './content-schema';
 import {
@@ -27,7 +28,20 @@ import {
   type HunspellDictionary,
   type SourceText,
 } from './spelling';
+import {
+  checkStressMarks,
+  describeCoverage,
+  validateStressAllowList,
+  type StressCoverage,
+} from './stress-marks';
+import stressAllowListJson from './stress-allow-list.json';
 import { checkTutorial, tutorialTexts, type TutorialInput } from './tutorial-checks';
+
+/**
+ * Whether a polysyllabic word without a mark fails the built-in set. A cloud set only ever gets
+ * the coverage figure as a note.
+ */
+export const BUILT_IN_FULL_STRESS_COVERAGE = false;
 
 export interface CheckInput {
   /** What is checked, for the report's first line. */
@@ -44,6 +58,10 @@ export interface CheckOptions {
   morphology?: boolean;
   /** Allow-list JSON; the file beside the checker by default. */
   allowList?: unknown;
+  /** Marked compounds allowed a second mark; stress-allow-list.json by default. */
+  stressAllowList?: unknown;
+  /** Every polysyllabic word needs its mark; for the built-in set by default. */
+  fullStressCoverage?: boolean;
   /** Hunspell files; dictionary-ru by default. */
   dictionary?: () => HunspellDictionary;
   /** az by default; a rejection skips the check with a note. */
@@ -56,6 +74,8 @@ export interface Report {
   /** Checks that did not run, with the reason. */
   skipped: Partial<Record<CheckName, string>>;
   facts: string[];
+  /** Stress-mark coverage of the Russian words. */
+  stressCoverage?: StressCoverage;
   timings: { step: string; ms: number }[];
 }
 
@@ -106,6 +126,48 @@ function contentTexts(set: ContentSet): SourceText[] {
   return texts;
 }
 
+/** The set with every text field's stress marks removed, for checks that compare words. */
+function withoutStressMarks(set: ContentSet): ContentSet {
+  const collections: ContentSet['collections'] = {};
+  for (const collection of COLLECTION_NAMES) {
+    const documents = set.collections[collection];
+    if (!documents) continue;
+    collections[collection] = documents.map((document) => ({
+      ...document,
+      data: Object.fromEntries(
+        Object.entries(document.data).map(([field, value]) => [
+          field,
+          typeof value === 'string' ? stripStressMarks(value) : value,
+        ]),
+      ),
+    }));
+  }
+  return { ...set, collections };
+}
+
+function tutorialWithoutStressMarks(tutorial: TutorialInput): TutorialInput {
+  const rows = (table: Pick<TutorialInput['tables'][number], 'rows'>) =>
+    table.rows.map((row) => ({
+      ...row,
+      subDataArray: row.subDataArray?.map((cell) =>
+        typeof cell === 'string' ? stripStressMarks(cell) : cell,
+      ),
+    }));
+  const blocks = (part: TutorialInput['firstPart']) =>
+    part.map((block) => {
+      if (block.kind === 'heading' || block.kind === 'paragraph') {
+        return { ...block, text: stripStressMarks(block.text) };
+      }
+      if (block.kind === 'bullets') return { ...block, lines: block.lines.map(stripStressMarks) };
+      return { ...block, rows: rows(block) };
+    });
+  return {
+    tables: tutorial.tables.map((table) => ({ ...table, rows: rows(table) })),
+    firstPart: blocks(tutorial.firstPart),
+    secondPart: blocks(tutorial.secondPart),
+  };
+}
+
 const builtInGroups = (): ContentDocument[] =>
   contentSetFromArrays({ prepositions_list: prepositionsList }).collections.prepositions_list ?? [];
 
@@ -124,7 +186,10 @@ export async function runContentCheck(
     timings.push({ step, ms: Date.now() - from });
     return result;
   };
-  const { set, tutorial } = input;
+  const { set: markedSet, tutorial: markedTutorial } = input;
+  // Words are compared without their marks; the marks have a check of their own.
+  const set = withoutStressMarks(markedSet);
+  const tutorial = markedTutorial && tutorialWithoutStressMarks(markedTutorial);
   const findings: Finding[] = [...input.findings];
   const skipped: Report['skipped'] = {};
   const facts: string[] = [];
@@ -149,10 +214,26 @@ export async function runContentCheck(
     skipped.tutorial = 'the tutorial is compiled in, not uploaded';
   }
 
+  const texts = [
+    ...contentTexts(markedSet),
+    ...(markedTutorial ? tutorialTexts(markedTutorial) : []),
+  ];
+  let stressCoverage: StressCoverage | undefined;
+  await timed('stress marks', () => {
+    const stressAllowList = validateStressAllowList(options.stressAllowList ?? stressAllowListJson);
+    const result = checkStressMarks(
+      texts,
+      stressAllowList.entries,
+      options.fullStressCoverage ?? (set.source === 'built-in' && BUILT_IN_FULL_STRESS_COVERAGE),
+    );
+    findings.push(...stressAllowList.findings, ...result.findings);
+    stressCoverage = result.coverage;
+    facts.push(describeCoverage(result.coverage));
+  });
+
   if (options.spelling === false) {
     skipped.spelling = 'turned off';
   } else {
-    const texts = [...contentTexts(set), ...(tutorial ? tutorialTexts(tutorial) : [])];
     const allowList = validateAllowList(options.allowList ?? allowListJson);
     findings.push(...allowList.findings);
     try {
@@ -190,7 +271,7 @@ export async function runContentCheck(
   }
 
   timings.push({ step: 'total', ms: Date.now() - started });
-  return { label: input.label, findings, skipped, facts, timings };
+  return { label: input.label, findings, skipped, facts, stressCoverage, timings };
 }
 
 export const errorCount = (report: Report): number =>

@@ -5,6 +5,7 @@ export const CHECKS = [
   'invariants',
   'built-in figures',
   'tutorial',
+  'stress marks',
   'spelling',
   'verb morphology',
 ] as const;

@@ -39,8 +39,9 @@ const capitalise = (word: string): string =>
 
 /** Every word of a text that holds a Cyrillic letter, stress marks removed. */
 export function tokenizeRussian(value: string): string[] {
-  const words = value.normalize('NFC').match(WORD) ?? [];
-  return words.map((word) => word.replace(STRESS_MARKS, '')).filter((word) => CYRILLIC.test(word));
+  // Marks go first: NFC would fold some of them into a letter (к with a mark into ќ).
+  const words = value.replace(STRESS_MARKS, '').normalize('NFC').match(WORD) ?? [];
+  return words.filter((word) => CYRILLIC.test(word));
 }
 
 /** A single letter, or a capital written with its small form ("Аа"): letters, not words. */

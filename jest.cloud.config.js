@@ -1,0 +1,12 @@
+// The cloud tests: the Firebase adapter, the start-up sync and the operator scripts against an
+// emulated Firestore that globalSetup starts on 127.0.0.1.
+const base = require('./jest.config');
+
+/** @type {import('jest').Config} */
+module.exports = {
+  ...base,
+  testMatch: ['<rootDir>/test/cloud/**/*.test.ts'],
+  globalSetup: '<rootDir>/test/cloud/support/global-setup.ts',
+  globalTeardown: '<rootDir>/test/cloud/support/global-teardown.ts',
+  testTimeout: 30000,
+};

@@ -1,0 +1,146 @@
+// An emulated Firestore on 127.0.0.1 for the cloud tests and for trying the operator scripts.
+// @firestore-emulator/server answers only the first Listen request of a stream and has no Write
+// stream; the service below completes both over the package's own state.
+import { FirestoreState, TimestampFromDate } from '@firestore-emulator/server';
+// The service class is not re-exported by the package's index.
+import { FirestoreServiceV1Impl } from '@firestore-emulator/server/dist/server/FirestoreServiceV1Impl';
+import {
+  ListenRequest,
+  ListenResponse,
+  TargetChangeTargetChangeType,
+  WriteResponse,
+  type WriteRequest,
+} from '@firestore-emulator/proto/dist/google/firestore/v1/firestore';
+import {
+  Server,
+  ServerCredentials,
+  status,
+  type ServiceError,
+  type UntypedServiceImplementation,
+} from '@grpc/grpc-js';
+
+// The package brings its own copy of grpc-js: take the call types from its declarations.
+type ListenCall = Parameters<FirestoreServiceV1Impl['Listen']>[0];
+type WriteCall = Parameters<FirestoreServiceV1Impl['Write']>[0];
+
+type EndHandler = () => void;
+
+function toServiceError(failure: unknown): Partial<ServiceError> {
+  const code = (failure as { code?: unknown }).code;
+  return {
+    code: typeof code === 'number' ? code : status.INTERNAL,
+    details: failure instanceof Error ? failure.message : String(failure),
+  };
+}
+
+class CompletedFirestoreService extends FirestoreServiceV1Impl {
+  readonly #store: FirestoreState;
+
+  constructor(store: FirestoreState) {
+    super(store);
+    this.#store = store;
+  }
+
+  // Every request of the stream adds or removes one target.
+  override Listen(call: ListenCall): void {
+    const targets = new Map<number, EndHandler[]>();
+    const send = (response: ListenResponse) => {
+      if (!call.writableEnded && !call.destroyed) call.write(response);
+    };
+    const stop = (targetId: number) => {
+      for (const handler of targets.get(targetId) ?? []) handler();
+      targets.delete(targetId);
+    };
+    const stopAll = () => [...targets.keys()].forEach(stop);
+
+    call.on('data', (request: ListenRequest) => {
+      if (request.has_remove_target) {
+        stop(request.remove_target);
+        send(
+          ListenResponse.fromObject({
+            target_change: {
+              target_change_type: TargetChangeTargetChangeType.REMOVE,
+              target_ids: [request.remove_target],
+            },
+          }),
+        );
+        return;
+      }
+      if (!request.has_add_target) return;
+      const targetId = request.add_target.target_id;
+      stop(targetId);
+      const handlers: EndHandler[] = [];
+      targets.set(targetId, handlers);
+      try {
+        this.#store.v1Listen(request, send, (handler) => handlers.push(handler));
+      } catch (failure) {
+        stopAll();
+        call.emit('error', toServiceError(failure));
+      }
+    });
+    call.on('end', () => {
+      stopAll();
+      call.end();
+    });
+    call.on('cancelled', stopAll);
+    call.on('error', stopAll);
+  }
+
+  // The first request opens the stream; each later one carries writes, applied in order.
+  override Write(call: WriteCall): void {
+    const streamToken = Uint8Array.from([1]);
+    call.on('data', (request: WriteRequest) => {
+      if (request.writes.length === 0) {
+        call.write(WriteResponse.fromObject({ stream_id: 'write', stream_token: streamToken }));
+        return;
+      }
+      const date = new Date();
+      try {
+        const results = request.writes.map((write) => this.#store.writeV1Document(date, write));
+        call.write(
+          WriteResponse.fromObject({
+            stream_token: streamToken,
+            commit_time: TimestampFromDate(date).toObject(),
+            write_results: results.map((result) => result.toObject()),
+          }),
+        );
+      } catch (failure) {
+        call.emit('error', toServiceError(failure));
+      }
+    });
+    call.on('end', () => call.end());
+  }
+}
+
+export interface FirestoreEmulator {
+  /** "127.0.0.1:port", as FIRESTORE_EMULATOR_HOST takes it. */
+  host: string;
+  port: number;
+  state: FirestoreState;
+  stop(): Promise<void>;
+}
+
+/** Starts the emulated Firestore on 127.0.0.1 (`port` 0 picks a free one). */
+export async function startFirestoreEmulator(port = 0): Promise<FirestoreEmulator> {
+  const state = new FirestoreState();
+  const server = new Server();
+  server.addService(
+    FirestoreServiceV1Impl.definition,
+    new CompletedFirestoreService(state) as unknown as UntypedServiceImplementation,
+  );
+  const bound = await new Promise<number>((resolve, reject) => {
+    server.bindAsync(`127.0.0.1:${port}`, ServerCredentials.createInsecure(), (error, actual) =>
+      error ? reject(error) : resolve(actual),
+    );
+  });
+  return {
+    host: `127.0.0.1:${bound}`,
+    port: bound,
+    state,
+    stop: () =>
+      new Promise<void>((resolve) => {
+        server.forceShutdown();
+        resolve();
+      }),
+  };
+}
