@@ -55,6 +55,8 @@ describe('verb examples', () => {
     const heading = page.getByRole('button', { name: 'Спра́шивать (Ask)', exact: true });
     await heading.focus();
     await page.keyboard.press('Enter');
+    // Past the heading's star to the Russian example.
+    await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
     await page.keyboard.press(' ');
     assert.deepEqual(withoutMarks(await spoken()), [
