@@ -4,6 +4,7 @@ import { LocalStorage } from '@/storage/local-storage';
 import { isCacheEmpty } from '@/storage/stored-values';
 
 import { CONTENT_COLLECTIONS, type ContentCollection } from './content-collections';
+import { notifyContentSynced } from './content-sync-events';
 
 const ignoreCompletion = () => {};
 
@@ -72,5 +73,5 @@ export async function syncCollection(
 export function fetchContents(database: CloudDatabase | null, forced: boolean): Promise<void> {
   return Promise.all(
     CONTENT_COLLECTIONS.map((source) => syncCollection(database, source, forced)),
-  ).then(() => undefined);
+  ).then(notifyContentSynced);
 }
