@@ -95,7 +95,7 @@ describe('sound', () => {
   test('the switch wears the sound colours', async () => {
     await AsyncStorage.setItem(SOUND_KEY, 'No');
     await renderSettings();
-    expect(screen.UNSAFE_getByType(Switch).props).toMatchObject({
+    expect(screen.UNSAFE_getAllByType(Switch)[0].props).toMatchObject({
       value: false,
       thumbColor: '#B3B3B3',
       trackColor: { false: '#595959', true: '#0036A7' },

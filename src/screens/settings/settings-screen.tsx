@@ -20,6 +20,7 @@ import { AppText } from '@/ui/text/app-text';
 import { IMAGES } from '@/ui/theme/images';
 import { COLORS, resolveSpace } from '@/ui/theme/tokens';
 
+import { PreferenceRows } from './preference-rows';
 import { SettingsRow } from './settings-row';
 import { SoundSwitch } from './sound-switch';
 
@@ -173,6 +174,7 @@ export function SettingsScreen() {
             tabletGap={8}
             onPress={openFeedback}
           />
+          <PreferenceRows />
         </ScrollView>
         <View style={styles.flexGap} />
         <AppText

@@ -1,0 +1,87 @@
+import { LocalStorage } from '@/storage/local-storage';
+import { PREFERENCES_KEY } from '@/storage/keys';
+
+import {
+  DEFAULT_PREFERENCES,
+  isPreferenceValue,
+  parsePreferences,
+  serialisePreferences,
+  type Preferences,
+} from './preferences';
+
+type Listener = () => void;
+
+// One record for the whole process: every screen and the speech service read the same value.
+let current: Preferences = initialPreferences();
+let loading: Promise<void> | null = null;
+let changedSinceLoadStarted = false;
+const listeners = new Set<Listener>();
+
+function initialPreferences(): Preferences {
+  const known = LocalStorage.peekItemDefault(PREFERENCES_KEY);
+  return known === undefined ? { ...DEFAULT_PREFERENCES } : parsePreferences(known);
+}
+
+function publish(next: Preferences): void {
+  current = next;
+  listeners.forEach((listener) => listener());
+}
+
+export function getPreferences(): Preferences {
+  return current;
+}
+
+export function subscribePreferences(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Reads the stored record once per process; a failed read keeps the defaults. */
+export function loadPreferences(): Promise<void> {
+  if (loading) return loading;
+  changedSinceLoadStarted = false;
+  loading = LocalStorage.getItemDefault(PREFERENCES_KEY)
+    .then((raw) => {
+      // A change made while the read was under way is newer than what it returns.
+      if (!changedSinceLoadStarted) publish(parsePreferences(raw));
+    })
+    .catch((error: unknown) => {
+      console.error(error);
+    });
+  return loading;
+}
+
+/**
+ * Stores the record with one field changed and publishes it once the write has finished.
+ * Resolves false (and keeps the previous value) when the value is not one the field may hold
+ * or the store fails.
+ */
+export async function writePreference<K extends keyof Preferences>(
+  key: K,
+  value: Preferences[K],
+): Promise<boolean> {
+  if (!isPreferenceValue(key, value)) return false;
+  const next: Preferences = { ...current, [key]: value };
+  let failure: Error | null = null;
+  await LocalStorage.setItemDefault(PREFERENCES_KEY, serialisePreferences(next), (error) => {
+    failure = error;
+  });
+  if (failure) {
+    console.error(failure);
+    return false;
+  }
+  changedSinceLoadStarted = true;
+  // Fields changed by another write while this one was under way stay as they are now.
+  publish({ ...current, [key]: value });
+  return true;
+}
+
+/** Back to the defaults with nothing loaded (tests). */
+export function resetPreferencesForTests(): void {
+  current = { ...DEFAULT_PREFERENCES };
+  loading = null;
+  changedSinceLoadStarted = false;
+  listeners.forEach((listener) => listener());
+}

@@ -1,0 +1,77 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { LocalStorage } from '@/storage/local-storage';
+import { PREFERENCES_KEY } from '@/storage/keys';
+import { showErrorToast } from '@/ui/toast/toast';
+
+import { getPreferences, resetPreferencesForTests } from './preferences-store';
+import { PREFERENCE_NOT_SAVED_TEXT, usePreference, usePreferences } from './use-preferences';
+
+jest.mock('@/ui/toast/toast', () => ({ showErrorToast: jest.fn() }));
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  LocalStorage.forgetKnownValues();
+  resetPreferencesForTests();
+});
+
+test('reads the stored record once loaded', async () => {
+  await AsyncStorage.setItem(PREFERENCES_KEY, '{"speechSpeed":"slow","theme":"dark"}');
+  const { result } = renderHook(() => usePreferences());
+  expect(result.current.preferences.theme).toBe('system');
+  await flush();
+  expect(result.current.preferences).toEqual({
+    speechSpeed: 'slow',
+    theme: 'dark',
+    showStressMarks: true,
+  });
+});
+
+test('a change reaches every reader at once and is stored', async () => {
+  const first = renderHook(() => usePreferences());
+  const second = renderHook(() => usePreference('theme'));
+  await flush();
+  await act(() => first.result.current.setPreference('theme', 'dark'));
+  expect(first.result.current.preferences.theme).toBe('dark');
+  expect(second.result.current).toBe('dark');
+  expect(JSON.parse((await AsyncStorage.getItem(PREFERENCES_KEY)) ?? '')).toEqual({
+    speechSpeed: 'normal',
+    theme: 'dark',
+    showStressMarks: true,
+  });
+});
+
+test('a failed write keeps the previous value and says so', async () => {
+  const { result } = renderHook(() => usePreferences());
+  await flush();
+  jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  await act(() => result.current.setPreference('speechSpeed', 'slow'));
+  expect(result.current.preferences.speechSpeed).toBe('normal');
+  expect(showErrorToast).toHaveBeenCalledWith(PREFERENCE_NOT_SAVED_TEXT);
+  error.mockRestore();
+});
+
+test('a failed read leaves the defaults in place', async () => {
+  jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('locked'));
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const { result } = renderHook(() => usePreferences());
+  await flush();
+  expect(result.current.preferences).toEqual(getPreferences());
+  expect(result.current.preferences.theme).toBe('system');
+  error.mockRestore();
+});
+
+test('a value the field cannot hold is refused', async () => {
+  const { result } = renderHook(() => usePreferences());
+  await flush();
+  // A caller outside TypeScript's reach.
+  await act(() => result.current.setPreference('theme', 'blue' as never));
+  expect(result.current.preferences.theme).toBe('system');
+  expect(showErrorToast).toHaveBeenCalled();
+  expect(await AsyncStorage.getItem(PREFERENCES_KEY)).toBeNull();
+});

@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { SpeechSpeed, ThemeChoice } from '@/preferences/preferences';
+import { usePreferences } from '@/preferences/use-preferences';
+import { IMAGES } from '@/ui/theme/images';
+
+import { SettingsChoiceRow, type SettingsChoice } from './settings-choice-row';
+import { SettingsRow } from './settings-row';
+import { SoundSwitch } from './sound-switch';
+
+const SPEED_CHOICES: readonly SettingsChoice<SpeechSpeed>[] = [
+  { value: 'normal', label: 'Normal' },
+  { value: 'slow', label: 'Slow' },
+];
+
+const THEME_CHOICES: readonly SettingsChoice<ThemeChoice>[] = [
+  { value: 'system', label: 'System' },
+  { value: 'light', label: 'Light' },
+  { value: 'dark', label: 'Dark' },
+];
+
+/** The settings rows of the learner's voice and display preferences. */
+export function PreferenceRows() {
+  const { preferences, setPreference } = usePreferences();
+  const showMarks = preferences.showStressMarks;
+
+  const onSpeed = useCallback(
+    (value: SpeechSpeed) => void setPreference('speechSpeed', value),
+    [setPreference],
+  );
+  const onTheme = useCallback(
+    (value: ThemeChoice) => void setPreference('theme', value),
+    [setPreference],
+  );
+
+  // A tap on the switch also reaches the row: one toggle per stored write.
+  const toggling = useRef(false);
+  useEffect(() => {
+    toggling.current = false;
+  }, [showMarks]);
+  const onToggleMarks = useCallback(() => {
+    if (toggling.current) return;
+    toggling.current = true;
+    void setPreference('showStressMarks', !showMarks).finally(() => {
+      toggling.current = false;
+    });
+  }, [setPreference, showMarks]);
+  const onMarksSwitch = useCallback(
+    (next: boolean) => {
+      if (next !== showMarks) onToggleMarks();
+    },
+    [onToggleMarks, showMarks],
+  );
+
+  return (
+    <>
+      <SettingsChoiceRow
+        testID="settings-speech-speed"
+        icon={IMAGES.soundOnWhite}
+        label="Speech speed"
+        choices={SPEED_CHOICES}
+        value={preferences.speechSpeed}
+        onChange={onSpeed}
+      />
+      <SettingsChoiceRow
+        testID="settings-theme"
+        icon={IMAGES.settings}
+        label="Theme"
+        choices={THEME_CHOICES}
+        value={preferences.theme}
+        onChange={onTheme}
+      />
+      <SettingsRow
+        testID="settings-stress-marks"
+        icon={IMAGES.help}
+        label="Show stress marks"
+        onPress={onToggleMarks}
+        accessibilityRole="switch"
+        checked={showMarks}
+        endElement={
+          <View aria-hidden importantForAccessibility="no-hide-descendants">
+            <SoundSwitch
+              testID="settings-stress-marks-switch"
+              value={showMarks}
+              onValueChange={onMarksSwitch}
+            />
+          </View>
+        }
+      />
+    </>
+  );
+}
