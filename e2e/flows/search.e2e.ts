@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { useApp } from '../support/app-under-test';
 
-const searchField = (page: Page) => page.getByRole('textbox', { name: 'Search', exact: true });
+const welcomeSearch = (page: Page) => page.getByTestId('welcome-search');
 
 /** Every element of the welcome screen that was there before search, with its box. */
 async function welcomeBoxes(page: Page) {
@@ -69,11 +69,12 @@ describe('search', () => {
   test('govorit in the welcome search finds говорить under "Verbs"; a tap speaks it in ru', async () => {
     const { page, spoken, pageErrors, foreignRequests, close } = await app.open('/');
     await page.waitForURL('**/welcome', { timeout: 8000 });
-    const welcomeField = page.getByTestId('welcome-search');
+    const welcomeField = page.getByRole('textbox', { name: 'Search', exact: true });
     assert.equal(await welcomeField.getAttribute('placeholder'), 'Search words and phrases');
     await welcomeField.click();
     await page.waitForURL('**/search');
-    const field = page.getByTestId('search-input');
+    const field = page.getByRole('textbox', { name: 'Search', exact: true });
+    assert.equal(await field.getAttribute('placeholder'), 'Search words and phrases');
     await page.waitForFunction(
       () => document.activeElement?.getAttribute('data-testid') === 'search-input',
     );
@@ -103,7 +104,7 @@ describe('search', () => {
   test('a query with &, #, % and emoji survives a reload of /search?q=…', async () => {
     const { page, pageErrors, close } = await app.open('/');
     await page.waitForURL('**/welcome', { timeout: 8000 });
-    await searchField(page).click();
+    await welcomeSearch(page).click();
     await page.waitForURL('**/search');
     await page.waitForFunction(
       () => document.activeElement?.getAttribute('data-testid') === 'search-input',

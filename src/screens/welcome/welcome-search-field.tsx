@@ -1,6 +1,6 @@
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useRef } from 'react';
-import { StyleSheet, type TextInput } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { searchHref } from '@/navigation/route-href';
 import { usePrepareSearchIndex } from '@/study/search/use-search-results';
@@ -10,45 +10,56 @@ import { useIsPhone } from '@/ui/device/device-class';
 export const WELCOME_SEARCH_PLACEHOLDER = 'Search words and phrases';
 
 /**
- * The welcome screen's way into search: focusing the field opens the search screen, whose own
- * field takes over; a letter typed here before it opens goes along as the query.
+ * The welcome screen's way into search. A press, a typed letter or Enter opens the search
+ * screen, whose own field takes over with what was typed. Focus alone opens nothing, so
+ * keyboard users can Tab past it to the menu.
  */
 export function WelcomeSearchField() {
   const router = useRouter();
   const isPhone = useIsPhone();
-  const input = useRef<TextInput>(null);
-  // One search screen per visit: focus and a typed letter may both ask for it.
+  const [text, setText] = useState('');
+  // One search screen per visit: a press and a typed letter may both ask for it.
   const opened = useRef(false);
   usePrepareSearchIndex();
 
   useFocusEffect(
     useCallback(() => {
       opened.current = false;
+      setText('');
     }, []),
   );
 
-  const openSearch = useCallback(
+  const open = useCallback(
     (query: string) => {
       if (opened.current) return;
       opened.current = true;
-      input.current?.blur();
       router.push(searchHref(query));
     },
     [router],
   );
-  const onFocus = useCallback(() => openSearch(''), [openSearch]);
+  const openEmpty = useCallback(() => open(''), [open]);
+  const onChangeText = useCallback(
+    (value: string) => {
+      setText(value);
+      open(value);
+    },
+    [open],
+  );
 
   return (
     <BasicInput
-      ref={input}
       testID="welcome-search"
-      value=""
-      onFocus={onFocus}
-      onChangeText={openSearch}
+      value={text}
+      onChangeText={onChangeText}
+      onSubmitEditing={openEmpty}
+      // A press: onPressIn on Android and iOS, a click in the browser.
+      onPressIn={openEmpty}
+      {...({ onClick: openEmpty } as object)}
       placeholder={WELCOME_SEARCH_PLACEHOLDER}
       accessibilityLabel="Search"
-      showSoftInputOnFocus={false}
-      caretHidden
+      returnKeyType="search"
+      autoCapitalize="none"
+      autoCorrect={false}
       height={isPhone ? 44 : 56}
       fontSize={isPhone ? '$md' : '$xl'}
       hideShadow
