@@ -31,10 +31,11 @@ async function mount(stored: Record<string, string>) {
   await AsyncStorage.setItem(VERB_FORMS_KEY, JSON.stringify(verbs));
   for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, value);
   render(<PracticeScreen />);
-  await screen.findByText('Verb forms');
+  await screen.findByRole('button', { name: /^Verb forms / });
 }
 
-const label = (deck: string, due: number, fresh: number) => `${deck}, ${due} due, ${fresh} new`;
+const label = (deck: string, due: number, fresh: number) =>
+  new RegExp(`^${deck} \\d+ cards? ${due} due · ${fresh} new$`);
 
 test('the decks with their counts; unreadable stored practice state reads as none', async () => {
   await mount({
