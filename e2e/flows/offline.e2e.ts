@@ -17,6 +17,7 @@ import type { Browser, Page } from 'playwright-core';
 import { addOfflineSupport } from '../../scripts/web/offline-build';
 import { launchBrowser, openApp, type AppPage } from '../support/browser';
 import { serveStatic, type StaticServer } from '../support/static-server';
+import { markedOrNot } from '../support/stress-marks';
 
 const ROOT = join(__dirname, '..', '..');
 const DIST = join(ROOT, 'dist');
@@ -67,7 +68,7 @@ async function showsVerbTable(page: Page) {
   await page
     .getByTestId('verb-form-row')
     .first()
-    .getByRole('button', { name: FIRST_VERB.v1 })
+    .getByRole('button', { name: markedOrNot(FIRST_VERB.v1) })
     .waitFor();
 }
 

@@ -4,10 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from '../support/app-under-test';
-
-// Compared without stress marks: the speech service is to get the words without them.
-const withoutMarks = (utterances: readonly { text: string; lang: string }[]) =>
-  utterances.map(({ text, lang }) => ({ text: text.replace(/\u0301/g, ''), lang }));
+import { markedOrNot, unmarkedUtterances } from '../support/stress-marks';
 
 const welcomeSearch = (page: Page) => page.getByTestId('welcome-search');
 
@@ -90,9 +87,9 @@ describe('search', () => {
     await verbs.waitFor();
     assert.match((await verbs.textContent()) ?? '', /^Verbs \(\d+\)$/);
     await page.waitForURL('**/search?q=govorit');
-    const row = page.getByRole('button', { name: 'говори́ть', exact: true }).first();
+    const row = page.getByRole('button', { name: markedOrNot('говорить') }).first();
     await row.click();
-    assert.deepEqual(withoutMarks(await spoken()), [{ text: 'говорить', lang: 'ru' }]);
+    assert.deepEqual(unmarkedUtterances(await spoken()), [{ text: 'говорить', lang: 'ru' }]);
 
     // The result opens the verb table of its letter.
     await page

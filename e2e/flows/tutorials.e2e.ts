@@ -4,10 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from '../support/app-under-test';
-
-// Compared without stress marks: the speech service is to get the words without them.
-const withoutMarks = (utterances: readonly { text: string; lang: string }[]) =>
-  utterances.map(({ text, lang }) => ({ text: text.replace(/\u0301/g, ''), lang }));
+import { unmarkedUtterances } from '../support/stress-marks';
 
 const FIRST_HEADING = 'Understand how to pronounce the Russian alphabet';
 const ALPHABET_EXAMPLE = 'арбуз arbuz\n"watermelon"';
@@ -66,7 +63,7 @@ describe('tutorials', () => {
     // Row one of the alphabet: letter, transliteration, example.
     await cells.nth(2).click();
     await cells.nth(0).click();
-    assert.deepEqual(withoutMarks(await spoken()), [
+    assert.deepEqual(unmarkedUtterances(await spoken()), [
       { text: ALPHABET_EXAMPLE, lang: 'ru' },
       { text: 'Аа', lang: 'ru' },
     ]);

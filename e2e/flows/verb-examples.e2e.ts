@@ -6,10 +6,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from '../support/app-under-test';
-
-// Compared without stress marks: the speech service is to get the words without them.
-const withoutMarks = (utterances: readonly { text: string; lang: string }[]) =>
-  utterances.map(({ text, lang }) => ({ text: text.replace(/\u0301/g, ''), lang }));
+import { markedOrNot, unmarkedUtterances } from '../support/stress-marks';
 
 async function openExamples(page: Page, letter: string) {
   await page.waitForURL('**/welcome', { timeout: 8000 });
@@ -33,10 +30,10 @@ describe('verb examples', () => {
     const { page, spoken, pageErrors, close } = await app.open('/');
     // The built-in examples of "A" are filed under "a".
     await openExamples(page, 'A');
-    await page.getByText('Спра́шивать (Ask)', { exact: true }).click();
-    await page.getByText('"Тури́сты ча́сто спра́шивают доро́гу."', { exact: true }).click();
+    await page.getByText(markedOrNot('Спрашивать (Ask)')).click();
+    await page.getByText(markedOrNot('"Туристы часто спрашивают дорогу."')).click();
     await page.getByText('Tourists often ask for directions.', { exact: true }).click();
-    assert.deepEqual(withoutMarks(await spoken()), [
+    assert.deepEqual(unmarkedUtterances(await spoken()), [
       { text: 'Спрашивать', lang: 'ru' },
       { text: 'Туристы часто спрашивают дорогу.', lang: 'ru' },
       { text: 'Tourists often ask for directions.', lang: 'ru' },
@@ -52,14 +49,14 @@ describe('verb examples', () => {
     await cards.first().waitFor();
     assert.equal(await cards.count(), 20);
 
-    const heading = page.getByRole('button', { name: 'Спра́шивать (Ask)', exact: true });
+    const heading = page.getByRole('button', { name: markedOrNot('Спрашивать (Ask)') });
     await heading.focus();
     await page.keyboard.press('Enter');
     // Past the heading's star to the Russian example.
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
     await page.keyboard.press(' ');
-    assert.deepEqual(withoutMarks(await spoken()), [
+    assert.deepEqual(unmarkedUtterances(await spoken()), [
       { text: 'Спрашивать', lang: 'ru' },
       { text: 'Туристы часто спрашивают дорогу.', lang: 'ru' },
     ]);
@@ -98,7 +95,7 @@ describe('verb examples', () => {
     await page.getByRole('switch', { name: 'Sound on' }).click();
     await page.getByRole('switch', { name: 'Sound off' }).waitFor();
     assert.equal(await storage('SOUND_KEY'), 'No');
-    await page.getByText('Спра́шивать (Ask)', { exact: true }).click();
+    await page.getByText(markedOrNot('Спрашивать (Ask)')).click();
 
     // Back on the grid the button shows the stored state; the details table stays silent.
     await page.goBack();
@@ -109,9 +106,9 @@ describe('verb examples', () => {
     await page.getByRole('button', { name: 'Letter A', exact: true }).click();
     await page.waitForURL('**/verb-form-details?selectedVerb=A');
     await page.getByRole('switch', { name: 'Sound off' }).waitFor();
-    await page.getByRole('button', { name: 'спра́шивать', exact: true }).click();
+    await page.getByRole('button', { name: markedOrNot('спрашивать') }).click();
     await page.waitForTimeout(300);
-    assert.deepEqual(withoutMarks(await spoken()), []);
+    assert.deepEqual(unmarkedUtterances(await spoken()), []);
     assert.deepEqual(pageErrors, []);
     await close();
   });
