@@ -6,6 +6,7 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { useApp } from '../support/app-under-test';
+import { expectNoSeriousViolations, unnamedControls } from '../support/axe';
 
 const DATA = join(__dirname, '..', '..', 'src', 'content', 'data');
 const read = <T>(file: string) => JSON.parse(readFileSync(join(DATA, file), 'utf8')) as T[];
@@ -74,14 +75,14 @@ describe('saved items', () => {
     await page.getByRole('heading', { name: 'Saved', exact: true }).waitFor();
     await page.getByRole('heading', { name: 'Verbs (1)', exact: true }).waitFor();
     await page.getByRole('heading', { name: 'Examples (1)', exact: true }).waitFor();
-    const verbRow = page.getByRole('button', {
-      name: `${VERB.v1} (${VERB.english_meaning})`,
-      exact: true,
-    });
-    const exampleRow = page.getByRole('button', {
-      name: `${EXAMPLE.example} (${EXAMPLE.english_example})`,
-      exact: true,
-    });
+    const verbCard = page.getByTestId('saved-item').filter({ hasText: VERB.english_meaning });
+    const verbRow = verbCard.getByRole('button', { name: VERB.v1, exact: true });
+    const exampleRow = page
+      .getByTestId('saved-item')
+      .filter({ hasText: EXAMPLE.english_example })
+      .getByRole('button', { name: EXAMPLE.example, exact: true });
+    await expectNoSeriousViolations(page, 'saved list');
+    assert.deepEqual(await unnamedControls(page), []);
     await verbRow.click();
     await exampleRow.click();
     assert.deepEqual(await spoken(), [
@@ -89,11 +90,7 @@ describe('saved items', () => {
       { text: unmarked(EXAMPLE.example), lang: 'ru' },
     ]);
 
-    await page
-      .getByTestId('saved-item')
-      .filter({ has: verbRow })
-      .getByRole('button', { name: 'Remove from saved', exact: true })
-      .click();
+    await verbCard.getByRole('button', { name: 'Remove from saved', exact: true }).click();
     await verbRow.waitFor({ state: 'detached' });
     assert.equal(await page.getByRole('heading', { name: /^Verbs/ }).count(), 0);
     assert.deepEqual(await savedIds(storage), ['example']);

@@ -38,38 +38,39 @@ export const SavedItemRow = memo(function SavedItemRow({ item, gone, onPress }: 
         <SpeakArea
           speak={russian}
           onPress={onPress}
-          accessibilityLabel={english ? `${shown} (${english})` : shown}
+          accessibilityLabel={shown}
           style={isPhone ? styles.areaPhone : styles.areaTablet}
           speaker={{ tint: '#0036A7', size: isPhone ? 18 : 27, side: 'end' }}
         >
-          <View style={styles.texts}>
-            <AppText
-              weight="semibold"
-              color="$secondPrimaryColor"
-              size={isPhone ? '$md' : '$2xl'}
-              lineHeight={isPhone ? 24 : 34}
-              numberOfLines={4}
-            >
-              {shown}
-            </AppText>
-            {english ? (
-              <AppText {...small} numberOfLines={4}>
-                {english}
-              </AppText>
-            ) : null}
-            {detail ? (
-              <AppText {...small} color="$gray.600" numberOfLines={2}>
-                {detail}
-              </AppText>
-            ) : null}
-          </View>
+          <AppText
+            weight="semibold"
+            color="$secondPrimaryColor"
+            size={isPhone ? '$md' : '$2xl'}
+            lineHeight={isPhone ? 24 : 34}
+            numberOfLines={4}
+            style={styles.fill}
+          >
+            {shown}
+          </AppText>
         </SpeakArea>
       </SaveStarRow>
-      {gone ? (
-        <AppText {...small} color="$red.700" weight="medium" testID="saved-item-gone">
-          {GONE_TEXT}
-        </AppText>
-      ) : null}
+      <View style={styles.texts}>
+        {english ? (
+          <AppText {...small} numberOfLines={4}>
+            {english}
+          </AppText>
+        ) : null}
+        {detail ? (
+          <AppText {...small} color="$gray.600" numberOfLines={2}>
+            {detail}
+          </AppText>
+        ) : null}
+        {gone ? (
+          <AppText {...small} color="$red.700" weight="medium" testID="saved-item-gone">
+            {GONE_TEXT}
+          </AppText>
+        ) : null}
+      </View>
     </SpeakCard>
   );
 });
@@ -78,5 +79,6 @@ const row = { flexDirection: 'row', alignItems: 'center' } as const;
 const styles = StyleSheet.create({
   areaPhone: { ...row, gap: 8 },
   areaTablet: { ...row, gap: 12 },
-  texts: { flex: 1, gap: 2 },
+  fill: { flex: 1 },
+  texts: { gap: 2 },
 });

@@ -48,7 +48,7 @@ test('groups by kind, newest first; the saved copy shows, a removed record is ma
   ).toEqual(['Verbs (2)', 'Examples (1)']);
   const rows = screen.getAllByTestId('saved-item');
   expect(rows.map((row) => within(row).getAllByRole('button')[0].props.accessibilityLabel)).toEqual(
-    ['старый (old)', 'говорить (speak)', 'Туристы часто спрашивают дорогу. (Tourists often ask.)'],
+    ['старый', 'говорить', 'Туристы часто спрашивают дорогу.'],
   );
   await waitFor(() => expect(within(rows[0]).getByText(GONE_TEXT)).toBeOnTheScreen());
   expect(screen.getAllByText(GONE_TEXT)).toHaveLength(1);
