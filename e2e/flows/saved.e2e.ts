@@ -71,7 +71,11 @@ describe('saved items', () => {
     assert.deepEqual(await savedIds(storage), ['verb', 'example']);
 
     await page.reload();
-    await page.goto(`${app.url}/saved`);
+    await page.getByRole('button', { name: VERB.v1, exact: true }).first().waitFor();
+    await page.goto(`${app.url}/`);
+    await page.waitForURL('**/welcome', { timeout: 8000 });
+    await page.getByRole('button', { name: 'Saved', exact: true }).click();
+    await page.waitForURL('**/saved');
     await page.getByRole('heading', { name: 'Saved', exact: true }).waitFor();
     await page.getByRole('heading', { name: 'Verbs (1)', exact: true }).waitFor();
     await page.getByRole('heading', { name: 'Examples (1)', exact: true }).waitFor();
