@@ -6,7 +6,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from '../support/app-under-test';
-import { markedOrNot, unmarkedUtterances, withoutMarks } from '../support/stress-marks';
+import { markedOrNot, unmarkedUtterances } from '../support/stress-marks';
 
 type Row = [string, string, string, string, string];
 
@@ -16,11 +16,12 @@ const STORED = JSON.parse(
 ) as Record<string, unknown>[];
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+// Cell labels, as screen readers get them, are the texts without their stress marks.
 const expectedRows = (letter: string): Row[] =>
   STORED.filter(
     (record) =>
       letter.toLowerCase() === 'all' || text(record.verb).toLowerCase() === letter.toLowerCase(),
-  ).map((record) => FIELDS.map((field) => withoutMarks(text(record[field]))) as Row);
+  ).map((record) => FIELDS.map((field) => text(record[field]).replace(/\u0301/g, '')) as Row);
 
 async function drawnRows(page: Page): Promise<Row[]> {
   return page
