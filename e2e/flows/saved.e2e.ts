@@ -7,7 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { useApp } from '../support/app-under-test';
 import { expectNoSeriousViolations, unnamedControls } from '../support/axe';
-import { markedOrNot } from '../support/stress-marks';
+import { markedOrNot, unmarkedUtterances } from '../support/stress-marks';
 
 const DATA = join(__dirname, '..', '..', 'src', 'content', 'data');
 const read = <T>(file: string) => JSON.parse(readFileSync(join(DATA, file), 'utf8')) as T[];
@@ -93,7 +93,8 @@ describe('saved items', () => {
     assert.deepEqual(await unnamedControls(page), []);
     await verbRow.click();
     await exampleRow.click();
-    assert.deepEqual(await spoken(), [
+    // Marks in speech are the stress-marks flow's concern; here the texts are compared without.
+    assert.deepEqual(unmarkedUtterances(await spoken()), [
       { text: unmarked(VERB.v1), lang: 'ru' },
       { text: unmarked(EXAMPLE.example), lang: 'ru' },
     ]);
