@@ -399,7 +399,7 @@ function printExamples(label: string, runs: ExamplesFigures[]) {
   if (offScreen) log(`  the card was painted outside the viewport in ${offScreen} run(s)`);
   const sources = distinct(runs.map((run) => run.paintSource));
   if (sources.some((source) => source !== 'element-timing')) {
-    log(`  paint times from: ${sources.join(', ')} (frame: the rAF after the change, a floor)`);
+    log(`  paint times from: ${sources.join(', ')} (frame: the first task after the next frame, for texts outside the viewport)`);
   }
   const sample = runs.find((run) => run.scroll)?.scroll;
   if (sample) {
