@@ -7,7 +7,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { CDPSession, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, openApp } from '../e2e/support/browser';
 import { serveStatic } from '../e2e/support/static-server';
@@ -54,7 +54,10 @@ interface TraceEvent {
   args?: { data?: { url?: string } };
 }
 
-const maps = new Map<string, { sources: string[]; lines: ReturnType<typeof decodeMappings> } | null>();
+const maps = new Map<
+  string,
+  { sources: string[]; lines: ReturnType<typeof decodeMappings> } | null
+>();
 
 function sourceOf(frame: CallFrame): string {
   if (!frame.url) return `(${frame.functionName || 'native'})`;
@@ -96,16 +99,18 @@ function selfTimes(profile: CpuProfile) {
   // Inclusive time of the app's own functions: each sample counts once for every distinct
   // app function on its stack.
   const parent = new Map<number, number>();
-  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parent.set(child, node.id);
   const inclusive = new Map<string, number>();
   const labels = new Map<number, string>();
   const labelOf = (node: ProfileNode) => {
     let label = labels.get(node.id);
     if (label === undefined) {
       const source = sourceOf(node.callFrame);
-      label = source.startsWith('/src/') || source.startsWith('src/')
-        ? `${node.callFrame.functionName || '(anonymous)'}  ${source}:${node.callFrame.lineNumber}`
-        : '';
+      label =
+        source.startsWith('/src/') || source.startsWith('src/')
+          ? `${node.callFrame.functionName || '(anonymous)'}  ${source}:${node.callFrame.lineNumber}`
+          : '';
       labels.set(node.id, label);
     }
     return label;
@@ -158,7 +163,9 @@ const RENDERING = new Set([
 ]);
 
 function traceSummary(events: TraceEvent[], from: number, to: number) {
-  const main = events.find((event) => event.name === 'thread_name' && JSON.stringify(event).includes('CrRendererMain'));
+  const main = events.find(
+    (event) => event.name === 'thread_name' && JSON.stringify(event).includes('CrRendererMain'),
+  );
   const tid = main?.tid;
   const pid = main?.pid;
   const totals = new Map<string, number>();
@@ -201,7 +208,16 @@ function printTasks(events: TraceEvent[], profile: CpuProfile) {
     const steps = new Map<string, number>();
     for (const event of onMain) {
       if (event.ts < task.ts || event.ts >= end || !RENDERING.has(event.name)) continue;
-      if (['FunctionCall', 'EventDispatch', 'RunMicrotasks', 'TimerFire', 'FireAnimationFrame'].includes(event.name)) continue;
+      if (
+        [
+          'FunctionCall',
+          'EventDispatch',
+          'RunMicrotasks',
+          'TimerFire',
+          'FireAnimationFrame',
+        ].includes(event.name)
+      )
+        continue;
       steps.set(event.name, (steps.get(event.name) ?? 0) + (event.dur ?? 0) / 1000);
     }
     const code = new Map<string, number>();
@@ -212,7 +228,10 @@ function printTasks(events: TraceEvent[], profile: CpuProfile) {
       if (!node) return;
       const source = sourceOf(node.callFrame);
       const group = source.startsWith('node_modules/')
-        ? source.split('/').slice(1, source.split('/')[1]?.startsWith('@') ? 3 : 2).join('/')
+        ? source
+            .split('/')
+            .slice(1, source.split('/')[1]?.startsWith('@') ? 3 : 2)
+            .join('/')
         : source;
       const ms = (profile.timeDeltas[index + 1] ?? 0) / 1000;
       code.set(group, (code.get(group) ?? 0) + ms);
@@ -231,7 +250,9 @@ function printTasks(events: TraceEvent[], profile: CpuProfile) {
 
 async function traced(cdp: CDPSession, work: () => Promise<void>): Promise<TraceEvent[]> {
   const events: TraceEvent[] = [];
-  cdp.on('Tracing.dataCollected', (data: { value: TraceEvent[] }) => events.push(...data.value));
+  cdp.on('Tracing.dataCollected', (data) => {
+    events.push(...(data.value as unknown as TraceEvent[]));
+  });
   await cdp.send('Tracing.start', {
     categories:
       'devtools.timeline,disabled-by-default-devtools.timeline,v8,v8.execute,blink,loading,__metadata',
@@ -262,8 +283,21 @@ async function main() {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
 
-    let window: [number, number] = [0, 0];
-    const run = async (prepare: (p: Page) => Promise<void>, act: (p: Page) => Promise<void>, text: string) => {
+    // A finger's tap on a slowed CPU, as the bench does; a click otherwise.
+    if (rate > 1) await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true });
+    const press = async (target: Locator) => {
+      if (rate === 1) return target.click();
+      const box = await target.boundingBox();
+      if (!box) throw new Error('nothing to tap');
+      const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    const run = async (
+      prepare: (p: Page) => Promise<void>,
+      act: (p: Page) => Promise<void>,
+      text: string,
+    ) => {
       await prepare(page);
       await page.waitForTimeout(800);
       await watchNow(page, 'profile', [text]);
@@ -276,37 +310,26 @@ async function main() {
       const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
       const mark = (await readMarks(page, 'profile', 100))[text];
       const { down } = await readTapClock(page);
-      const origin = await page.evaluate(() => performance.timeOrigin);
-      window = [down ?? 0, mark?.paint ?? 0];
-      console.log(`${flow} at ${rate}×: press → "${text.slice(0, 40)}" painted ${((mark?.paint ?? 0) - (down ?? 0)).toFixed(0)} ms`);
-      // Trace time stamps are in µs of the monotonic clock; performance.now() is relative to
-      // timeOrigin. Keep the samples between the press and the paint.
-      const events0 = events.find((event) => event.name === 'TracingStartedInBrowser')?.ts ?? 0;
-      void origin;
-      void events0;
-      const startUs = profile.startTime;
-      let at = startUs;
-      const kept: number[] = [];
-      const keptDeltas: number[] = [];
-      const pageNowAtStart = await page.evaluate(() => performance.now());
-      void pageNowAtStart;
-      profile.samples.forEach((id, index) => {
-        at += profile.timeDeltas[index] ?? 0;
-        kept.push(id);
-        keptDeltas.push(profile.timeDeltas[index] ?? 0);
-      });
-      const times = selfTimes({ ...profile, samples: kept, timeDeltas: keptDeltas });
+      console.log(
+        `${flow} at ${rate}×: press → "${text.slice(0, 40)}" painted ${((mark?.paint ?? 0) - (down ?? 0)).toFixed(0)} ms (the profiler slows the page)`,
+      );
+      const times = selfTimes(profile);
       console.log('\nSelf time by source file (ms, whole recording):');
-      for (const [name, ms] of times.bySource) console.log(`  ${ms.toFixed(1).padStart(8)}  ${name}`);
+      for (const [name, ms] of times.bySource)
+        console.log(`  ${ms.toFixed(1).padStart(8)}  ${name}`);
       console.log('\nSelf time by function (ms):');
-      for (const [name, ms] of times.byFunction) console.log(`  ${ms.toFixed(1).padStart(8)}  ${name}`);
+      for (const [name, ms] of times.byFunction)
+        console.log(`  ${ms.toFixed(1).padStart(8)}  ${name}`);
       console.log('\nInclusive time of app functions (ms):');
-      for (const [name, ms] of times.inclusive) console.log(`  ${ms.toFixed(1).padStart(8)}  ${name}`);
+      for (const [name, ms] of times.inclusive)
+        console.log(`  ${ms.toFixed(1).padStart(8)}  ${name}`);
       const minTs = Math.min(...events.filter((e) => e.ph === 'X').map((e) => e.ts)) / 1000;
       const trace = traceSummary(events, minTs, Infinity);
       console.log('\nTrace, main thread, whole recording (ms, nested events overlap):');
       for (const [name, ms] of trace.totals) console.log(`  ${ms.toFixed(1).padStart(8)}  ${name}`);
-      console.log(`  long tasks: ${trace.longTasks.map((ms) => ms.toFixed(0)).join(', ') || 'none'}`);
+      console.log(
+        `  long tasks: ${trace.longTasks.map((ms) => ms.toFixed(0)).join(', ') || 'none'}`,
+      );
       printTasks(events, profile);
     };
 
@@ -316,9 +339,7 @@ async function main() {
           await p.goto(server.url + '/verb-forms?type=VERB_EXAMPLES');
           await p.getByText('ALL', { exact: true }).first().waitFor();
         },
-        async (p) => {
-          await p.getByText('ALL', { exact: true }).first().click();
-        },
+        (p) => press(p.getByText('ALL', { exact: true }).first()),
         verbExampleHeading(VERB_EXAMPLES[0]) || FIRST_CARD_TEXT,
       );
     } else if (flow === 'tutorial') {
@@ -327,13 +348,10 @@ async function main() {
           await p.goto(server.url + '/welcome');
           await p.locator('[aria-label="Help"]').first().waitFor();
         },
-        async (p) => {
-          await p.locator('[aria-label="Help"]').first().click();
-        },
+        (p) => press(p.locator('[aria-label="Help"]').first()),
         TUTORIAL_LAST_LINE,
       );
     }
-    void window;
     await app.close();
   } finally {
     await browser.close();

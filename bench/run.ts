@@ -91,7 +91,8 @@ const PROFILES: Profile[] = (process.env.BENCH_PROFILES ?? '1,4')
   .split(',')
   .map((rate) => Number.parseFloat(rate))
   .filter((rate) => Number.isFinite(rate) && rate >= 1)
-  .map((rate) => ({ name: `${rate}×`, cpuRate: rate }));
+  // A slowed CPU stands for a phone: it taps with a finger.
+  .map((rate) => ({ name: `${rate}×`, cpuRate: rate, touch: rate > 1 }));
 const TENFOLD = 10;
 
 const TARGETS = {
@@ -399,7 +400,9 @@ function printExamples(label: string, runs: ExamplesFigures[]) {
   if (offScreen) log(`  the card was painted outside the viewport in ${offScreen} run(s)`);
   const sources = distinct(runs.map((run) => run.paintSource));
   if (sources.some((source) => source !== 'element-timing')) {
-    log(`  paint times from: ${sources.join(', ')} (frame: the first task after the next frame, for texts outside the viewport)`);
+    log(
+      `  paint times from: ${sources.join(', ')} (frame: the first task after the next frame, for texts outside the viewport)`,
+    );
   }
   const sample = runs.find((run) => run.scroll)?.scroll;
   if (sample) {
