@@ -51,6 +51,8 @@ export interface PageOptions {
   height?: number;
   /** Values put in localStorage before the app starts. */
   storage?: Record<string, string>;
+  /** The export's service worker; blocked unless a flow is about it, so pages load from the server. */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 /** A fresh context with speech recorded and every foreign request blocked and noted. */
@@ -61,6 +63,7 @@ export async function openApp(
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: { width: options.width ?? 390, height: options.height ?? 844 },
+    serviceWorkers: options.serviceWorkers ?? 'block',
   });
   const origin = new URL(baseUrl).origin;
   const foreignRequests: string[] = [];
