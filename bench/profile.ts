@@ -2,7 +2,7 @@
 // examples, the tutorial from the welcome screen, or the start-up, at a chosen CPU slowdown. Self
 // time is grouped by source file (through the export's source maps) and by function; the trace
 // gives style, layout and paint. Uses the bench's last export (run `npm run bench` once first).
-//   npx tsx bench/profile.ts examples|tutorial|startup|scroll [rate=4]
+//   npx tsx bench/profile.ts examples|tutorial [rate=4] [content scale=1]
 import { existsSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -13,6 +13,7 @@ import { launchBrowser, openApp } from '../e2e/support/browser';
 import { serveStatic } from '../e2e/support/static-server';
 import { decodeMappings } from './bundle-attribution';
 import { checkoutTag } from './build';
+import { generateContent } from './content-10x';
 import { armTapClock, readMarks, readTapClock, watchNow } from './page-probes';
 import {
   FIRST_CARD_TEXT,
@@ -21,10 +22,13 @@ import {
   VIEWPORT,
   verbExampleHeading,
 } from './scenarios';
+import { storageFor } from './tenfold';
 
 const APP_DIST = process.env.BENCH_DIST ?? join(tmpdir(), `morvela-bench-dist-${checkoutTag()}`);
 const flow = process.argv[2] ?? 'examples';
 const rate = Number.parseFloat(process.argv[3] ?? '4') || 4;
+/** Content scale of the stored lists (10: the generated set). */
+const scale = Number.parseFloat(process.argv[4] ?? '1') || 1;
 
 interface CallFrame {
   functionName: string;
@@ -269,10 +273,16 @@ async function main() {
   const server = await serveStatic(APP_DIST);
   const browser = await launchBrowser();
   try {
-    const storage: Record<string, string> = {
-      VERB_EXAMPLES_KEY: JSON.stringify(VERB_EXAMPLES),
-      VERB_FORMS_KEY: readFileSync(join(__dirname, '../src/content/data/verb-forms.json'), 'utf8'),
-    };
+    const storage: Record<string, string> =
+      scale > 1
+        ? storageFor(generateContent(scale))
+        : {
+            VERB_EXAMPLES_KEY: JSON.stringify(VERB_EXAMPLES),
+            VERB_FORMS_KEY: readFileSync(
+              join(__dirname, '../src/content/data/verb-forms.json'),
+              'utf8',
+            ),
+          };
     const app = await openApp(browser, server.url, { ...VIEWPORT, storage });
     const { page } = app;
     await app.context.addInitScript({
