@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { CardLine, PracticeCard } from '@/study/practice/practice-decks';
-import { displayText } from '@/text/stress-marks';
 import { TouchableScale } from '@/ui/controls/touchable-scale';
 import { useIsPhone } from '@/ui/device/device-class';
 import { TintedImage } from '@/ui/icons/tinted-image';
@@ -12,45 +11,40 @@ import { COLORS, resolveColor, SHADOW } from '@/ui/theme/tokens';
 export interface PracticeCardViewProps {
   card: PracticeCard;
   revealed: boolean;
-  showStressMarks: boolean;
   speak: (text: string) => void;
 }
 
-function Line({
-  line,
-  showStressMarks,
-  speak,
-}: {
-  line: CardLine;
-  showStressMarks: boolean;
-  speak: (text: string) => void;
-}) {
+// The kit's text draws Russian with or without stress marks, as the learner chose.
+function Line({ line, speak }: { line: CardLine; speak: (text: string) => void }) {
   const isPhone = useIsPhone();
-  const text = line.lang === 'ru' ? displayText(line.text, showStressMarks) : line.text;
+  const text = line.text;
+  // One text, the caption over the line, so it reads as "caption text" like the control's name.
   const body = (
-    <View style={styles.lineText}>
+    <AppText
+      align="center"
+      weight={line.main ? 'bold700' : 'medium'}
+      color={line.main ? '$secondPrimaryColor' : '$black'}
+      size={line.main ? (isPhone ? '$2xl' : '$4xl') : isPhone ? '$lg' : '$2xl'}
+      lineHeight={line.main ? (isPhone ? 34 : 50) : isPhone ? 26 : 34}
+      style={styles.lineText}
+    >
       {line.label ? (
-        <AppText color="$gray.500" size={isPhone ? '$xs' : '$md'} align="center">
-          {line.label}
-        </AppText>
+        <>
+          <AppText color="$gray.500" weight="normal" size={isPhone ? '$xs' : '$md'}>
+            {line.label}
+          </AppText>
+          {'\n'}
+        </>
       ) : null}
-      <AppText
-        align="center"
-        weight={line.main ? 'bold700' : 'medium'}
-        color={line.main ? '$secondPrimaryColor' : '$black'}
-        size={line.main ? (isPhone ? '$2xl' : '$4xl') : isPhone ? '$lg' : '$2xl'}
-        lineHeight={line.main ? (isPhone ? 34 : 50) : isPhone ? 26 : 34}
-      >
-        {text}
-      </AppText>
-    </View>
+      {text}
+    </AppText>
   );
   if (!line.speak) return body;
   const icon = isPhone ? 18 : 26;
   return (
     <TouchableScale
       onPress={() => speak(line.text)}
-      accessibilityLabel={line.label ? `${line.label}: ${text}` : text}
+      accessibilityLabel={line.label ? `${line.label} ${text}` : text}
       contentStyle={styles.speakRow}
     >
       {body}
@@ -65,12 +59,7 @@ function Line({
 }
 
 /** One card: its front, and its back under a rule once the answer is shown. */
-export function PracticeCardView({
-  card,
-  revealed,
-  showStressMarks,
-  speak,
-}: PracticeCardViewProps) {
+export function PracticeCardView({ card, revealed, speak }: PracticeCardViewProps) {
   const isPhone = useIsPhone();
   const speaker = isPhone ? 56 : 80;
   return (
@@ -94,13 +83,13 @@ export function PracticeCardView({
         </TouchableScale>
       ) : null}
       {card.front.map((line, i) => (
-        <Line key={`f${i}`} line={line} showStressMarks={showStressMarks} speak={speak} />
+        <Line key={`f${i}`} line={line} speak={speak} />
       ))}
       {revealed ? (
         <>
           <View style={styles.rule} />
           {card.back.map((line, i) => (
-            <Line key={`b${i}`} line={line} showStressMarks={showStressMarks} speak={speak} />
+            <Line key={`b${i}`} line={line} speak={speak} />
           ))}
         </>
       ) : null}
@@ -118,7 +107,7 @@ const styles = StyleSheet.create({
   },
   cardPhone: { paddingVertical: 28, paddingHorizontal: 18, minHeight: 220 },
   cardTablet: { paddingVertical: 40, paddingHorizontal: 32, minHeight: 300 },
-  lineText: { alignItems: 'center', flexShrink: 1 },
+  lineText: { flexShrink: 1 },
   speakRow: { flexDirection: 'row', alignItems: 'center', gap: 8, justifyContent: 'center' },
   listen: {
     borderRadius: 999,

@@ -23,14 +23,12 @@ import { SessionDone } from './session-done';
 import { usePracticeKeys } from './use-practice-keys';
 import { usePracticeSession } from './use-practice-session';
 import { usePracticeSound } from './use-practice-sound';
-import { useShowStressMarks } from './use-show-stress-marks';
 
 function Session({ deck }: { deck: DeckId }) {
   const router = useRouter();
   const isPhone = useIsPhone();
   const session = usePracticeSession(deck);
   const { soundOn, soundKnown, speak, toggleSound } = usePracticeSound();
-  const showStressMarks = useShowStressMarks();
   const { card, revealed, showAnswer, grade } = session;
 
   // A listening card speaks its sentence once when it opens, when sound is on.
@@ -95,12 +93,7 @@ function Session({ deck }: { deck: DeckId }) {
           contentContainerStyle={isPhone ? styles.padPhone : styles.padTablet}
         >
           {card ? (
-            <PracticeCardView
-              card={card}
-              revealed={revealed}
-              showStressMarks={showStressMarks}
-              speak={speak}
-            />
+            <PracticeCardView card={card} revealed={revealed} speak={speak} />
           ) : session.ready ? (
             <SessionDone
               reviewed={session.reviewed}

@@ -1,5 +1,6 @@
 import { memo, type CSSProperties } from 'react';
 
+import { useDisplayText } from '@/text/use-display-text';
 import { useIsPhone } from '@/ui/device/device-class';
 import { edgeGlyphClass } from '@/ui/icons/edge-glyph.web';
 import { useFitText } from '@/ui/text/use-fit-text';
@@ -100,6 +101,7 @@ export const VerbExamplesItemCard = memo(function VerbExamplesItemCard({
   onPress,
 }: VerbExamplesItemCardProps) {
   const look = cardLook(!useIsPhone());
+  const display = useDisplayText();
   const { title, heading, example, quoted, englishExample, savable } = verbExampleCardTexts(item);
   const headingButton = (
     <button
@@ -110,7 +112,7 @@ export const VerbExamplesItemCard = memo(function VerbExamplesItemCard({
       onClick={() => onPress(title)}
     >
       <div dir="auto" className={css.text} style={look.heading}>
-        {heading}
+        {display(heading)}
       </div>
     </button>
   );
@@ -131,7 +133,7 @@ export const VerbExamplesItemCard = memo(function VerbExamplesItemCard({
         style={look.russianBox}
         onClick={() => onPress(example)}
       >
-        <FittedText text={quoted} style={look.russian} />
+        <FittedText text={display(quoted)} style={look.russian} />
       </button>
       <button
         type="button"
