@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { SAVED_ITEMS_KEY } from '../../src/storage/keys';
 import { useApp } from '../support/app-under-test';
 
 const welcomeSearch = (page: Page) => page.getByTestId('welcome-search');
@@ -67,7 +68,8 @@ describe('search', () => {
   }
 
   test('govorit in the welcome search finds говорить under "Verbs"; a tap speaks it in ru', async () => {
-    const { page, spoken, pageErrors, foreignRequests, close } = await app.open('/');
+    const opened = await app.open('/');
+    const { page, spoken, pageErrors, foreignRequests, close } = opened;
     await page.waitForURL('**/welcome', { timeout: 8000 });
     const welcomeField = page.getByRole('textbox', { name: 'Search', exact: true });
     assert.equal(await welcomeField.getAttribute('placeholder'), 'Search words and phrases');
@@ -89,6 +91,14 @@ describe('search', () => {
     const row = page.getByRole('button', { name: 'говорить', exact: true }).first();
     await row.click();
     assert.deepEqual(await spoken(), [{ text: 'говорить', lang: 'ru' }]);
+
+    // Its star saves it, as the verb row's own long press would.
+    const result = page.getByTestId('search-result').first();
+    await result.getByRole('button', { name: 'Save', exact: true }).click();
+    const star = result.getByRole('button', { name: 'Remove from saved', exact: true });
+    await star.waitFor();
+    assert.equal(await star.getAttribute('aria-pressed'), 'true');
+    assert.match((await opened.storage(SAVED_ITEMS_KEY)) ?? '', /"kind":"verb"/);
 
     // The result opens the verb table of its letter.
     await page
