@@ -57,16 +57,17 @@ const letterOf = (record: StoredRecord) => textField(record, 'verb').toUpperCase
 
 type EntryOf = (record: StoredRecord, id: string) => SearchEntry | null;
 
-function entriesOf(kind: ContentKind, list: readonly unknown[], entryOf: EntryOf): SearchEntry[] {
-  const entries: SearchEntry[] = [];
-  list.forEach((value, index) => {
-    const record = asRecord(value);
-    if (!record) return;
-    const id = textField(record, 'id') || `#${index}`;
-    const entry = entryOf(record, id);
-    if (entry && (entry.russianText !== '' || entry.englishText !== '')) entries.push(entry);
-  });
-  return entries.map((entry) => ({ ...entry, kind }));
+function* entriesOf(
+  kind: ContentKind,
+  list: readonly unknown[],
+  entryOf: EntryOf,
+): Generator<SearchEntry> {
+  for (let index = 0; index < list.length; index += 1) {
+    const record = asRecord(list[index]);
+    if (!record) continue;
+    const entry = entryOf(record, textField(record, 'id') || `#${index}`);
+    if (entry && (entry.russianText !== '' || entry.englishText !== '')) yield { ...entry, kind };
+  }
 }
 
 const CONTRACTION_FIELDS = [
@@ -206,8 +207,8 @@ export function basicsEntries(): SearchEntry[] {
   return entries;
 }
 
-/** Every record the learner can see, in the order of the kinds and of the cached arrays. */
-export function buildSearchEntries(content: SearchContent): SearchEntry[] {
+/** Every record the learner can see, one at a time, in the order of the kinds and the arrays. */
+export function* eachSearchEntry(content: SearchContent): Generator<SearchEntry> {
   const groupNames = new Map<string, string>();
   for (const value of content.prepositionsList) {
     const group = asRecord(value);
@@ -216,11 +217,14 @@ export function buildSearchEntries(content: SearchContent): SearchEntry[] {
       groupNames.set(slug, textField(group, 'prepositionsName'));
     }
   }
-  return [
-    ...entriesOf('verb', content.verbForms, verbEntry),
-    ...entriesOf('example', content.verbExamples, exampleEntry),
-    ...entriesOf('preposition', content.prepositions, prepositionEntry(groupNames)),
-    ...entriesOf('contraction', content.commonContractions, contractionEntry),
-    ...basicsEntries(),
-  ];
+  yield* entriesOf('verb', content.verbForms, verbEntry);
+  yield* entriesOf('example', content.verbExamples, exampleEntry);
+  yield* entriesOf('preposition', content.prepositions, prepositionEntry(groupNames));
+  yield* entriesOf('contraction', content.commonContractions, contractionEntry);
+  yield* basicsEntries();
+}
+
+/** Every record the learner can see, in the order of the kinds and of the cached arrays. */
+export function buildSearchEntries(content: SearchContent): SearchEntry[] {
+  return [...eachSearchEntry(content)];
 }
