@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { SAVED_ITEMS_KEY } from '../../src/storage/keys';
 import { useApp } from '../support/app-under-test';
+import { expectNoSeriousViolations, unnamedControls } from '../support/axe';
 
 const welcomeSearch = (page: Page) => page.getByTestId('welcome-search');
 
@@ -81,6 +82,7 @@ describe('search', () => {
       () => document.activeElement?.getAttribute('data-testid') === 'search-input',
     );
     await page.getByText('Type a word in Russian', { exact: false }).waitFor();
+    await expectNoSeriousViolations(page, 'search hint');
     await page.keyboard.type('govorit');
     assert.equal(await field.inputValue(), 'govorit');
 
@@ -88,6 +90,8 @@ describe('search', () => {
     await verbs.waitFor();
     assert.match((await verbs.textContent()) ?? '', /^Verbs \(\d+\)$/);
     await page.waitForURL('**/search?q=govorit');
+    await expectNoSeriousViolations(page, 'search results');
+    assert.deepEqual(await unnamedControls(page), [], 'every control of the results has a name');
     const row = page.getByRole('button', { name: 'говорить', exact: true }).first();
     await row.click();
     assert.deepEqual(await spoken(), [{ text: 'говорить', lang: 'ru' }]);
@@ -128,6 +132,7 @@ describe('search', () => {
     );
     await page.reload();
     await page.getByText(`No results for “${query}”`, { exact: true }).waitFor();
+    await expectNoSeriousViolations(page, 'no results');
     assert.equal(await page.getByTestId('search-input').inputValue(), query);
 
     // A query that matches, typed on the same screen, replaces it.

@@ -59,7 +59,7 @@ export const SearchResultCard = memo(function SearchResultCard({
         <AppText
           size={isPhone ? '$xs' : '$lg'}
           lineHeight={isPhone ? 18 : 26}
-          color="$blueGray.500"
+          color="$blueGray.700"
           numberOfLines={3}
         >
           {entry.detail}
