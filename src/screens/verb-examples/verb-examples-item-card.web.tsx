@@ -1,6 +1,5 @@
 import { memo, type CSSProperties } from 'react';
 
-import { speechText } from '@/text/stress-marks';
 import { useDisplayText } from '@/text/use-display-text';
 import { useIsPhone } from '@/ui/device/device-class';
 import { edgeGlyphClass } from '@/ui/icons/edge-glyph.web';
@@ -107,7 +106,7 @@ export const VerbExamplesItemCard = memo(function VerbExamplesItemCard({
   const headingButton = (
     <button
       type="button"
-      aria-label={speechText(heading)}
+      aria-label={heading}
       className={look.headingArea}
       style={look.headingRow}
       onClick={() => onPress(title)}
@@ -129,7 +128,7 @@ export const VerbExamplesItemCard = memo(function VerbExamplesItemCard({
       )}
       <button
         type="button"
-        aria-label={speechText(quoted)}
+        aria-label={quoted}
         className={look.boxArea}
         style={look.russianBox}
         onClick={() => onPress(example)}
