@@ -87,7 +87,7 @@ describe('stress marks', () => {
         { storage: MARKED },
       );
       await page.getByText('говори́ть', { exact: true }).waitFor();
-      await page.getByRole('button', { name: 'говори́ть', exact: true }).click();
+      await page.getByRole('button', { name: 'говорить', exact: true }).click();
       assert.deepEqual(await spoken(), [{ text: 'говорить', lang: 'ru' }]);
 
       // A new page: the record of what was spoken starts again.

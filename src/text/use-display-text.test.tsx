@@ -26,11 +26,12 @@ function Cell() {
   );
 }
 
-test('texts keep their marks by default', async () => {
+test('texts keep their marks by default; labels never carry them', async () => {
   render(<Cell />);
   await flush();
   expect(screen.getByText('говори́ть')).toBeTruthy();
   expect(screen.getByText('пишу́ and писа́л')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'говорить' })).toBeTruthy();
 });
 
 test('turned off, every text drops its marks at once', async () => {

@@ -1,5 +1,6 @@
 import { memo, type CSSProperties } from 'react';
 
+import { speechText } from '@/text/stress-marks';
 import { useDisplayText } from '@/text/use-display-text';
 import { useIsPhone } from '@/ui/device/device-class';
 import { edgeGlyphClass } from '@/ui/icons/edge-glyph.web';
@@ -106,7 +107,7 @@ export const VerbExamplesItemCard = memo(function VerbExamplesItemCard({
   const headingButton = (
     <button
       type="button"
-      aria-label={heading}
+      aria-label={speechText(heading)}
       className={look.headingArea}
       style={look.headingRow}
       onClick={() => onPress(title)}
@@ -128,7 +129,7 @@ export const VerbExamplesItemCard = memo(function VerbExamplesItemCard({
       )}
       <button
         type="button"
-        aria-label={quoted}
+        aria-label={speechText(quoted)}
         className={look.boxArea}
         style={look.russianBox}
         onClick={() => onPress(example)}
