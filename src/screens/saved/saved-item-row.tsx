@@ -1,10 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePreference } from '@/preferences/use-preferences';
 import { savedItemDetail } from '@/study/saved/saved-groups';
 import type { SavedItem } from '@/study/saved/saved-item';
-import { displayText } from '@/text/stress-marks';
 import { useIsPhone } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';
 
@@ -24,10 +22,8 @@ export interface SavedItemRowProps {
 /** A saved item: its Russian (spoken on tap) and English as saved, and the star that removes it. */
 export const SavedItemRow = memo(function SavedItemRow({ item, gone, onPress }: SavedItemRowProps) {
   const isPhone = useIsPhone();
-  const showStressMarks = usePreference('showStressMarks');
   const { russian, english } = item.texts;
-  const shown = displayText(russian, showStressMarks);
-  const detail = displayText(savedItemDetail(item), showStressMarks);
+  const detail = savedItemDetail(item);
   const small = {
     size: isPhone ? ('$sm' as const) : ('$lg' as const),
     lineHeight: isPhone ? 20 : 26,
@@ -38,7 +34,7 @@ export const SavedItemRow = memo(function SavedItemRow({ item, gone, onPress }: 
         <SpeakArea
           speak={russian}
           onPress={onPress}
-          accessibilityLabel={shown}
+          accessibilityLabel={russian}
           style={isPhone ? styles.areaPhone : styles.areaTablet}
           speaker={{ tint: '#0036A7', size: isPhone ? 18 : 27, side: 'end' }}
         >
@@ -50,7 +46,7 @@ export const SavedItemRow = memo(function SavedItemRow({ item, gone, onPress }: 
             numberOfLines={4}
             style={styles.fill}
           >
-            {shown}
+            {russian}
           </AppText>
         </SpeakArea>
       </SaveStarRow>
