@@ -10,11 +10,14 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
 import { builtInContent } from '../src/content/built-in-content';
 import { generateContent, type ContentSet } from './content-10x';
-import type { Profile } from './scenarios';
+import type { Profile as RunProfile } from './scenarios';
 import { formatMs, summarize, type Summary } from './stats';
 
 const RUNS = Math.max(1, Number.parseInt(process.env.BENCH_RUNS ?? '5', 10) || 5);
 const ROOT = join(__dirname, '..');
+
+/** All that search needs of a run's profile: the CPU slowdown. */
+type Profile = Pick<RunProfile, 'name' | 'cpuRate'>;
 
 /** What a learner types, letter by letter included: Latin, Cyrillic, English, a slip. */
 export const SEARCH_QUERIES = [
