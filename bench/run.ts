@@ -91,7 +91,8 @@ const PROFILES: Profile[] = (process.env.BENCH_PROFILES ?? '1,4')
   .split(',')
   .map((rate) => Number.parseFloat(rate))
   .filter((rate) => Number.isFinite(rate) && rate >= 1)
-  .map((rate) => ({ name: `${rate}×`, cpuRate: rate }));
+  // A slowed CPU stands for a phone: it taps with a finger.
+  .map((rate) => ({ name: `${rate}×`, cpuRate: rate, touch: rate > 1 }));
 const TENFOLD = 10;
 
 const TARGETS = {
@@ -399,7 +400,9 @@ function printExamples(label: string, runs: ExamplesFigures[]) {
   if (offScreen) log(`  the card was painted outside the viewport in ${offScreen} run(s)`);
   const sources = distinct(runs.map((run) => run.paintSource));
   if (sources.some((source) => source !== 'element-timing')) {
-    log(`  paint times from: ${sources.join(', ')} (frame: the rAF after the change, a floor)`);
+    log(
+      `  paint times from: ${sources.join(', ')} (frame: the first task after the next frame, for texts outside the viewport)`,
+    );
   }
   const sample = runs.find((run) => run.scroll)?.scroll;
   if (sample) {
@@ -569,7 +572,7 @@ let generated: { content: ContentSet } | { note: string } | null = null;
 
 const tenfoldSection: Section = async (ctx, profile, result, table) => {
   log();
-  generated ??= await loadGeneratedContent(TENFOLD);
+  generated ??= loadGeneratedContent(TENFOLD);
   if ('note' in generated) {
     log(`${TENFOLD}× content: n/a (${generated.note})`);
     table.push([at(profile, `${TENFOLD}× content`), 'n/a', '', generated.note]);
@@ -667,8 +670,12 @@ async function syncSection(
   for (const [name, runs] of sets) {
     const time = summarize(runs.map((run) => run.syncMs));
     const task = summarize(runs.map((run) => run.longestTask));
+    const after = summarize(runs.map((run) => run.longestTaskAfter));
     log(
       `Sync, ${name}: configuration newer → last content key written ${summaryText(time)}; longest task ${summaryText(task)} (0 = none over 50 ms); long tasks ${summaryText(summarize(runs.map((run) => run.longTasks)), count)}`,
+    );
+    log(
+      `  in the half second after the last write (screens and the search index taking the new content): longest task ${summaryText(after)}`,
     );
     for (const line of distinct(runs.map((run) => run.note))) log(`  ${line}`);
     table.push([at(profile, `sync, ${name}: time`), summaryText(time), '', '']);
@@ -677,6 +684,12 @@ async function syncSection(
       summaryText(task),
       '',
       TARGETS.syncTask,
+    ]);
+    table.push([
+      at(profile, `sync, ${name}: longest task in the 0.5 s after`),
+      summaryText(after),
+      '',
+      '',
     ]);
   }
   const sizes =
