@@ -6,7 +6,8 @@
 //   BENCH_RUNS=5         runs of every browser measurement, each in a fresh browser context
 //   BENCH_PROFILES=1,4   CPU slowdowns to measure (Emulation.setCPUThrottlingRate)
 //   BENCH_ONLY=a,b       only these parts: size, native, render, startup, examples, tutorials,
-//                        heap, tenfold (render: `npm run bench:render`, the jest render costs)
+//                        heap, tenfold, search (render: `npm run bench:render`, the jest
+//                        render costs; search: bench/search-bench.ts, the index in a blank page)
 //   BENCH_DIST, BENCH_E2E_DIST, BENCH_BLANK_DIST, BENCH_NATIVE_DIST   where the exports go
 //   BENCH_RESULTS=name   file name under bench/results/ (default latest.json)
 //   BENCH_SCROLL=0       skip the scrolls through the examples list (the slowest part)
@@ -50,6 +51,7 @@ import {
   type ExamplesFigures,
   type Profile,
 } from './scenarios';
+import { searchSection } from './search-bench';
 import { formatBytes, formatMs, summarize, type Summary } from './stats';
 import {
   collectionsFor,
@@ -79,6 +81,7 @@ const PARTS = [
   'tutorials',
   'heap',
   'tenfold',
+  'search',
 ] as const;
 type Part = (typeof PARTS)[number];
 const RESULTS_FILE = (process.env.BENCH_RESULTS ?? 'latest.json').replace(/[/\\]/g, '_');
@@ -817,6 +820,7 @@ async function main() {
     ['tutorials', tutorialsSection],
     ['heap', heapSection],
     ['tenfold', tenfoldSection],
+    ['search', searchSection],
   ] as const;
   const chosen = sections.filter(([part]) => wants(part));
   if (chosen.length > 0) {

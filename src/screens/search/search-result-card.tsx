@@ -6,6 +6,7 @@ import { TouchableScale } from '@/ui/controls/touchable-scale';
 import { useIsPhone } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';
 
+import { SaveStarRow } from '../shared/save-star-row';
 import { SpeakArea } from '../shared/speak-area';
 
 import { searchTargetName } from './search-target-href';
@@ -28,25 +29,27 @@ export const SearchResultCard = memo(function SearchResultCard({
   const source = searchTargetName(entry.target);
   return (
     <View style={isPhone ? styles.cardPhone : styles.cardTablet} testID="search-result">
-      <SpeakArea
-        speak={entry.russian}
-        onPress={onSpeak}
-        accessibilityLabel={entry.russian}
-        testID="search-result-russian"
-        style={styles.row}
-        speaker={{ tint: '#0036A7', size: isPhone ? 18 : 27, side: 'end' }}
-      >
-        <AppText
-          weight="semibold"
-          color="$secondPrimaryColor"
-          size={isPhone ? '$md' : '$2xl'}
-          lineHeight={isPhone ? 24 : 34}
-          numberOfLines={4}
-          style={styles.fill}
+      <SaveStarRow item={entry.saveItem}>
+        <SpeakArea
+          speak={entry.russian}
+          onPress={onSpeak}
+          accessibilityLabel={entry.russian}
+          testID="search-result-russian"
+          style={styles.row}
+          speaker={{ tint: '#0036A7', size: isPhone ? 18 : 27, side: 'end' }}
         >
-          {entry.russian}
-        </AppText>
-      </SpeakArea>
+          <AppText
+            weight="semibold"
+            color="$secondPrimaryColor"
+            size={isPhone ? '$md' : '$2xl'}
+            lineHeight={isPhone ? 24 : 34}
+            numberOfLines={4}
+            style={styles.fill}
+          >
+            {entry.russian}
+          </AppText>
+        </SpeakArea>
+      </SaveStarRow>
       {entry.english !== '' ? (
         <AppText size={isPhone ? '$sm' : '$xl'} lineHeight={isPhone ? 20 : 30} numberOfLines={4}>
           {entry.english}
@@ -56,7 +59,7 @@ export const SearchResultCard = memo(function SearchResultCard({
         <AppText
           size={isPhone ? '$xs' : '$lg'}
           lineHeight={isPhone ? 18 : 26}
-          color="$blueGray.500"
+          color="$blueGray.700"
           numberOfLines={3}
         >
           {entry.detail}
