@@ -1,5 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { speechText } from '@/text/stress-marks';
+
 export interface SubItemProps {
   /** The cell text, passed to `onPress` exactly as stored. */
   val: unknown;
@@ -13,9 +15,9 @@ export function subItemText(val: unknown): string {
   return typeof val === 'string' ? val : '';
 }
 
-/** What a screen reader says for a cell. */
+/** What a screen reader says for a cell: the text without stress marks, which it reads wrongly. */
 export function subItemLabel(text: string): string {
-  return text || 'Empty cell';
+  return speechText(text) || 'Empty cell';
 }
 
 /** A body cell's lengths on a phone or a tablet. */
