@@ -5,6 +5,7 @@ import type { SearchEntry } from '@/study/search/search-entries';
 import { TouchableScale } from '@/ui/controls/touchable-scale';
 import { useIsPhone } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';
+import { resolveColor } from '@/ui/theme/tokens';
 
 import { SaveStarRow } from '../shared/save-star-row';
 import { SpeakArea } from '../shared/speak-area';
@@ -89,15 +90,20 @@ export const SearchResultCard = memo(function SearchResultCard({
 
 const styles = StyleSheet.create({
   cardPhone: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: resolveColor('$white'),
     borderRadius: 8,
     padding: 12,
     gap: 4,
     marginHorizontal: 12,
   },
-  cardTablet: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 18, gap: 8 },
+  cardTablet: { backgroundColor: resolveColor('$white'), borderRadius: 12, padding: 18, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   fill: { flex: 1 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8 },
-  open: { paddingVertical: 4, paddingHorizontal: 8, borderRadius: 6, backgroundColor: '#E6EEFA' },
+  open: {
+    paddingVertical: 4,
+    paddingHorizontal: 8,
+    borderRadius: 6,
+    backgroundColor: resolveColor('$blue.100'),
+  },
 });
