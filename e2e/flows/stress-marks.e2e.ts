@@ -79,24 +79,25 @@ describe('stress marks', () => {
 
   // The speech service's own change is still to come: until then a failure here is reported only.
   test(
-    'a verb cell shows говори́ть with its mark and speaks "говорить"',
+    'a built-in verb row shows говори́ть with its mark and its cell speaks "говорить"',
     { todo: SPEECH_PENDING },
     async () => {
       const { page, spoken, pageErrors, close } = await openSynced(
-        '/verb-form-details?selectedVerb=G',
-        { storage: MARKED },
+        '/verb-form-details?selectedVerb=S',
       );
-      await page.getByText('говори́ть', { exact: true }).waitFor();
-      await page.getByRole('button', { name: 'говорить', exact: true }).click();
+      const cell = page.getByRole('button', { name: 'говорить', exact: true }).first();
+      await cell.scrollIntoViewIfNeeded();
+      assert.equal(await cell.textContent(), 'говори́ть');
+      await cell.click();
       assert.deepEqual(await spoken(), [{ text: 'говорить', lang: 'ru' }]);
 
       // A new page: the record of what was spoken starts again.
-      await page.goto(`${app.url}/verb-examples?selectedVerb=G`);
-      await page.getByText('Говори́ть (Speak)', { exact: true }).click();
-      await page.getByText('"Я говорю́ по-ру́сски."', { exact: true }).click();
+      await page.goto(`${app.url}/verb-examples?selectedVerb=A`);
+      await page.getByText('Спра́шивать (Ask)', { exact: true }).click();
+      await page.getByText('"Тури́сты ча́сто спра́шивают доро́гу."', { exact: true }).click();
       assert.deepEqual(await spoken(), [
-        { text: 'Говорить', lang: 'ru' },
-        { text: 'Я говорю по-русски.', lang: 'ru' },
+        { text: 'Спрашивать', lang: 'ru' },
+        { text: 'Туристы часто спрашивают дорогу.', lang: 'ru' },
       ]);
       assert.deepEqual(pageErrors, []);
       await close();
@@ -190,7 +191,8 @@ describe('stress marks', () => {
     const area = page.getByTestId('contraction-area').first();
     await area.waitFor();
     assert.ok((await area.textContent())?.startsWith(first.contraction));
-    if (CURRENT_CONTRACTIONS.includes(MARK)) assert.ok((await bodyText(page)).includes(MARK));
+    assert.ok(CURRENT_CONTRACTIONS.includes(MARK) && !EARLIER_CONTRACTIONS.includes(MARK));
+    assert.ok((await bodyText(page)).includes(MARK), 'the marked content is shown');
     assert.deepEqual(pageErrors, []);
     await close();
   });
