@@ -11,6 +11,8 @@ import { AdmobProvider } from '@/services/ads/admob-provider';
 import { AnalyticsProvider } from '@/services/analytics/analytics-provider';
 import { PageTracking } from '@/services/analytics/page-tracking';
 import { SimulatedAdHost } from '@/services/ads/simulated-ad-host';
+import { MissingVoiceNotice } from '@/services/speech/missing-voice-notice';
+import { PreferencesRoot } from '@/preferences/preferences-root';
 import { OneSignalProvider } from '@/services/push/onesignal-provider';
 import { useTrackingRequest } from '@/services/tracking/use-tracking-request';
 import { VersionRestrictionProvider } from '@/services/version/version-restriction-provider';
@@ -64,6 +66,8 @@ export function Layout() {
             <LargeConfetti />
           </View>
           <SimulatedAdHost />
+          <PreferencesRoot />
+          <MissingVoiceNotice />
           <Toast config={toastConfig} />
         </StateRoot>
       </SafeAreaProvider>
