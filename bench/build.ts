@@ -1,17 +1,28 @@
 // Web exports for the benchmark: the app, and a blank expo-router page as a yardstick.
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 export const ROOT = join(__dirname, '..');
 
+/** Tells checkouts apart, so two of them exporting at once never share a Metro cache. */
+export function checkoutTag(): string {
+  return createHash('sha1').update(ROOT).digest('hex').slice(0, 8);
+}
+
 /**
  * Metro's cache does not key on EXPO_PUBLIC_ values: each build kind keeps its own cache folder
  * (the app shares the default web export's), and the development switches are cleared.
  */
-function exportWeb(projectDir: string, outDir: string, cacheName: string): void {
-  const cacheDir = join(tmpdir(), cacheName);
+function exportWeb(
+  projectDir: string,
+  outDir: string,
+  cacheName: string,
+  switches: Record<string, string> = {},
+): void {
+  const cacheDir = join(tmpdir(), `${cacheName}-${checkoutTag()}`);
   mkdirSync(cacheDir, { recursive: true });
   execFileSync(
     'npx',
@@ -22,6 +33,7 @@ function exportWeb(projectDir: string, outDir: string, cacheName: string): void 
         ...process.env,
         EXPO_PUBLIC_CLOUD_BACKEND: '',
         EXPO_PUBLIC_ADS: '',
+        ...switches,
         EXPO_OFFLINE: '1',
         CI: '1',
         TMPDIR: cacheDir,
@@ -37,7 +49,15 @@ export function exportApp(outDir: string): void {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  exportWeb(ROOT, outDir, 'morvela-metro-default');
+  exportWeb(ROOT, outDir, 'morvela-metro-bench');
+}
+
+/** The app with its development switches on: the in-memory cloud, simulated ads. */
+export function exportAppE2e(outDir: string): void {
+  exportWeb(ROOT, outDir, 'morvela-metro-bench-e2e', {
+    EXPO_PUBLIC_CLOUD_BACKEND: 'memory',
+    EXPO_PUBLIC_ADS: 'simulated',
+  });
 }
 
 export const BLANK_TEXT = 'Blank page';

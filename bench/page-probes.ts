@@ -139,14 +139,15 @@ export async function readMarks(
   );
 }
 
-/** Notes the time of the next pointerdown and pointerup anywhere in the page. */
+/** Notes the time stamps of the next pointerdown and pointerup anywhere in the page. */
 export async function armTapClock(page: Page): Promise<void> {
   await page.evaluate(() => {
     const w = window as unknown as { __tap?: { down: number | null; up: number | null } };
     const tap = { down: null as number | null, up: null as number | null };
     w.__tap = tap;
-    addEventListener('pointerdown', () => (tap.down ??= performance.now()), { capture: true });
-    addEventListener('pointerup', () => (tap.up ??= performance.now()), { capture: true });
+    // The events' own time stamps: when the press happened, before any handler ran.
+    addEventListener('pointerdown', (event) => (tap.down ??= event.timeStamp), { capture: true });
+    addEventListener('pointerup', (event) => (tap.up ??= event.timeStamp), { capture: true });
   });
 }
 
@@ -187,6 +188,8 @@ interface ScrollArgs {
   stepPx: number;
   timeoutMs: number;
   cardSelector: string;
+  /** Stop after this distance even before the end (long lists). */
+  maxDistancePx?: number;
 }
 
 /**
@@ -194,130 +197,137 @@ interface ScrollArgs {
  * end, noting long tasks and frame gaps meanwhile.
  */
 export async function scrollListToEnd(page: Page, args: ScrollArgs): Promise<ScrollResult | null> {
-  return page.evaluate(async ({ firstText, lastText, stepPx, timeoutMs, cardSelector }) => {
-    const holder = (() => {
-      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        if (node.textContent?.includes(firstText)) return node.parentElement;
-      }
-      return null;
-    })();
-    let scroller: HTMLElement | null = holder;
-    while (scroller) {
-      const overflow = getComputedStyle(scroller).overflowY;
-      if (
-        (overflow === 'auto' || overflow === 'scroll') &&
-        scroller.scrollHeight > scroller.clientHeight
-      ) {
-        break;
-      }
-      scroller = scroller.parentElement;
-    }
-    if (!scroller) return null;
-    const list = scroller;
-
-    const idleGaps = await new Promise<number[]>((done) => {
-      const gaps: number[] = [];
-      let previous = 0;
-      const idle = (now: number) => {
-        if (previous) gaps.push(now - previous);
-        previous = now;
-        if (gaps.length < 60) requestAnimationFrame(idle);
-        else done(gaps.sort((a, b) => a - b));
-      };
-      requestAnimationFrame(idle);
-    });
-
-    const taskDurations: number[] = [];
-    const observer = new PerformanceObserver((entries) => {
-      for (const entry of entries.getEntries()) taskDurations.push(entry.duration);
-    });
-    observer.observe({ type: 'longtask' });
-    const frameDurations: number[] = [];
-    const scriptTime = new Map<string, number>();
-    interface FrameScript {
-      invoker?: string;
-      sourceURL?: string;
-      sourceFunctionName?: string;
-      duration: number;
-    }
-    const noteFrames = (entries: PerformanceEntry[]) => {
-      for (const entry of entries) {
-        frameDurations.push(entry.duration);
-        for (const script of (entry as PerformanceEntry & { scripts?: FrameScript[] }).scripts ??
-          []) {
-          const file = (script.sourceURL ?? '').split('/').pop() ?? '';
-          const name = `${script.invoker ?? '?'} ${script.sourceFunctionName ?? ''} ${file}`.trim();
-          scriptTime.set(name, (scriptTime.get(name) ?? 0) + script.duration);
+  return page.evaluate(
+    async ({ firstText, lastText, stepPx, timeoutMs, cardSelector, maxDistancePx }) => {
+      const holder = (() => {
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (node.textContent?.includes(firstText)) return node.parentElement;
         }
+        return null;
+      })();
+      let scroller: HTMLElement | null = holder;
+      while (scroller) {
+        const overflow = getComputedStyle(scroller).overflowY;
+        if (
+          (overflow === 'auto' || overflow === 'scroll') &&
+          scroller.scrollHeight > scroller.clientHeight
+        ) {
+          break;
+        }
+        scroller = scroller.parentElement;
       }
-    };
-    const framesSupported = (PerformanceObserver.supportedEntryTypes ?? []).includes(
-      'long-animation-frame',
-    );
-    const frameObserver = new PerformanceObserver((entries) => noteFrames(entries.getEntries()));
-    if (framesSupported) frameObserver.observe({ type: 'long-animation-frame' });
+      if (!scroller) return null;
+      const list = scroller;
 
-    const startTop = list.scrollTop;
-    const start = performance.now();
-    let last = start;
-    let longestFrameGap = 0;
-    let framesOver50 = 0;
-    let frames = 0;
-    let settled = 0;
-    let reachedEnd = false;
-    await new Promise<void>((done) => {
-      const tick = (now: number) => {
-        const gap = now - last;
-        last = now;
-        frames += 1;
-        longestFrameGap = Math.max(longestFrameGap, gap);
-        if (gap > 50) framesOver50 += 1;
-        list.scrollTop += stepPx;
-        const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-        // The DOM is only read at the end of the list, so the check does not load the scroll.
-        settled = atEnd && (list.textContent ?? '').includes(lastText) ? settled + 1 : 0;
-        if (settled >= 10) {
-          reachedEnd = true;
-          done();
-        } else if (now - start > timeoutMs) {
-          done();
-        } else {
-          requestAnimationFrame(tick);
+      const idleGaps = await new Promise<number[]>((done) => {
+        const gaps: number[] = [];
+        let previous = 0;
+        const idle = (now: number) => {
+          if (previous) gaps.push(now - previous);
+          previous = now;
+          if (gaps.length < 60) requestAnimationFrame(idle);
+          else done(gaps.sort((a, b) => a - b));
+        };
+        requestAnimationFrame(idle);
+      });
+
+      const taskDurations: number[] = [];
+      const observer = new PerformanceObserver((entries) => {
+        for (const entry of entries.getEntries()) taskDurations.push(entry.duration);
+      });
+      observer.observe({ type: 'longtask' });
+      const frameDurations: number[] = [];
+      const scriptTime = new Map<string, number>();
+      interface FrameScript {
+        invoker?: string;
+        sourceURL?: string;
+        sourceFunctionName?: string;
+        duration: number;
+      }
+      const noteFrames = (entries: PerformanceEntry[]) => {
+        for (const entry of entries) {
+          frameDurations.push(entry.duration);
+          for (const script of (entry as PerformanceEntry & { scripts?: FrameScript[] }).scripts ??
+            []) {
+            const file = (script.sourceURL ?? '').split('/').pop() ?? '';
+            const name =
+              `${script.invoker ?? '?'} ${script.sourceFunctionName ?? ''} ${file}`.trim();
+            scriptTime.set(name, (scriptTime.get(name) ?? 0) + script.duration);
+          }
         }
       };
-      requestAnimationFrame(tick);
-    });
-    const durationMs = performance.now() - start;
-    // Long-task entries arrive after their task: give them a moment.
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    for (const entry of observer.takeRecords()) taskDurations.push(entry.duration);
-    observer.disconnect();
-    noteFrames(frameObserver.takeRecords());
-    frameObserver.disconnect();
-    return {
-      idleFrameGap: idleGaps[Math.floor(idleGaps.length / 2)] ?? 0,
-      longestAnimationFrame: framesSupported
-        ? frameDurations.length
-          ? Math.max(...frameDurations)
-          : 0
-        : null,
-      longAnimationFrames: framesSupported ? frameDurations.length : null,
-      slowScripts: [...scriptTime.entries()]
-        .sort((a, b) => b[1] - a[1])
-        .slice(0, 3)
-        .map(([script, ms]) => ({ script, ms: Math.round(ms) })),
-      longestTask: taskDurations.length ? Math.max(...taskDurations) : 0,
-      longTasks: taskDurations.length,
-      longestFrameGap,
-      framesOver50,
-      frames,
-      durationMs,
-      distancePx: list.scrollTop - startTop,
-      reachedEnd,
-      cardsInDom: document.querySelectorAll(cardSelector).length,
-    };
-  }, args);
+      const framesSupported = (PerformanceObserver.supportedEntryTypes ?? []).includes(
+        'long-animation-frame',
+      );
+      const frameObserver = new PerformanceObserver((entries) => noteFrames(entries.getEntries()));
+      if (framesSupported) frameObserver.observe({ type: 'long-animation-frame' });
+
+      const startTop = list.scrollTop;
+      const start = performance.now();
+      let last = start;
+      let longestFrameGap = 0;
+      let framesOver50 = 0;
+      let frames = 0;
+      let settled = 0;
+      let reachedEnd = false;
+      await new Promise<void>((done) => {
+        const tick = (now: number) => {
+          const gap = now - last;
+          last = now;
+          frames += 1;
+          longestFrameGap = Math.max(longestFrameGap, gap);
+          if (gap > 50) framesOver50 += 1;
+          list.scrollTop += stepPx;
+          const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+          // The DOM is only read at the end of the list, so the check does not load the scroll.
+          settled = atEnd && (list.textContent ?? '').includes(lastText) ? settled + 1 : 0;
+          if (settled >= 10) {
+            reachedEnd = true;
+            done();
+          } else if (
+            now - start > timeoutMs ||
+            list.scrollTop - startTop >= (maxDistancePx ?? Infinity)
+          ) {
+            done();
+          } else {
+            requestAnimationFrame(tick);
+          }
+        };
+        requestAnimationFrame(tick);
+      });
+      const durationMs = performance.now() - start;
+      // Long-task entries arrive after their task: give them a moment.
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      for (const entry of observer.takeRecords()) taskDurations.push(entry.duration);
+      observer.disconnect();
+      noteFrames(frameObserver.takeRecords());
+      frameObserver.disconnect();
+      return {
+        idleFrameGap: idleGaps[Math.floor(idleGaps.length / 2)] ?? 0,
+        longestAnimationFrame: framesSupported
+          ? frameDurations.length
+            ? Math.max(...frameDurations)
+            : 0
+          : null,
+        longAnimationFrames: framesSupported ? frameDurations.length : null,
+        slowScripts: [...scriptTime.entries()]
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, 3)
+          .map(([script, ms]) => ({ script, ms: Math.round(ms) })),
+        longestTask: taskDurations.length ? Math.max(...taskDurations) : 0,
+        longTasks: taskDurations.length,
+        longestFrameGap,
+        framesOver50,
+        frames,
+        durationMs,
+        distancePx: list.scrollTop - startTop,
+        reachedEnd,
+        cardsInDom: document.querySelectorAll(cardSelector).length,
+      };
+    },
+    args,
+  );
 }
 
 /** Script files the page fetched before a time (ms since navigation start), in request order. */

@@ -1,12 +1,17 @@
-// `npm run bench`: builds the web export and a blank expo-router page (unless BENCH_SKIP_BUILD=1),
-// measures both in headless Chromium and prints the figures. It only reports: no pass mark.
+// `npm run bench`: builds the web exports (the app, the app with its in-memory cloud, a blank
+// expo-router page) and the native bundles unless BENCH_SKIP_BUILD=1, then measures the web builds
+// in headless Chromium unthrottled and at 4× CPU throttling, each figure beside its floor: a page
+// of the bench's own that draws the same texts with plain DOM calls, measured in the same run
+// (runs of the app and of its floor alternate). It only reports: no pass mark.
 //   BENCH_RUNS=5         runs of every browser measurement, each in a fresh browser context
-//   BENCH_DIST=…         the app's export (default $TMPDIR/morvela-bench-dist)
-//   BENCH_BLANK_DIST=…   the blank page's export (default $TMPDIR/morvela-bench-blank-dist)
-//   BENCH_ONLY=a,b       only these parts: size, startup, examples, tutorials, heap
+//   BENCH_PROFILES=1,4   CPU slowdowns to measure (Emulation.setCPUThrottlingRate)
+//   BENCH_ONLY=a,b       only these parts: size, native, render, startup, examples, tutorials,
+//                        heap, tenfold (render: `npm run bench:render`, the jest render costs)
+//   BENCH_DIST, BENCH_E2E_DIST, BENCH_BLANK_DIST, BENCH_NATIVE_DIST   where the exports go
 //   BENCH_RESULTS=name   file name under bench/results/ (default latest.json)
-//   BENCH_SCROLL=0       skip the scroll through the examples list (the slowest part)
-import { mkdirSync, writeFileSync } from 'node:fs';
+//   BENCH_SCROLL=0       skip the scrolls through the examples list (the slowest part)
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -14,44 +19,106 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
 import { serveStatic, type StaticServer } from '../e2e/support/static-server';
+import { tutorialFirstPart, tutorialSecondPart, type TutorialBlock } from '../src/content/tutorial';
 import { attributeFile, importersOfFile } from './bundle-attribution';
-import { BLANK_TEXT, exportApp, exportBlank, requireBuild, ROOT } from './build';
+import {
+  BLANK_TEXT,
+  checkoutTag,
+  exportApp,
+  exportAppE2e,
+  exportBlank,
+  requireBuild,
+  ROOT,
+} from './build';
+import { writeFloorPages, type FloorBlock } from './floor';
 import { scriptSizes, type ScriptFile, type ScriptSizes } from './js-size';
+import { bundleLine, exportNative, nativeBundles } from './native-export';
 import {
   EXAMPLE_COUNT,
   FIRST_CARD_TEXT,
   lastTutorialCell,
   measureExamples,
+  measureFloor,
   measureHeap,
   measureStartup,
   measureTutorials,
+  TUTORIAL_LAST_LINE,
+  TUTORIAL_TITLE,
+  verbExampleHeading,
+  VERB_EXAMPLES,
   VIEWPORT,
+  type ExamplesFigures,
+  type Profile,
 } from './scenarios';
 import { formatBytes, formatMs, summarize, type Summary } from './stats';
+import {
+  collectionsFor,
+  loadGeneratedContent,
+  measureSync,
+  storageFor,
+  type ContentSet,
+  type SyncFigures,
+} from './tenfold';
 
 const RUNS = Math.max(1, Number.parseInt(process.env.BENCH_RUNS ?? '5', 10) || 5);
-const APP_DIST = process.env.BENCH_DIST ?? join(tmpdir(), 'morvela-bench-dist');
-const BLANK_DIST = process.env.BENCH_BLANK_DIST ?? join(tmpdir(), 'morvela-bench-blank-dist');
-const BLANK_PROJECT = join(tmpdir(), 'morvela-bench-blank-app');
-type Part = 'size' | 'startup' | 'examples' | 'tutorials' | 'heap';
+const TAG = checkoutTag();
+const APP_DIST = process.env.BENCH_DIST ?? join(tmpdir(), `morvela-bench-dist-${TAG}`);
+const E2E_DIST = process.env.BENCH_E2E_DIST ?? join(tmpdir(), `morvela-bench-e2e-dist-${TAG}`);
+const BLANK_DIST =
+  process.env.BENCH_BLANK_DIST ?? join(tmpdir(), `morvela-bench-blank-dist-${TAG}`);
+const NATIVE_DIST =
+  process.env.BENCH_NATIVE_DIST ?? join(tmpdir(), `morvela-bench-native-dist-${TAG}`);
+const BLANK_PROJECT = join(tmpdir(), `morvela-bench-blank-app-${TAG}`);
+const FLOOR_DIR = join(tmpdir(), `morvela-bench-floor-${TAG}`);
+const PARTS = [
+  'size',
+  'native',
+  'render',
+  'startup',
+  'examples',
+  'tutorials',
+  'heap',
+  'tenfold',
+] as const;
+type Part = (typeof PARTS)[number];
 const RESULTS_FILE = (process.env.BENCH_RESULTS ?? 'latest.json').replace(/[/\\]/g, '_');
 const ONLY = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
+const unknownParts = ONLY.filter((part) => !(PARTS as readonly string[]).includes(part));
+if (unknownParts.length) throw new Error(`BENCH_ONLY: unknown part(s) ${unknownParts.join(', ')}`);
 const wants = (part: Part) => ONLY.length === 0 || ONLY.includes(part);
+const SCROLL = process.env.BENCH_SCROLL !== '0';
+const PROFILES: Profile[] = (process.env.BENCH_PROFILES ?? '1,4')
+  .split(',')
+  .map((rate) => Number.parseFloat(rate))
+  .filter((rate) => Number.isFinite(rate) && rate >= 1)
+  .map((rate) => ({ name: `${rate}×`, cpuRate: rate }));
+const TENFOLD = 10;
 
 const TARGETS = {
-  tapToFirstCard: 'under 100 ms',
+  tapToFirstCard: 'at 4×: within 1.5× of the floor',
+  tutorial: 'at 4×: within 2× of the floor',
+  startup: 'at 4×: within 1.2× of the blank page',
   scrollTask: 'no task over 50 ms',
+  syncTask: 'no task over 50 ms',
+  tenfoldTap: "within 1.1× of today's content",
+  keySize: 'each under 2 MB (Android)',
   initialJs: 'within 1.5× of the blank page',
 };
+const ANDROID_ENTRY_LIMIT = 2 * 1024 * 1024;
 
-/** One line of the closing table: figure, value, target. */
-type Row = [string, string, string];
+/** One line of the closing table: figure, value, ratio to its floor, target. */
+type Row = [string, string, string, string];
 
 interface Context {
   browser: Browser;
   appUrl: string;
+  e2eUrl: string | null;
   blankUrl: string;
+  floorUrl: string;
   lastCell: string;
+  lastLine: string;
+  /** Distance of a full scroll through today's examples, per profile. */
+  scrollDistance: Map<string, number>;
 }
 
 function log(line = '') {
@@ -67,15 +134,38 @@ function summaryText(summary: Summary | null, format: (value: number) => string 
 
 const count = (value: number) => String(value);
 
-/** Runs a measurement RUNS times, showing progress on one line. */
-async function repeat<T>(label: string, run: () => Promise<T>): Promise<T[]> {
-  const results: T[] = [];
+/** Runs two measurements RUNS times each, alternating, showing progress on one line. */
+async function alternate<A, B>(
+  label: string,
+  first: () => Promise<A>,
+  second: () => Promise<B>,
+): Promise<[A[], B[]]> {
+  const a: A[] = [];
+  const b: B[] = [];
   for (let index = 0; index < RUNS; index += 1) {
     process.stdout.write(`\r${label}: run ${index + 1}/${RUNS}`);
-    results.push(await run());
+    // Which one goes first alternates too, so neither always meets a warmer machine.
+    if (index % 2 === 0) {
+      a.push(await first());
+      b.push(await second());
+    } else {
+      b.push(await second());
+      a.push(await first());
+    }
   }
   process.stdout.write('\n');
-  return results;
+  return [a, b];
+}
+
+async function repeat<T>(label: string, run: () => Promise<T>): Promise<T[]> {
+  const [runs] = await alternate(label, run, async () => null);
+  return runs;
+}
+
+/** "2.41× floor (93 ms)": a median over its floor's median. */
+function ratioText(value: Summary | null, floor: Summary | null, floorName = 'floor'): string {
+  if (!value || !floor || floor.median <= 0) return 'n/a';
+  return `${(value.median / floor.median).toFixed(2)}× ${floorName} (${formatMs(floor.median)})`;
 }
 
 /** Distinct notes of the runs, printed once each. */
@@ -147,15 +237,18 @@ function sizeSection(result: Record<string, unknown>, table: Row[]) {
     'initial JS (index.html), app',
     `${formatBytes(app.initialRaw)} raw / ${formatBytes(app.initialGzip)} gzip`,
     '',
+    '',
   ]);
   table.push([
     'initial JS (index.html), blank page',
     `${formatBytes(blank.initialRaw)} raw / ${formatBytes(blank.initialGzip)} gzip`,
     '',
+    '',
   ]);
   table.push([
     'initial JS (index.html), app ÷ blank',
     `${ratioRaw.toFixed(2)}× raw / ${ratioGzip.toFixed(2)}× gzip`,
+    '',
     TARGETS.initialJs,
   ]);
 }
@@ -179,15 +272,66 @@ function fetchedBeforeText(distDir: string, runs: { scriptsBeforeText: string[] 
   };
 }
 
+// Floors ------------------------------------------------------------------------------------------
+
+const EXAMPLES_FLOOR = 'examples.html';
+const TUTORIAL_FLOOR = 'tutorial.html';
+/** Entries a list draws in its first drawing. */
+const FIRST_DRAWING = 20;
+
+function tutorialFloorBlocks(): FloorBlock[] {
+  const blocks: FloorBlock[] = [[TUTORIAL_TITLE]];
+  const add = (block: TutorialBlock) => {
+    switch (block.kind) {
+      case 'heading':
+      case 'paragraph':
+        blocks.push([block.text]);
+        break;
+      case 'bullets':
+        blocks.push(block.lines);
+        break;
+      case 'table':
+        blocks.push(block.headers);
+        for (const row of block.rows) blocks.push(row.subDataArray);
+        break;
+    }
+  };
+  [...tutorialFirstPart, ...tutorialSecondPart].forEach(add);
+  return blocks;
+}
+
+function writeFloors(): void {
+  const cards: FloorBlock[] = [['Verb Examples - (ALL)']];
+  for (const record of VERB_EXAMPLES.slice(0, FIRST_DRAWING)) {
+    cards.push([
+      verbExampleHeading(record),
+      `"${record.example ?? ''}"`,
+      record.english_example ?? '',
+    ]);
+  }
+  writeFloorPages(FLOOR_DIR, [
+    { file: EXAMPLES_FLOOR, button: { text: 'ALL', label: 'ALL' }, blocks: cards },
+    { file: TUTORIAL_FLOOR, button: { text: '?', label: 'Help' }, blocks: tutorialFloorBlocks() },
+  ]);
+}
+
 // Browser sections ---------------------------------------------------------------------------------
 
-async function startupSection(ctx: Context, result: Record<string, unknown>, table: Row[]) {
+type Section = (
+  ctx: Context,
+  profile: Profile,
+  result: Record<string, unknown>,
+  table: Row[],
+) => Promise<void>;
+
+const at = (profile: Profile, figure: string) => `${profile.name} ${figure}`;
+
+const startupSection: Section = async (ctx, profile, result, table) => {
   log();
-  const app = await repeat('Start-up, app', () =>
-    measureStartup(ctx.browser, ctx.appUrl, 'Powered by'),
-  );
-  const blank = await repeat('Start-up, blank page', () =>
-    measureStartup(ctx.browser, ctx.blankUrl, BLANK_TEXT),
+  const [app, blank] = await alternate(
+    `${profile.name} start-up, app and blank page`,
+    () => measureStartup(ctx.browser, ctx.appUrl, 'Powered by', profile),
+    () => measureStartup(ctx.browser, ctx.blankUrl, BLANK_TEXT, profile),
   );
   const text = summarize(app.map((run) => run.textPaint));
   const fcp = summarize(app.map((run) => run.fcp));
@@ -195,9 +339,10 @@ async function startupSection(ctx: Context, result: Record<string, unknown>, tab
   log(`App: navigation start → "Powered by …" painted: ${summaryText(text)}`);
   log(`App: first contentful paint: ${summaryText(fcp)}`);
   log(`Blank page: navigation start → its text painted: ${summaryText(blankText)}`);
+  log(`Ratio: ${ratioText(text, blankText, 'blank')}  [target ${TARGETS.startup}]`);
   const fetched = fetchedBeforeText(APP_DIST, app);
   const blankFetched = fetchedBeforeText(BLANK_DIST, blank);
-  if (fetched && blankFetched) {
+  if (fetched && blankFetched && profile.cpuRate === 1) {
     log(
       `JS fetched before the text (first run): app ${formatBytes(fetched.raw)} raw / ${formatBytes(fetched.gzip)} gzip in ${fetched.files.length} file(s), blank page ${formatBytes(blankFetched.raw)} / ${formatBytes(blankFetched.gzip)}; ratio ${(fetched.raw / blankFetched.raw).toFixed(2)}× raw, ${(fetched.gzip / blankFetched.gzip).toFixed(2)}× gzip`,
     );
@@ -205,6 +350,7 @@ async function startupSection(ctx: Context, result: Record<string, unknown>, tab
     table.push([
       'JS fetched before first text, app ÷ blank',
       `${(fetched.raw / blankFetched.raw).toFixed(2)}× raw / ${(fetched.gzip / blankFetched.gzip).toFixed(2)}× gzip`,
+      '',
       TARGETS.initialJs,
     ]);
   }
@@ -212,17 +358,18 @@ async function startupSection(ctx: Context, result: Record<string, unknown>, tab
   if (foreign.length) log(`Requests to other hosts (blocked): ${foreign.join(', ')}`);
   const errors = distinct(app.flatMap((run) => run.pageErrors));
   if (errors.length) log(`Page errors: ${errors.join(' | ')}`);
-  result.startup = { app, blank, fetched, blankFetched, summary: { text, fcp, blankText } };
-  table.push(['start-up: nav → "Powered by" painted', summaryText(text), '']);
-  table.push(['blank page: nav → its text painted', summaryText(blankText), '']);
-}
+  result[`startup ${profile.name}`] = { app, blank, summary: { text, fcp, blankText } };
+  table.push([
+    at(profile, 'start-up: nav → "Powered by" painted'),
+    summaryText(text),
+    ratioText(text, blankText, 'blank'),
+    profile.cpuRate === 4 ? TARGETS.startup : '',
+  ]);
+  table.push([at(profile, 'blank page: nav → its text painted'), summaryText(blankText), '', '']);
+};
 
-async function examplesSection(ctx: Context, result: Record<string, unknown>, table: Row[]) {
-  log();
-  const runs = await repeat('Verb examples: ALL, then scroll to the end', () =>
-    measureExamples(ctx.browser, ctx.appUrl, process.env.BENCH_SCROLL !== '0'),
-  );
-  const of = (pick: (run: (typeof runs)[number]) => number | null | undefined) =>
+function printExamples(label: string, runs: ExamplesFigures[]) {
+  const of = (pick: (run: ExamplesFigures) => number | null | undefined) =>
     summarize(runs.map((run) => pick(run) ?? null));
   const summary = {
     tap: of((run) => run.tapToFirstCard),
@@ -232,14 +379,11 @@ async function examplesSection(ctx: Context, result: Record<string, unknown>, ta
     longTasks: of((run) => run.scroll?.longTasks),
     frameGap: of((run) => run.scroll?.longestFrameGap),
     framesOver50: of((run) => run.scroll?.framesOver50),
-    idleGap: of((run) => run.scroll?.idleFrameGap),
     longestFrame: of((run) => run.scroll?.longestAnimationFrame),
-    longFrames: of((run) => run.scroll?.longAnimationFrames),
+    heapAfterTap: of((run) => run.heapAfterTap),
+    heapAfterScroll: of((run) => run.heapAfterScroll),
   };
-  const note = distinct(runs.map((run) => run.note));
-  log(
-    `Tap on "ALL" (${EXAMPLE_COUNT} records) → first card "${FIRST_CARD_TEXT}" painted: ${summaryText(summary.tap)}  [target ${TARGETS.tapToFirstCard}]`,
-  );
+  log(`${label}: tap on "ALL" → first card painted: ${summaryText(summary.tap)}`);
   log(
     `  from the release (pointerup): ${summaryText(summary.release)}; tap → card in the DOM: ${summaryText(summary.dom)}`,
   );
@@ -257,69 +401,131 @@ async function examplesSection(ctx: Context, result: Record<string, unknown>, ta
   if (sources.some((source) => source !== 'element-timing')) {
     log(`  paint times from: ${sources.join(', ')} (frame: the rAF after the change, a floor)`);
   }
-  log(`Scrolling all ${EXAMPLE_COUNT} cards to the end, 60 px per frame:`);
-  log(
-    `  longest long task: ${summaryText(summary.longestTask)}  [target ${TARGETS.scrollTask}; only tasks over 50 ms are reported, 0 = none]`,
-  );
-  log(`  long tasks per scroll: ${summaryText(summary.longTasks, count)}`);
-  log(
-    `  longest frame gap (rAF deltas): ${summaryText(summary.frameGap)}; gaps over 50 ms per scroll: ${summaryText(summary.framesOver50, count)}; idle page: ${summaryText(summary.idleGap)}`,
-  );
-  log(
-    `  longest animation frame (script + rendering, over 50 ms only): ${summaryText(summary.longestFrame)}; per scroll: ${summaryText(summary.longFrames, count)}`,
-  );
-  const slow = runs.find((run) => run.scroll?.slowScripts.length)?.scroll?.slowScripts ?? [];
-  if (slow.length) {
-    log(
-      `  script time inside those frames (first run): ${slow.map((item) => `${item.script} ${item.ms} ms`).join('; ')}`,
-    );
-  }
-  const done = runs.filter((run) => run.scroll?.reachedEnd).length;
   const sample = runs.find((run) => run.scroll)?.scroll;
   if (sample) {
+    const done = runs.filter((run) => run.scroll?.reachedEnd).length;
     log(
-      `  reached the end in ${done}/${RUNS} runs; first run: ${sample.frames} frames in ${(sample.durationMs / 1000).toFixed(1)} s over ${sample.distancePx} px, ${sample.cardsInDom} cards in the DOM at the end`,
+      `  scroll, 60 px per frame: longest task ${summaryText(summary.longestTask)} [only tasks over 50 ms are reported, 0 = none]; long tasks ${summaryText(summary.longTasks, count)}`,
+    );
+    log(
+      `  longest frame gap ${summaryText(summary.frameGap)}; gaps over 50 ms ${summaryText(summary.framesOver50, count)}; longest animation frame ${summaryText(summary.longestFrame)}`,
+    );
+    log(
+      `  first run: ${sample.frames} frames in ${(sample.durationMs / 1000).toFixed(1)} s over ${sample.distancePx} px, ${sample.cardsInDom} cards in the DOM at the end; reached the end in ${done}/${runs.length} runs`,
+    );
+    const slow = runs.find((run) => run.scroll?.slowScripts.length)?.scroll?.slowScripts ?? [];
+    if (slow.length) {
+      log(
+        `  script time inside long frames (first run): ${slow.map((item) => `${item.script} ${item.ms} ms`).join('; ')}`,
+      );
+    }
+  }
+  if (summary.heapAfterTap) {
+    log(
+      `  JS heap after GC: list drawn ${summaryText(summary.heapAfterTap, formatBytes)}; after the scroll ${summaryText(summary.heapAfterScroll, formatBytes)}`,
     );
   }
-  for (const line of note) log(`  ${line}`);
-  result.examples = { runs, summary };
-  table.push([
-    'tap "ALL" → first card painted',
-    summary.tap ? summaryText(summary.tap) : (note[0] ?? 'n/a'),
-    TARGETS.tapToFirstCard,
-  ]);
-  table.push([
-    'scroll: longest task over 50 ms',
-    summary.longestTask ? summaryText(summary.longestTask) : (note[0] ?? 'n/a'),
-    TARGETS.scrollTask,
-  ]);
-  table.push(['scroll: longest frame gap', summaryText(summary.frameGap), '']);
+  for (const line of distinct(runs.map((run) => run.note))) log(`  ${line}`);
+  return { summary, sample };
 }
 
-async function tutorialsSection(ctx: Context, result: Record<string, unknown>, table: Row[]) {
+const examplesSection: Section = async (ctx, profile, result, table) => {
   log();
-  const runs = await repeat('Tutorials from the welcome help button', () =>
-    measureTutorials(ctx.browser, ctx.appUrl, ctx.lastCell),
+  const floorTexts = [FIRST_CARD_TEXT];
+  const [runs, floor] = await alternate(
+    `${profile.name} verb examples: ALL (${EXAMPLE_COUNT} records)${SCROLL ? ', then scroll to the end' : ''}; floor`,
+    () =>
+      measureExamples(ctx.browser, ctx.appUrl, {
+        profile,
+        scroll: SCROLL ? {} : false,
+        heap: profile.cpuRate === 1,
+      }),
+    () =>
+      measureFloor(ctx.browser, `${ctx.floorUrl}/${EXAMPLES_FLOOR}`, 'ALL', floorTexts, profile),
+  );
+  const { summary, sample } = printExamples(`App, ${EXAMPLE_COUNT} records`, runs);
+  const floorTap = summarize(floor.map((run) => run.tapTo[FIRST_CARD_TEXT]));
+  log(
+    `Floor (the first ${FIRST_DRAWING} cards' texts with plain DOM): tap → first card painted ${summaryText(floorTap)}`,
+  );
+  log(`Ratio: ${ratioText(summary.tap, floorTap)}  [target ${TARGETS.tapToFirstCard}]`);
+  if (sample?.reachedEnd) ctx.scrollDistance.set(profile.name, sample.distancePx);
+  result[`examples ${profile.name}`] = { runs, floor, summary, floorTap };
+  table.push([
+    at(profile, 'tap "ALL" → first card painted'),
+    summaryText(summary.tap),
+    ratioText(summary.tap, floorTap),
+    profile.cpuRate === 4 ? TARGETS.tapToFirstCard : '',
+  ]);
+  if (SCROLL) {
+    table.push([
+      at(profile, 'scroll: longest task (0 = none over 50 ms)'),
+      summaryText(summary.longestTask),
+      '',
+      TARGETS.scrollTask,
+    ]);
+    table.push([at(profile, 'scroll: longest frame gap'), summaryText(summary.frameGap), '', '']);
+  }
+  if (summary.heapAfterScroll) {
+    table.push([
+      at(profile, 'JS heap, examples ALL scrolled (after GC)'),
+      summaryText(summary.heapAfterScroll, formatBytes),
+      '',
+      '',
+    ]);
+  }
+};
+
+const tutorialsSection: Section = async (ctx, profile, result, table) => {
+  log();
+  const [runs, floor] = await alternate(
+    `${profile.name} tutorial from the welcome help button; floor`,
+    () => measureTutorials(ctx.browser, ctx.appUrl, ctx.lastCell, ctx.lastLine, profile),
+    () =>
+      measureFloor(
+        ctx.browser,
+        `${ctx.floorUrl}/${TUTORIAL_FLOOR}`,
+        'Help',
+        [TUTORIAL_TITLE, ctx.lastCell, ctx.lastLine],
+        profile,
+      ),
   );
   const first = summarize(runs.map((run) => run.tapToFirstPass));
-  const last = summarize(runs.map((run) => run.tapToLastTable));
-  const note = distinct(runs.map((run) => run.note));
+  const lastTable = summarize(runs.map((run) => run.tapToLastTable));
+  const last = summarize(runs.map((run) => run.tapToLastLine));
+  const floorFirst = summarize(floor.map((run) => run.tapTo[TUTORIAL_TITLE]));
+  const floorLast = summarize(floor.map((run) => run.tapTo[ctx.lastLine]));
   log(`Tap on help → page title painted (first drawing): ${summaryText(first)}`);
-  log(`Tap on help → last table's last cell "${ctx.lastCell}" painted: ${summaryText(last)}`);
-  for (const line of note) log(`  ${line}`);
-  result.tutorials = { runs, summary: { first, last } };
-  table.push(['tap help → tutorial title painted', summaryText(first), '']);
+  log(`Tap on help → last table's last cell "${ctx.lastCell}" painted: ${summaryText(lastTable)}`);
+  log(`Tap on help → last line painted: ${summaryText(last)}`);
+  log(
+    `Floor (every line of the page with plain DOM): title ${summaryText(floorFirst)}, last line ${summaryText(floorLast)}`,
+  );
+  log(`Ratio, last line: ${ratioText(last, floorLast)}  [target ${TARGETS.tutorial}]`);
+  for (const line of distinct(runs.map((run) => run.note))) log(`  ${line}`);
+  result[`tutorials ${profile.name}`] = {
+    runs,
+    floor,
+    summary: { first, lastTable, last, floorFirst, floorLast },
+  };
   table.push([
-    'tap help → last tutorial table painted',
-    last ? summaryText(last) : (note[0] ?? 'n/a'),
+    at(profile, 'tap help → tutorial title painted'),
+    summaryText(first),
+    ratioText(first, floorFirst),
     '',
   ]);
-}
+  table.push([
+    at(profile, 'tap help → tutorial last line painted'),
+    summaryText(last),
+    ratioText(last, floorLast),
+    profile.cpuRate === 4 ? TARGETS.tutorial : '',
+  ]);
+};
 
-async function heapSection(ctx: Context, result: Record<string, unknown>, table: Row[]) {
+const heapSection: Section = async (ctx, profile, result, table) => {
   log();
-  const runs = await repeat('Heap after every screen', () =>
-    measureHeap(ctx.browser, ctx.appUrl, ctx.lastCell),
+  const runs = await repeat(`${profile.name} heap after every screen`, () =>
+    measureHeap(ctx.browser, ctx.appUrl, ctx.lastCell, profile),
   );
   const used = summarize(runs.map((run) => run.usedBytes));
   const welcome = summarize(runs.map((run) => run.welcomeUsedBytes));
@@ -337,12 +543,184 @@ async function heapSection(ctx: Context, result: Record<string, unknown>, table:
     for (const entry of code) log(`    ${entry.path} at ${entry.start} ms, by ${entry.during}`);
   }
   for (const line of note) log(`  ${line}`);
-  result.heap = { runs, summary: { used, welcome, nodes } };
+  result[`heap ${profile.name}`] = { runs, summary: { used, welcome, nodes } };
   table.push([
-    'JS heap after every screen (after GC)',
+    at(profile, 'JS heap after every screen (after GC)'),
     used ? summaryText(used, formatBytes) : (note[0] ?? 'n/a'),
     '',
+    '',
   ]);
+};
+
+/** Today's content in the generated set's shape. */
+function todaysContent(): ContentSet {
+  const read = (file: string) =>
+    JSON.parse(readFileSync(join(ROOT, 'src', 'content', 'data', file), 'utf8')) as object[];
+  return {
+    verbForms: read('verb-forms.json'),
+    verbExamples: read('verb-examples.json'),
+    prepositionsList: read('prepositions-list.json'),
+    prepositions: read('prepositions.json'),
+    commonContractions: read('common-contractions.json'),
+  };
+}
+
+let generated: { content: ContentSet } | { note: string } | null = null;
+
+const tenfoldSection: Section = async (ctx, profile, result, table) => {
+  log();
+  generated ??= await loadGeneratedContent(TENFOLD);
+  if ('note' in generated) {
+    log(`${TENFOLD}× content: n/a (${generated.note})`);
+    table.push([at(profile, `${TENFOLD}× content`), 'n/a', '', generated.note]);
+    await syncSection(ctx, profile, result, table, null);
+    return;
+  }
+  const content = generated.content;
+  const examples = content.verbExamples as { title?: string; english_title?: string }[];
+  const firstText = verbExampleHeading(examples[0]);
+  const lastText = verbExampleHeading(examples[examples.length - 1]);
+  const storage = storageFor(content);
+  const counts = Object.entries(content)
+    .map(([name, list]) => `${(list as unknown[]).length} ${name}`)
+    .join(', ');
+  log(`${TENFOLD}× content: ${counts}`);
+  const [big, small] = await alternate(
+    `${profile.name} verb examples ALL at ${TENFOLD}× and at today's content`,
+    () =>
+      measureExamples(ctx.browser, ctx.appUrl, {
+        profile,
+        storage,
+        firstText,
+        lastText,
+        scroll: SCROLL ? { maxDistancePx: ctx.scrollDistance.get(profile.name) ?? 100000 } : false,
+        heap: profile.cpuRate === 1,
+      }),
+    () => measureExamples(ctx.browser, ctx.appUrl, { profile, scroll: false }),
+  );
+  const bigTap = printExamples(`App, ${examples.length} records`, big).summary;
+  const smallTap = printExamples(`App, ${EXAMPLE_COUNT} records`, small).summary.tap;
+  log(
+    `Ratio ${TENFOLD}× ÷ today: ${ratioText(bigTap.tap, smallTap, 'today')}  [target ${TARGETS.tenfoldTap}]`,
+  );
+  table.push([
+    at(profile, `${TENFOLD}×: tap "ALL" → first card painted`),
+    summaryText(bigTap.tap),
+    ratioText(bigTap.tap, smallTap, 'today'),
+    TARGETS.tenfoldTap,
+  ]);
+  if (SCROLL) {
+    table.push([
+      at(profile, `${TENFOLD}×: scroll, longest task (0 = none over 50 ms)`),
+      summaryText(bigTap.longestTask),
+      '',
+      TARGETS.scrollTask,
+    ]);
+  }
+  if (bigTap.heapAfterScroll) {
+    table.push([
+      at(profile, `${TENFOLD}×: JS heap, examples ALL scrolled`),
+      summaryText(bigTap.heapAfterScroll, formatBytes),
+      '',
+      '',
+    ]);
+  }
+
+  result[`tenfold ${profile.name}`] = { big, small };
+  await syncSection(ctx, profile, result, table, content);
+};
+
+/** Reassure's render counts and durations under jest, compared with `.reassure/baseline.perf`. */
+function renderSection(result: Record<string, unknown>) {
+  log();
+  log('Render cost under jest (native renderer), against the committed baseline:');
+  try {
+    execFileSync('npm', ['run', '--silent', 'bench:render'], { cwd: ROOT, stdio: 'inherit' });
+    result.render = JSON.parse(readFileSync(join(ROOT, '.reassure', 'output.json'), 'utf8'));
+  } catch (error) {
+    log(`Render cost: failed (${error instanceof Error ? error.message : String(error)})`);
+  }
+}
+
+async function syncSection(
+  ctx: Context,
+  profile: Profile,
+  result: Record<string, unknown>,
+  table: Row[],
+  content: ContentSet | null,
+) {
+  if (!ctx.e2eUrl) {
+    log('Sync: n/a (no e2e export)');
+    return;
+  }
+  const e2eUrl = ctx.e2eUrl;
+  const today = collectionsFor(todaysContent());
+  const big = content ? collectionsFor(content) : null;
+  const [syncBig, syncSmall] = await alternate(
+    `${profile.name} forced refresh from the in-memory cloud${big ? ` at ${TENFOLD}× and` : ''} today`,
+    async () => (big ? [await measureSync(ctx.browser, e2eUrl, profile, big)] : []),
+    () => measureSync(ctx.browser, e2eUrl, profile, today),
+  );
+  const bigRuns = syncBig.flat();
+  const sets: [string, SyncFigures[]][] = [['today', syncSmall]];
+  if (big) sets.unshift([`${TENFOLD}×`, bigRuns]);
+  for (const [name, runs] of sets) {
+    const time = summarize(runs.map((run) => run.syncMs));
+    const task = summarize(runs.map((run) => run.longestTask));
+    log(
+      `Sync, ${name}: configuration newer → last content key written ${summaryText(time)}; longest task ${summaryText(task)} (0 = none over 50 ms); long tasks ${summaryText(summarize(runs.map((run) => run.longTasks)), count)}`,
+    );
+    for (const line of distinct(runs.map((run) => run.note))) log(`  ${line}`);
+    table.push([at(profile, `sync, ${name}: time`), summaryText(time), '', '']);
+    table.push([
+      at(profile, `sync, ${name}: longest task (0 = none over 50 ms)`),
+      summaryText(task),
+      '',
+      TARGETS.syncTask,
+    ]);
+  }
+  const sizes =
+    (big ? bigRuns : syncSmall).find((run) => Object.keys(run.keyBytes).length)?.keyBytes ?? {};
+  const entries = Object.entries(sizes).sort((a, b) => b[1] - a[1]);
+  if (entries.length) {
+    log(
+      `Stored keys after the ${big ? `${TENFOLD}×` : "today's"} sync (UTF-8 bytes; Android's limit per entry is 2 MB):`,
+    );
+    for (const [key, bytes] of entries) {
+      log(
+        `    ${key.padEnd(28)} ${formatBytes(bytes).padStart(10)}${bytes >= ANDROID_ENTRY_LIMIT ? '  OVER' : ''}`,
+      );
+    }
+    if (profile.cpuRate === 1) {
+      table.push([
+        `${big ? `${TENFOLD}×` : 'today'}: largest stored key (${entries[0][0]})`,
+        formatBytes(entries[0][1]),
+        '',
+        TARGETS.keySize,
+      ]);
+    }
+  }
+  result[`sync ${profile.name}`] = { syncBig: bigRuns, syncSmall, keyBytes: sizes };
+}
+
+function nativeSection(result: Record<string, unknown>, table: Row[]) {
+  log();
+  const bundles = nativeBundles(NATIVE_DIST);
+  if (bundles.length === 0) {
+    log(`Native bundles: n/a (no export in ${NATIVE_DIST})`);
+    return;
+  }
+  log('Native JavaScript bundles (expo export):');
+  for (const bundle of bundles) log(`  ${bundleLine(bundle)}`);
+  result.native = bundles;
+  for (const bundle of bundles) {
+    table.push([
+      `native bundle, ${bundle.platform}${bundle.hermes ? ' (Hermes bytecode)' : ''}`,
+      `${formatBytes(bundle.raw)} raw / ${formatBytes(bundle.gzip)} gzip`,
+      '',
+      '',
+    ]);
+  }
 }
 
 // ------------------------------------------------------------------------------------------------
@@ -351,14 +729,18 @@ function finish(result: Record<string, unknown>, table: Row[]) {
   const dir = join(ROOT, 'bench', 'results');
   mkdirSync(dir, { recursive: true });
   writeFileSync(join(dir, RESULTS_FILE), `${JSON.stringify(result, null, 2)}\n`);
-  const nameWidth = Math.max(6, ...table.map(([name]) => name.length));
-  const valueWidth = Math.max(6, ...table.map(([, value]) => value.length));
+  const headings: Row = ['Figure', 'Median (min – max)', 'Ratio to its floor', 'Target'];
+  const widths = headings.map((heading, column) =>
+    Math.max(heading.length, ...table.map((row) => row[column].length)),
+  );
+  const line = (row: Row) =>
+    row
+      .map((cell, column) => (column === row.length - 1 ? cell : cell.padEnd(widths[column])))
+      .join('  ');
   log();
-  log(`${'Figure'.padEnd(nameWidth)}  ${'Median (min – max)'.padEnd(valueWidth)}  Target`);
-  log(`${'-'.repeat(nameWidth)}  ${'-'.repeat(valueWidth)}  ${'-'.repeat(30)}`);
-  for (const [name, value, target] of table) {
-    log(`${name.padEnd(nameWidth)}  ${value.padEnd(valueWidth)}  ${target}`);
-  }
+  log(line(headings));
+  log(line(widths.map((width) => '-'.repeat(Math.min(width, 40))) as Row));
+  for (const row of table) log(line(row));
   log();
   log(`Written: ${join('bench', 'results', RESULTS_FILE)}`);
 }
@@ -371,15 +753,26 @@ function build() {
     log(`${((Date.now() - start) / 1000).toFixed(1)} s`);
   };
   step(`Exporting the app for the web into ${APP_DIST}`, () => exportApp(APP_DIST));
+  if (wants('tenfold')) {
+    step(`Exporting the app with its in-memory cloud into ${E2E_DIST}`, () =>
+      exportAppE2e(E2E_DIST),
+    );
+  }
   step(`Exporting a blank expo-router page into ${BLANK_DIST}`, () =>
     exportBlank(BLANK_PROJECT, BLANK_DIST),
   );
+  if (wants('native')) {
+    step(`Exporting the native bundles (Android, iOS) into ${NATIVE_DIST}`, () =>
+      exportNative(NATIVE_DIST),
+    );
+  }
 }
 
 async function main() {
   if (process.env.BENCH_SKIP_BUILD !== '1') build();
   requireBuild(APP_DIST, "The app's web export");
   requireBuild(BLANK_DIST, "The blank page's web export");
+  writeFloors();
 
   const cpuList = cpus();
   const cpu = cpuList[0]?.model.trim() ?? 'unknown CPU';
@@ -390,44 +783,72 @@ async function main() {
       .join(' / ');
   log(`Machine: ${cpuList.length} cores (${cpu}); load average now ${load()} (1 / 5 / 15 min)`);
   log(
-    `Headless Chromium, viewport ${VIEWPORT.width}×${VIEWPORT.height}, CPU throttling off, network not throttled (local server), ${RUNS} runs per figure`,
+    `Headless Chromium, viewport ${VIEWPORT.width}×${VIEWPORT.height}, CPU profiles ${PROFILES.map((profile) => profile.name).join(' and ')}, network not throttled (local server), ${RUNS} runs per figure`,
   );
   const result: Record<string, unknown> = {
     date: new Date().toISOString(),
     machine: { cores: cpuList.length, cpu, loadAtStart: loadavg() },
     viewport: VIEWPORT,
-    cpuThrottling: 'off',
+    profiles: PROFILES,
     runs: RUNS,
     targets: TARGETS,
   };
   const table: Row[] = [];
   if (wants('size')) sizeSection(result, table);
+  if (wants('native')) nativeSection(result, table);
+  if (wants('render')) renderSection(result);
 
   const sections = [
     ['startup', startupSection],
     ['examples', examplesSection],
     ['tutorials', tutorialsSection],
     ['heap', heapSection],
+    ['tenfold', tenfoldSection],
   ] as const;
   const chosen = sections.filter(([part]) => wants(part));
   if (chosen.length > 0) {
     const servers: StaticServer[] = [];
     const browser = await launchBrowser();
     try {
-      const app = await serveStatic(APP_DIST);
-      servers.push(app);
-      const blank = await serveStatic(BLANK_DIST);
-      servers.push(blank);
+      const serve = async (dir: string) => {
+        const server = await serveStatic(dir);
+        servers.push(server);
+        return server.url;
+      };
+      const appUrl = await serve(APP_DIST);
+      const blankUrl = await serve(BLANK_DIST);
+      const floorUrl = await serve(FLOOR_DIR);
+      let e2eUrl: string | null = null;
+      try {
+        requireBuild(E2E_DIST, 'The e2e web export');
+        e2eUrl = await serve(E2E_DIST);
+      } catch {
+        // The sync figures print n/a.
+      }
       log();
       log(`Chromium ${browser.version()}`);
       result.browser = browser.version();
       const ctx: Context = {
         browser,
-        appUrl: app.url,
-        blankUrl: blank.url,
+        appUrl,
+        e2eUrl,
+        blankUrl,
+        floorUrl,
         lastCell: await lastTutorialCell(),
+        lastLine: TUTORIAL_LAST_LINE,
+        scrollDistance: new Map(),
       };
-      for (const [, section] of chosen) await section(ctx, result, table);
+      for (const profile of PROFILES) {
+        log();
+        log(
+          `== CPU ${profile.name}${profile.cpuRate === 1 ? ' (no throttling)' : ' slower (Emulation.setCPUThrottlingRate)'}; load average ${load()}`,
+        );
+        for (const [part, section] of chosen) {
+          // The heap does not depend on the CPU's speed.
+          if (part === 'heap' && profile !== PROFILES[0]) continue;
+          await section(ctx, profile, result, table);
+        }
+      }
     } finally {
       await browser.close();
       for (const server of servers) await server.close();

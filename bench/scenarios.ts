@@ -21,6 +21,7 @@ import {
   type ScrollResult,
 } from './page-probes';
 
+import { tutorialClosing } from '../src/content/tutorial';
 import { ROOT } from './build';
 
 export const VIEWPORT = { width: 390, height: 844 };
@@ -31,6 +32,8 @@ const SETTLE_MS = 500;
 interface ExampleRecord {
   title?: string;
   english_title?: string;
+  example?: string;
+  english_example?: string;
 }
 
 interface TutorialRowShape {
@@ -41,11 +44,14 @@ function readJson(path: string): unknown {
   return JSON.parse(readFileSync(join(ROOT, path), 'utf8'));
 }
 
-const VERB_EXAMPLES = readJson('src/content/data/verb-examples.json') as ExampleRecord[];
-const heading = (record: ExampleRecord | undefined) =>
+export const VERB_EXAMPLES = readJson('src/content/data/verb-examples.json') as ExampleRecord[];
+/** A verb example card's heading. */
+export const verbExampleHeading = (record: ExampleRecord | undefined) =>
   `${record?.title ?? ''} (${record?.english_title ?? ''})`;
-export const FIRST_CARD_TEXT = heading(VERB_EXAMPLES[0]);
-export const LAST_CARD_TEXT = heading(VERB_EXAMPLES[VERB_EXAMPLES.length - 1]);
+export const FIRST_CARD_TEXT = verbExampleHeading(VERB_EXAMPLES[0]);
+export const LAST_CARD_TEXT = verbExampleHeading(VERB_EXAMPLES[VERB_EXAMPLES.length - 1]);
+/** The tutorial page's last line: the last paragraph of its closing text. */
+export const TUTORIAL_LAST_LINE = tutorialClosing.split('\n\n').pop() ?? tutorialClosing;
 export const EXAMPLE_COUNT = VERB_EXAMPLES.length;
 
 /** The last cell of the last tutorial table, read from the tutorial module's source. */
@@ -78,12 +84,27 @@ function seededStorage(): Record<string, string> {
   );
 }
 
-async function open(browser: Browser, baseUrl: string, options?: PageOptions): Promise<AppPage> {
+/** CPU slowdown of a run: 1 = none, 4 = the mid-range phone profile of mobile audits. */
+export interface Profile {
+  name: string;
+  cpuRate: number;
+}
+
+async function open(
+  browser: Browser,
+  baseUrl: string,
+  profile: Profile,
+  options?: PageOptions,
+): Promise<AppPage> {
   const app = await openApp(browser, baseUrl, { ...VIEWPORT, ...options });
   // tsx keeps function names through a `__name` helper that the page does not have.
   await app.context.addInitScript({
     content: 'globalThis.__name = globalThis.__name || ((target) => target);',
   });
+  if (profile.cpuRate !== 1) {
+    const cdp = await app.context.newCDPSession(app.page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuRate });
+  }
   return app;
 }
 
@@ -140,8 +161,9 @@ export async function measureStartup(
   browser: Browser,
   baseUrl: string,
   text: string,
+  profile: Profile,
 ): Promise<StartupFigures> {
-  const app = await open(browser, baseUrl);
+  const app = await open(browser, baseUrl, profile);
   try {
     await watchFromStart(app.page, 'startup', [text]);
     await app.page.goto(baseUrl + '/');
@@ -175,16 +197,32 @@ export interface ExamplesFigures {
   /** Long animation frames between the tap and the paint. */
   tapFrames: FrameBreakdown | null;
   scroll: ScrollResult | null;
+  /** JS heap in use after GC with the list drawn, and after the scroll. */
+  heapAfterTap: number | null;
+  heapAfterScroll: number | null;
 }
 
-/** Letter grid of verb examples → "ALL" → first card; then, unless told not to, the whole list
- * scrolled to its end. */
+export interface ExamplesOptions {
+  profile: Profile;
+  /** Stored content (the sync's keys); today's content when left out. */
+  storage?: Record<string, string>;
+  firstText?: string;
+  lastText?: string;
+  /** Scroll the list after the tap: to its end, or this far at most. */
+  scroll?: false | { maxDistancePx?: number };
+  /** Read the JS heap (after GC) once the list is drawn, and again after the scroll. */
+  heap?: boolean;
+}
+
+/** Letter grid of verb examples → "ALL" → first card; then, when asked, the list scrolled. */
 export async function measureExamples(
   browser: Browser,
   baseUrl: string,
-  scrollToo = true,
+  options: ExamplesOptions,
 ): Promise<ExamplesFigures> {
-  const none = {
+  const firstText = options.firstText ?? FIRST_CARD_TEXT;
+  const lastText = options.lastText ?? LAST_CARD_TEXT;
+  const none: Omit<ExamplesFigures, 'note'> = {
     tapToFirstCard: null,
     releaseToFirstCard: null,
     tapToCardDom: null,
@@ -192,8 +230,12 @@ export async function measureExamples(
     paintSource: null,
     tapFrames: null,
     scroll: null,
+    heapAfterTap: null,
+    heapAfterScroll: null,
   };
-  const app = await open(browser, baseUrl, { storage: seededStorage() });
+  const app = await open(browser, baseUrl, options.profile, {
+    storage: options.storage ?? seededStorage(),
+  });
   const { page } = app;
   try {
     await page.goto(baseUrl + '/verb-forms?type=VERB_EXAMPLES');
@@ -204,20 +246,21 @@ export async function measureExamples(
       };
     }
     await page.waitForTimeout(SETTLE_MS);
-    await watchNow(page, 'cards', [FIRST_CARD_TEXT]);
+    await watchNow(page, 'cards', [firstText]);
     await armTapClock(page);
     await tap(page, 'ALL');
-    const mark = (await readMarks(page, 'cards', SCREEN_TIMEOUT_MS))[FIRST_CARD_TEXT];
+    const mark = (await readMarks(page, 'cards', SCREEN_TIMEOUT_MS))[firstText];
     const clock = await readTapClock(page);
     if (!mark?.paint || clock.down === null) {
       return {
         ...none,
-        note: `n/a: screen not ready ("${FIRST_CARD_TEXT}" never appeared)`,
+        note: `n/a: screen not ready ("${firstText}" never appeared)`,
       };
     }
     const since = (start: number | null, end: number | null) =>
       start === null || end === null ? null : end - start;
-    const figures = {
+    const figures: Omit<ExamplesFigures, 'note'> = {
+      ...none,
       tapToFirstCard: since(clock.down, mark.paint),
       releaseToFirstCard: since(clock.up, mark.paint),
       tapToCardDom: since(clock.down, mark.dom),
@@ -225,15 +268,18 @@ export async function measureExamples(
       paintSource: mark.paintSource,
       tapFrames: await frameBreakdown(page, clock.down, mark.paint),
     };
-    if (!scrollToo) return { ...figures, note: null, scroll: null };
     await page.waitForTimeout(1000);
+    if (options.heap) figures.heapAfterTap = (await heapNow(app)).used;
+    if (!options.scroll) return { ...figures, note: null };
     const scroll = await scrollListToEnd(page, {
-      firstText: FIRST_CARD_TEXT,
-      lastText: LAST_CARD_TEXT,
+      firstText,
+      lastText,
       stepPx: 60,
       timeoutMs: 120000,
       cardSelector: '[data-testid="verb-example-card"]',
+      maxDistancePx: options.scroll.maxDistancePx,
     });
+    if (options.heap) figures.heapAfterScroll = (await heapNow(app)).used;
     return {
       ...figures,
       note: scroll === null ? 'scroll: n/a (no scrollable list around the first card)' : null,
@@ -252,15 +298,21 @@ export interface TutorialFigures {
   tapToFirstPass: number | null;
   /** pointerdown → the frame that shows the last table's last cell. */
   tapToLastTable: number | null;
+  /** pointerdown → the frame that shows the page's last line. */
+  tapToLastLine: number | null;
 }
+
+export const TUTORIAL_TITLE = 'Basics of Russian Language';
 
 export async function measureTutorials(
   browser: Browser,
   baseUrl: string,
   lastCell: string,
+  lastLine: string,
+  profile: Profile,
 ): Promise<TutorialFigures> {
-  const title = 'Basics of Russian Language';
-  const app = await open(browser, baseUrl);
+  const title = TUTORIAL_TITLE;
+  const app = await open(browser, baseUrl, profile);
   const { page } = app;
   try {
     await page.goto(baseUrl + '/welcome');
@@ -276,10 +328,11 @@ export async function measureTutorials(
         note: 'n/a: screen not ready (no help button on welcome)',
         tapToFirstPass: null,
         tapToLastTable: null,
+        tapToLastLine: null,
       };
     }
     await page.waitForTimeout(SETTLE_MS);
-    await watchNow(page, 'tutorials', [title, lastCell]);
+    await watchNow(page, 'tutorials', [title, lastCell, lastLine]);
     await armTapClock(page);
     await tapLabel(page, 'Help');
     const marks = await readMarks(page, 'tutorials', SCREEN_TIMEOUT_MS);
@@ -291,6 +344,7 @@ export async function measureTutorials(
       note: tapToLastTable === null ? `n/a: screen not ready ("${lastCell}" never appeared)` : null,
       tapToFirstPass: since(marks[title]?.paint),
       tapToLastTable,
+      tapToLastLine: since(marks[lastLine]?.paint),
     };
   } finally {
     await app.close();
@@ -329,8 +383,9 @@ export async function measureHeap(
   browser: Browser,
   baseUrl: string,
   lastCell: string,
+  profile: Profile,
 ): Promise<HeapFigures> {
-  const app = await open(browser, baseUrl);
+  const app = await open(browser, baseUrl, profile);
   const { page } = app;
   const visited: string[] = [];
   const missing: string[] = [];
@@ -448,4 +503,52 @@ export async function measureHeap(
   } finally {
     await app.close();
   }
+}
+
+// ---------------------------------------------------------------------------------------------
+
+export interface FloorFigures {
+  note: string | null;
+  /** pointerdown on the floor page's button → the frame that shows each text. */
+  tapTo: Record<string, number | null>;
+}
+
+/** A floor page: its button pressed, then each text's paint timed from the press. */
+export async function measureFloor(
+  browser: Browser,
+  pageUrl: string,
+  label: string,
+  texts: string[],
+  profile: Profile,
+): Promise<FloorFigures> {
+  const app = await open(browser, pageUrl, profile);
+  const { page } = app;
+  const tapTo = Object.fromEntries(texts.map((text) => [text, null as number | null]));
+  try {
+    await page.goto(pageUrl);
+    if (!(await tapLabelReady(page, label))) return { note: 'n/a: floor page not ready', tapTo };
+    await page.waitForTimeout(SETTLE_MS);
+    await watchNow(page, 'floor', texts);
+    await armTapClock(page);
+    await tapLabel(page, label);
+    const marks = await readMarks(page, 'floor', SCREEN_TIMEOUT_MS);
+    const { down } = await readTapClock(page);
+    for (const text of texts) {
+      const paint = marks[text]?.paint;
+      tapTo[text] = down === null || paint === null || paint === undefined ? null : paint - down;
+    }
+    return { note: null, tapTo };
+  } finally {
+    await app.close();
+  }
+}
+
+async function tapLabelReady(page: Page, label: string): Promise<boolean> {
+  return page
+    .locator(`[aria-label="${label}"]`)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: SCREEN_TIMEOUT_MS })
+    .then(() => true)
+    .catch(() => false);
 }

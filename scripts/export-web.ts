@@ -33,3 +33,4 @@ execSync(`npx expo export --platform web --output-dir ${outputDir}`, {
     TMPDIR: cacheDir,
   },
 });
+execSync(`npx tsx scripts/web/offline-build-cli.ts ${outputDir}`, { cwd: root, stdio: 'inherit' });

@@ -51,6 +51,8 @@ describe('verb examples', () => {
     const heading = page.getByRole('button', { name: 'Спрашивать (Ask)', exact: true });
     await heading.focus();
     await page.keyboard.press('Enter');
+    // Past the heading's star to the Russian example.
+    await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
     await page.keyboard.press(' ');
     assert.deepEqual(await spoken(), [

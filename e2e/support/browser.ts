@@ -65,6 +65,8 @@ export interface PageOptions {
   voices?: StandInVoice[];
   /** The browser's colour scheme preference. */
   colorScheme?: 'light' | 'dark';
+  /** The export's service worker; blocked unless a flow is about it, so pages load from the server. */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 /** A fresh context with speech recorded and every foreign request blocked and noted. */
@@ -76,6 +78,7 @@ export async function openApp(
   const context = await browser.newContext({
     viewport: { width: options.width ?? 390, height: options.height ?? 844 },
     colorScheme: options.colorScheme ?? 'light',
+    serviceWorkers: options.serviceWorkers ?? 'block',
   });
   const origin = new URL(baseUrl).origin;
   const foreignRequests: string[] = [];

@@ -15,6 +15,7 @@ import {
   type ContentDocument,
   type ContentSet,
 } from './content-set';
+import { checkContentVersions } from './content-versions';
 import { CHECKS, error, note, type CheckName, type Finding } from './findings';
 import { checkBuiltInFigures, checkIds, checkInvariants, checkShapes } from './invariants';
 import { checkVerbForms, loadLemmatizer, type Lemmatizer } from './morphology';
@@ -51,6 +52,8 @@ export interface CheckInput {
   tutorial?: TutorialInput;
   /** Problems found while reading the input. */
   findings: Finding[];
+  /** The app's record of the built-in content's versions is checked (the built-in input). */
+  builtInVersions?: boolean;
 }
 
 export interface CheckOptions {
@@ -93,7 +96,13 @@ export function builtInInput(): CheckInput {
     prepositions,
     common_contractions: commonContractions,
   });
-  return { label: 'built-in content', set, tutorial: BUILT_IN_TUTORIAL, findings: [] };
+  return {
+    label: 'built-in content',
+    set,
+    tutorial: BUILT_IN_TUTORIAL,
+    findings: [],
+    builtInVersions: true,
+  };
 }
 
 /** A cloud export given as JSON text; invalid JSON becomes an input finding. */
@@ -205,6 +214,7 @@ export async function runContentCheck(
     findings.push(...checkShapes(set), ...checkIds(set));
     findings.push(...checkInvariants(set, set.source === 'export' ? builtInGroups() : []));
     if (set.source === 'built-in') findings.push(...checkBuiltInFigures(set));
+    if (input.builtInVersions) findings.push(...checkContentVersions());
     else skipped['built-in figures'] = 'they apply to the built-in set only';
   });
 

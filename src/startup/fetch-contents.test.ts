@@ -4,7 +4,12 @@ import { CloudTimestamp } from '@/cloud/cloud-backend';
 import { MemoryCloud } from '@/cloud/memory-backend';
 import { configRecord, resetConfigRecord } from '@/config/config-record';
 import { prepositionsList, verbForms } from '@/content/built-in-content';
-import { LAST_SYNCED_AT_KEY, PREPOSITIONS_LIST_KEY, VERB_FORMS_KEY } from '@/storage/keys';
+import {
+  CONTENT_SOURCES_KEY,
+  LAST_SYNCED_AT_KEY,
+  PREPOSITIONS_LIST_KEY,
+  VERB_FORMS_KEY,
+} from '@/storage/keys';
 
 import { checkForcedRefresh, handleConfigSnapshot } from './config-listener';
 import { documentToRecord, fetchContents, syncCollection } from './fetch-contents';
@@ -20,7 +25,10 @@ const cloudVerb = { verb: 'X', v1: 'просвечивать', english_meaning: 
 describe('content sync', () => {
   let cloud: MemoryCloud;
   const setItem = AsyncStorage.setItem as jest.Mock;
-  const writes = () => setItem.mock.calls.map(([key, value]) => [key, value]);
+  const writes = () =>
+    setItem.mock.calls
+      .filter(([key]) => key !== CONTENT_SOURCES_KEY)
+      .map(([key, value]) => [key, value]);
 
   beforeEach(async () => {
     await AsyncStorage.clear();

@@ -3,7 +3,11 @@ import { loadBuiltInContent } from '@/content/load-built-in-content';
 import { LocalStorage } from '@/storage/local-storage';
 import { isCacheEmpty } from '@/storage/stored-values';
 
+import { BUILT_IN_CONTENT_VERSIONS } from './built-in-content-versions';
 import { CONTENT_COLLECTIONS, type ContentCollection } from './content-collections';
+import { decideBuiltInUpgrade } from './content-sources';
+import { readContentSources, recordContentSource } from './content-sources-store';
+import { EARLIER_BUILT_IN_COPIES } from './earlier-built-in-copies';
 
 const ignoreCompletion = () => {};
 
@@ -31,11 +35,48 @@ async function write(key: string, value: unknown): Promise<void> {
   await LocalStorage.setItemDefault(key, JSON.stringify(value), ignoreCompletion);
 }
 
+const currentVersion = (source: ContentCollection) => BUILT_IN_CONTENT_VERSIONS[source.collection];
+
+/** Writes the built-in copy and, once it is stored, records its version beside it. */
 async function writeBuiltIn(source: ContentCollection): Promise<void> {
-  await write(source.key, source.builtIn(await loadBuiltInContent()));
+  let stored = false;
+  await LocalStorage.setItemDefault(
+    source.key,
+    JSON.stringify(source.builtIn(await loadBuiltInContent())),
+    (failure) => {
+      stored = failure === null;
+    },
+  );
+  const version = currentVersion(source)?.sha256;
+  if (stored && version) await recordContentSource(source.key, { source: 'built-in', version });
 }
 
-/** One collection's chain. Without a database the built-in copy fills an empty cache. */
+/** A filled cache from an older built-in copy gets the current one (cloud caches never). */
+async function upgradeBuiltIn(
+  database: CloudDatabase | null,
+  source: ContentCollection,
+  stored: string,
+): Promise<void> {
+  const current = currentVersion(source);
+  const sources = current ? await readContentSources() : null;
+  if (!current || !sources) return;
+  const decision = decideBuiltInUpgrade({
+    stored,
+    entry: sources[source.key],
+    current,
+    earlier: EARLIER_BUILT_IN_COPIES[source.collection] ?? [],
+    hasDatabase: database !== null,
+  });
+  if (decision === 'replace') await writeBuiltIn(source);
+  if (decision === 'record') {
+    await recordContentSource(source.key, { source: 'built-in', version: current.sha256 });
+  }
+}
+
+/**
+ * One collection's chain. Without a database the built-in copy fills an empty cache; a normal
+ * run also brings a filled cache from an older built-in copy up to date.
+ */
 export async function syncCollection(
   database: CloudDatabase | null,
   source: ContentCollection,
@@ -47,7 +88,10 @@ export async function syncCollection(
   } catch {
     return;
   }
-  if (!forced && !isCacheEmpty(stored)) return;
+  if (!forced && !isCacheEmpty(stored)) {
+    if (stored) await upgradeBuiltIn(database, source, stored);
+    return;
+  }
 
   if (!database) {
     if (!forced) await writeBuiltIn(source);
@@ -64,6 +108,8 @@ export async function syncCollection(
     return;
   }
 
+  // Recorded first: a cache whose record was not written is left alone at the next start.
+  await recordContentSource(source.key, { source: 'cloud' });
   await write(source.key, records);
   if (records.length === 0 && !forced) await writeBuiltIn(source);
 }

@@ -2,7 +2,9 @@ import { memo } from 'react';
 
 import type { CommonContraction } from '@/content/types';
 import { textField, type StoredRecord } from '@/storage/stored-values';
+import { savableContraction } from '@/study/saved/savable-records';
 
+import { SaveStarRow } from '../shared/save-star-row';
 import { SpeakCard, SpeakHeading, TintedSpeakRow } from '../shared/speak-areas';
 
 export interface ContractionsItemCardProps {
@@ -25,12 +27,14 @@ export const ContractionsItemCard = memo(function ContractionsItemCard({
 
   return (
     <SpeakCard testID="contractions-item-card">
-      <SpeakHeading
-        text={`${contraction} (${textField(record, 'contraction_english')})`}
-        speak={contraction}
-        onPress={onPress}
-        testID="contraction-area"
-      />
+      <SaveStarRow item={savableContraction(item)}>
+        <SpeakHeading
+          text={`${contraction} (${textField(record, 'contraction_english')})`}
+          speak={contraction}
+          onPress={onPress}
+          testID="contraction-area"
+        />
+      </SaveStarRow>
       <TintedSpeakRow
         text={`${preposition} (${textField(record, 'preposition_english')})`}
         trailingLabel=" - Preposition"

@@ -2,7 +2,9 @@ import { memo } from 'react';
 
 import type { Preposition } from '@/content/types';
 import { textField, type StoredRecord } from '@/storage/stored-values';
+import { savablePreposition } from '@/study/saved/savable-records';
 
+import { SaveStarRow } from '../shared/save-star-row';
 import { SpeakCard, SpeakHeading, TintedSpeakRow } from '../shared/speak-areas';
 
 export interface PrepositionsDetailsItemCardProps {
@@ -25,13 +27,15 @@ export const PrepositionsDetailsItemCard = memo(function PrepositionsDetailsItem
 
   return (
     <SpeakCard testID="prepositions-details-item-card">
-      <SpeakHeading
-        text={`${title} (${textField(record, 'english_title')})`}
-        speak={title}
-        onPress={onPress}
-        testID="preposition-title-area"
-        shrink
-      />
+      <SaveStarRow item={savablePreposition(item)}>
+        <SpeakHeading
+          text={`${title} (${textField(record, 'english_title')})`}
+          speak={title}
+          onPress={onPress}
+          testID="preposition-title-area"
+          shrink
+        />
+      </SaveStarRow>
       <TintedSpeakRow
         text={quotedExample}
         speak={example}

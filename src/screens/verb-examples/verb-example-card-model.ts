@@ -1,4 +1,5 @@
 import type { VerbExample } from '@/content/types';
+import { savableExample } from '@/study/saved/savable-records';
 import { resolveSpace } from '@/ui/theme/tokens';
 
 export interface VerbExamplesItemCardProps {
@@ -26,6 +27,8 @@ export function verbExampleCardTexts(item: VerbExample | null) {
     example,
     quoted: `"${example}"`,
     englishExample: verbExampleText(item, 'english_example'),
+    /** What the heading's star saves; null for a record without an id. */
+    savable: savableExample(item),
   };
 }
 

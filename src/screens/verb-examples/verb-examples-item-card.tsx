@@ -5,6 +5,7 @@ import { useDeviceValue } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';
 import { resolveColor } from '@/ui/theme/tokens';
 
+import { SaveStarRow } from '../shared/save-star-row';
 import { SpeakArea } from '../shared/speak-area';
 
 import {
@@ -20,7 +21,7 @@ export const VerbExamplesItemCard = memo(function VerbExamplesItemCard({
   onPress,
 }: VerbExamplesItemCardProps) {
   const isTablet = useDeviceValue(false, true);
-  const { title, heading, example, quoted, englishExample } = verbExampleCardTexts(item);
+  const { title, heading, example, quoted, englishExample, savable } = verbExampleCardTexts(item);
 
   const sheet = isTablet ? TABLET : PHONE;
   const m = isTablet ? TABLET_METRICS : PHONE_METRICS;
@@ -34,24 +35,26 @@ export const VerbExamplesItemCard = memo(function VerbExamplesItemCard({
 
   return (
     <View testID="verb-example-card" style={sheet.card}>
-      <SpeakArea
-        speak={title}
-        accessibilityLabel={heading}
-        onPress={onPress}
-        style={sheet.row}
-        speaker={{ tint: VERB_EXAMPLE_COLORS.headingSpeaker, size: m.icon, side: 'end' }}
-      >
-        <AppText
-          color={VERB_EXAMPLE_COLORS.heading}
-          weight="semibold"
-          numberOfLines={4}
-          size={m.headingSize}
-          lineHeight={m.headingLineHeight}
-          style={sheet.flexText}
+      <SaveStarRow item={savable}>
+        <SpeakArea
+          speak={title}
+          accessibilityLabel={heading}
+          onPress={onPress}
+          style={sheet.row}
+          speaker={{ tint: VERB_EXAMPLE_COLORS.headingSpeaker, size: m.icon, side: 'end' }}
         >
-          {heading}
-        </AppText>
-      </SpeakArea>
+          <AppText
+            color={VERB_EXAMPLE_COLORS.heading}
+            weight="semibold"
+            numberOfLines={4}
+            size={m.headingSize}
+            lineHeight={m.headingLineHeight}
+            style={sheet.flexText}
+          >
+            {heading}
+          </AppText>
+        </SpeakArea>
+      </SaveStarRow>
       <SpeakArea
         speak={example}
         accessibilityLabel={quoted}

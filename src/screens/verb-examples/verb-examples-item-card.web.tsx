@@ -6,6 +6,7 @@ import { useFitText } from '@/ui/text/use-fit-text';
 import { IMAGES } from '@/ui/theme/images';
 import { fontFamilyFor, resolveColor, resolveFontSize } from '@/ui/theme/tokens';
 
+import { SaveStar } from '../shared/save-star';
 import speakArea from '../shared/speak-area.module.css';
 
 import {
@@ -99,20 +100,30 @@ export const VerbExamplesItemCard = memo(function VerbExamplesItemCard({
   onPress,
 }: VerbExamplesItemCardProps) {
   const look = cardLook(!useIsPhone());
-  const { title, heading, example, quoted, englishExample } = verbExampleCardTexts(item);
+  const { title, heading, example, quoted, englishExample, savable } = verbExampleCardTexts(item);
+  const headingButton = (
+    <button
+      type="button"
+      aria-label={heading}
+      className={look.headingArea}
+      style={look.headingRow}
+      onClick={() => onPress(title)}
+    >
+      <div dir="auto" className={css.text} style={look.heading}>
+        {heading}
+      </div>
+    </button>
+  );
   return (
     <div data-testid="verb-example-card" className={css.card} style={look.card}>
-      <button
-        type="button"
-        aria-label={heading}
-        className={look.headingArea}
-        style={look.headingRow}
-        onClick={() => onPress(title)}
-      >
-        <div dir="auto" className={css.text} style={look.heading}>
-          {heading}
+      {savable ? (
+        <div className={css.headingRow} style={look.headingRow}>
+          {headingButton}
+          <SaveStar item={savable} />
         </div>
-      </button>
+      ) : (
+        headingButton
+      )}
       <button
         type="button"
         aria-label={quoted}

@@ -9,13 +9,21 @@ import { resolveColor, resolveSpace } from '@/ui/theme/tokens';
 export interface SubItemProps {
   content: string;
   onPress: (content: string) => void;
+  /** A held press (the V1 cell saves its row). */
+  onLongPress?: () => void;
+  accessibilityHint?: string;
 }
 
 const REST = resolveColor('$primary');
 const ACTIVE = resolveColor('$secondPrimaryColor');
 
 /** A tappable table cell; a press reports its own text. */
-export const SubItem = memo(function SubItem({ content, onPress }: SubItemProps) {
+export const SubItem = memo(function SubItem({
+  content,
+  onPress,
+  onLongPress,
+  accessibilityHint,
+}: SubItemProps) {
   const isTablet = useDeviceValue(false, true);
   const handlePress = useCallback(() => onPress(content), [onPress, content]);
 
@@ -25,7 +33,9 @@ export const SubItem = memo(function SubItem({ content, onPress }: SubItemProps)
       contentStyle={styles.share}
       unstable_pressDelay={100}
       onPress={handlePress}
+      onLongPress={onLongPress}
       accessibilityLabel={content}
+      accessibilityHint={accessibilityHint}
     >
       {({ pressed, hovered }) => {
         const active = pressed || hovered;

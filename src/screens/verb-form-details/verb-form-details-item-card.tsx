@@ -1,7 +1,10 @@
-import { Fragment, memo } from 'react';
+import { Fragment, memo, useCallback } from 'react';
 import { View } from 'react-native';
 
 import type { VerbForm } from '@/content/types';
+import { savableVerb } from '@/study/saved/savable-records';
+import { toggleSavedItem } from '@/study/saved/use-saved-items';
+import { showNormalToast } from '@/ui/toast/toast';
 
 import { SubItem } from './sub-item';
 import { tableStyles, VERB_FORM_COLUMNS, verbFormText } from './verb-form-table';
@@ -12,11 +15,27 @@ export interface VerbFormDetailsItemCardProps {
   onPress: (text: string) => void;
 }
 
+export const SAVE_ROW_HINT = 'Long press to save this verb, or to remove it from saved';
+
 /** One table row: a rule above, then the five cells between vertical rules. */
 export const VerbFormDetailsItemCard = memo(function VerbFormDetailsItemCard({
   item,
   onPress,
 }: VerbFormDetailsItemCardProps) {
+  // A held press on the V1 cell saves the row, or removes it from saved.
+  const saveRow = useCallback(() => {
+    const savable = savableVerb(item);
+    if (!savable) return;
+    void toggleSavedItem(savable).then((outcome) => {
+      if (outcome !== 'failed')
+        showNormalToast(outcome === 'saved' ? 'Saved' : 'Removed from saved');
+    });
+  }, [item]);
+  const v1Save =
+    typeof item?.id === 'string' && item.id !== ''
+      ? { onLongPress: saveRow, accessibilityHint: SAVE_ROW_HINT }
+      : null;
+
   return (
     <View testID="verb-form-row">
       <View style={tableStyles.rule} />
@@ -24,7 +43,11 @@ export const VerbFormDetailsItemCard = memo(function VerbFormDetailsItemCard({
         <View style={tableStyles.columnRule} />
         {VERB_FORM_COLUMNS.map(({ field }) => (
           <Fragment key={field}>
-            <SubItem content={verbFormText(item, field)} onPress={onPress} />
+            <SubItem
+              content={verbFormText(item, field)}
+              onPress={onPress}
+              {...(field === 'v1' ? v1Save : null)}
+            />
             <View style={tableStyles.columnRule} />
           </Fragment>
         ))}

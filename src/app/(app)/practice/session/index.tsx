@@ -1,0 +1,1 @@
+export { PracticeSessionScreen as default } from '@/screens/practice/practice-session-screen';

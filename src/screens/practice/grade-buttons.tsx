@@ -1,0 +1,60 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { GradeName } from '@/study/practice/practice-scheduler';
+import { TouchableScale } from '@/ui/controls/touchable-scale';
+import { useIsPhone } from '@/ui/device/device-class';
+import { AppText } from '@/ui/text/app-text';
+import { resolveColor } from '@/ui/theme/tokens';
+
+import type { GradeChoice } from './use-practice-session';
+
+const GRADE_COLOURS: Record<GradeName, string> = {
+  Again: resolveColor('$red.600'),
+  Hard: resolveColor('$orange.600'),
+  Good: resolveColor('$green.700'),
+  Easy: resolveColor('$blue.700'),
+};
+
+/** "Good · 3d": a grade with the interval it would give. */
+export const gradeLabel = ({ grade, interval }: GradeChoice) => `${grade} · ${interval}`;
+
+export interface GradeButtonsProps {
+  choices: GradeChoice[];
+  onGrade: (grade: GradeName) => void;
+}
+
+/** The four grades, two by two on a phone, in one row on a tablet. */
+export function GradeButtons({ choices, onGrade }: GradeButtonsProps) {
+  const isPhone = useIsPhone();
+  return (
+    <View style={styles.grid}>
+      {choices.map((choice) => (
+        <TouchableScale
+          key={choice.grade}
+          onPress={() => onGrade(choice.grade)}
+          accessibilityLabel={gradeLabel(choice)}
+          testID={`practice-grade-${choice.grade}`}
+          style={isPhone ? styles.half : styles.quarter}
+          contentStyle={[styles.button, { backgroundColor: GRADE_COLOURS[choice.grade] }]}
+        >
+          <AppText
+            weight="semibold"
+            color="$white"
+            align="center"
+            size={isPhone ? '$md' : '$lg'}
+            numberOfLines={1}
+          >
+            {gradeLabel(choice)}
+          </AppText>
+        </TouchableScale>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  half: { flexBasis: '45%', flexGrow: 1 },
+  quarter: { flexBasis: '20%', flexGrow: 1 },
+  button: { height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,75 @@
+import { StyleSheet, View } from 'react-native';
+
+import { NEW_CARDS_PER_DAY_CHOICES, type NewCardsPerDay } from '@/study/practice/practice-store';
+import { TouchableScale } from '@/ui/controls/touchable-scale';
+import { useIsPhone } from '@/ui/device/device-class';
+import { AppText } from '@/ui/text/app-text';
+import { COLORS, resolveColor } from '@/ui/theme/tokens';
+
+export interface NewCardsSettingProps {
+  value: NewCardsPerDay | undefined;
+  onChange: (value: NewCardsPerDay) => void;
+}
+
+/** "New cards per day": 5, 10, 20 or 50 for each deck. */
+export function NewCardsSetting({ value, onChange }: NewCardsSettingProps) {
+  const isPhone = useIsPhone();
+  return (
+    <View style={styles.block} accessibilityRole="radiogroup" aria-label="New cards per day">
+      <AppText
+        weight="semibold"
+        color="$secondPrimaryColor"
+        size={isPhone ? '$md' : '$xl'}
+        lineHeight={isPhone ? 24 : 30}
+      >
+        New cards per day
+      </AppText>
+      <View style={styles.row}>
+        {NEW_CARDS_PER_DAY_CHOICES.map((choice) => {
+          const selected = choice === value;
+          return (
+            <TouchableScale
+              key={choice}
+              onPress={() => onChange(choice)}
+              accessibilityRole="radio"
+              accessibilityLabel={`${choice} new cards per day`}
+              accessibilityState={{ checked: selected }}
+              testID={`practice-new-limit-${choice}`}
+              style={styles.fill}
+              contentStyle={[styles.chip, selected ? styles.selected : null]}
+            >
+              <AppText
+                weight="semibold"
+                align="center"
+                color={selected ? '$white' : '$secondPrimaryColor'}
+                size={isPhone ? '$md' : '$xl'}
+              >
+                {String(choice)}
+              </AppText>
+            </TouchableScale>
+          );
+        })}
+      </View>
+      <AppText color="$gray.500" size={isPhone ? '$xs' : '$md'}>
+        For each deck. The practice day starts at 4:00.
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: 8 },
+  row: { flexDirection: 'row', gap: 8 },
+  fill: { flex: 1 },
+  chip: {
+    paddingVertical: 10,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: resolveColor('$blue.200'),
+    backgroundColor: COLORS.white,
+  },
+  selected: {
+    backgroundColor: COLORS.secondPrimaryColor,
+    borderColor: COLORS.secondPrimaryColor,
+  },
+});

@@ -1,0 +1,130 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { CardLine, PracticeCard } from '@/study/practice/practice-decks';
+import { displayText } from '@/text/stress-marks';
+import { TouchableScale } from '@/ui/controls/touchable-scale';
+import { useIsPhone } from '@/ui/device/device-class';
+import { TintedImage } from '@/ui/icons/tinted-image';
+import { AppText } from '@/ui/text/app-text';
+import { IMAGES } from '@/ui/theme/images';
+import { COLORS, resolveColor, SHADOW } from '@/ui/theme/tokens';
+
+export interface PracticeCardViewProps {
+  card: PracticeCard;
+  revealed: boolean;
+  showStressMarks: boolean;
+  speak: (text: string) => void;
+}
+
+function Line({
+  line,
+  showStressMarks,
+  speak,
+}: {
+  line: CardLine;
+  showStressMarks: boolean;
+  speak: (text: string) => void;
+}) {
+  const isPhone = useIsPhone();
+  const text = line.lang === 'ru' ? displayText(line.text, showStressMarks) : line.text;
+  const body = (
+    <View style={styles.lineText}>
+      {line.label ? (
+        <AppText color="$gray.500" size={isPhone ? '$xs' : '$md'} align="center">
+          {line.label}
+        </AppText>
+      ) : null}
+      <AppText
+        align="center"
+        weight={line.main ? 'bold700' : 'medium'}
+        color={line.main ? '$secondPrimaryColor' : '$black'}
+        size={line.main ? (isPhone ? '$2xl' : '$4xl') : isPhone ? '$lg' : '$2xl'}
+        lineHeight={line.main ? (isPhone ? 34 : 50) : isPhone ? 26 : 34}
+      >
+        {text}
+      </AppText>
+    </View>
+  );
+  if (!line.speak) return body;
+  const icon = isPhone ? 18 : 26;
+  return (
+    <TouchableScale
+      onPress={() => speak(line.text)}
+      accessibilityLabel={line.label ? `${line.label}: ${text}` : text}
+      contentStyle={styles.speakRow}
+    >
+      {body}
+      <TintedImage
+        source={IMAGES.soundOnWhite}
+        tint={COLORS.secondPrimaryColor}
+        width={icon}
+        height={icon}
+      />
+    </TouchableScale>
+  );
+}
+
+/** One card: its front, and its back under a rule once the answer is shown. */
+export function PracticeCardView({
+  card,
+  revealed,
+  showStressMarks,
+  speak,
+}: PracticeCardViewProps) {
+  const isPhone = useIsPhone();
+  const speaker = isPhone ? 56 : 80;
+  return (
+    <View
+      style={[styles.card, isPhone ? styles.cardPhone : styles.cardTablet]}
+      testID={revealed ? 'practice-card-back' : 'practice-card-front'}
+    >
+      {card.listen ? (
+        <TouchableScale
+          onPress={() => speak(card.listen ?? '')}
+          accessibilityLabel="Play the sentence"
+          testID="practice-listen"
+          contentStyle={[styles.listen, { width: speaker * 1.6, height: speaker * 1.6 }]}
+        >
+          <TintedImage
+            source={IMAGES.soundOnWhite}
+            tint={COLORS.white}
+            width={speaker}
+            height={speaker}
+          />
+        </TouchableScale>
+      ) : null}
+      {card.front.map((line, i) => (
+        <Line key={`f${i}`} line={line} showStressMarks={showStressMarks} speak={speak} />
+      ))}
+      {revealed ? (
+        <>
+          <View style={styles.rule} />
+          {card.back.map((line, i) => (
+            <Line key={`b${i}`} line={line} showStressMarks={showStressMarks} speak={speak} />
+          ))}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: COLORS.white,
+    borderRadius: 16,
+    alignItems: 'center',
+    gap: 14,
+    ...SHADOW.basicCard,
+  },
+  cardPhone: { paddingVertical: 28, paddingHorizontal: 18, minHeight: 220 },
+  cardTablet: { paddingVertical: 40, paddingHorizontal: 32, minHeight: 300 },
+  lineText: { alignItems: 'center', flexShrink: 1 },
+  speakRow: { flexDirection: 'row', alignItems: 'center', gap: 8, justifyContent: 'center' },
+  listen: {
+    borderRadius: 999,
+    backgroundColor: COLORS.secondPrimaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rule: { alignSelf: 'stretch', height: 1, backgroundColor: resolveColor('$blue.100') },
+});

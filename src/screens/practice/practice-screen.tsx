@@ -1,0 +1,81 @@
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { routeHref } from '@/navigation/route-href';
+import { AdmobBanner } from '@/services/ads/admob-banner';
+import { useIsPhone } from '@/ui/device/device-class';
+import { ScreenTitle } from '@/ui/header/screen-title';
+import { ScrollHeader } from '@/ui/header/scroll-header';
+import { ResponsiveContent } from '@/ui/layout/responsive-content';
+import { AppText } from '@/ui/text/app-text';
+import { COLORS } from '@/ui/theme/tokens';
+
+import { DeckRow } from './deck-row';
+import { NewCardsSetting } from './new-cards-setting';
+import { usePracticeDecks, type DeckSummary } from './use-practice-decks';
+
+export const streakText = (days: number) => `Streak: ${days} ${days === 1 ? 'day' : 'days'}`;
+
+/** The practice decks with today's counts, the streak and the new-cards setting. */
+export function PracticeScreen() {
+  const router = useRouter();
+  const isPhone = useIsPhone();
+  const { bottom } = useSafeAreaInsets();
+  const { decks, streak, newCardsPerDay, setNewCardsPerDay } = usePracticeDecks();
+
+  const open = useCallback(
+    (deck: DeckSummary) => {
+      try {
+        router.push(routeHref('/practice/session', { deck: deck.id }));
+      } catch (error) {
+        console.error(error);
+      }
+    },
+    [router],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ScrollHeader
+        backgroundColor="$primary"
+        customTitle={
+          <ScreenTitle size={isPhone ? '$2xl' : '$4xl'} lineHeight={isPhone ? 34 : 50}>
+            Practice
+          </ScreenTitle>
+        }
+      />
+      <ResponsiveContent style={styles.body}>
+        <ScrollView
+          contentContainerStyle={[styles.list, isPhone ? styles.listPhone : styles.listTablet]}
+          showsVerticalScrollIndicator={false}
+        >
+          <AppText
+            testID="practice-streak"
+            weight="semibold"
+            color="$secondPrimaryColor"
+            size={isPhone ? '$md' : '$xl'}
+            align="center"
+          >
+            {decks ? streakText(streak) : ' '}
+          </AppText>
+          {decks?.map((deck) => (
+            <DeckRow key={deck.id} deck={deck} onPress={open} />
+          ))}
+          {decks ? <NewCardsSetting value={newCardsPerDay} onChange={setNewCardsPerDay} /> : null}
+        </ScrollView>
+      </ResponsiveContent>
+      <AdmobBanner />
+      <View style={{ height: bottom }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.primary },
+  body: { flex: 1 },
+  list: { gap: 12 },
+  listPhone: { padding: 18 },
+  listTablet: { paddingVertical: 24, gap: 16 },
+});

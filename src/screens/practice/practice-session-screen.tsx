@@ -1,0 +1,161 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SoundButton } from '@/flow/sound-button';
+import { paramText } from '@/navigation/route-href';
+import { DECK_TITLES, isDeckId, type DeckId } from '@/study/practice/practice-decks';
+import { GRADE_NAMES } from '@/study/practice/practice-scheduler';
+import { PrimaryButton } from '@/ui/controls/primary-button';
+import { SecondaryButton } from '@/ui/controls/secondary-button';
+import { useIsPhone } from '@/ui/device/device-class';
+import { EmptyStateNormal } from '@/ui/empty-state/empty-state-normal';
+import { ScreenTitle } from '@/ui/header/screen-title';
+import { ScrollHeader } from '@/ui/header/scroll-header';
+import { ResponsiveContent } from '@/ui/layout/responsive-content';
+import { AppText } from '@/ui/text/app-text';
+import { COLORS } from '@/ui/theme/tokens';
+
+import { GradeButtons } from './grade-buttons';
+import { PracticeCardView } from './practice-card-view';
+import { SessionDone } from './session-done';
+import { usePracticeKeys } from './use-practice-keys';
+import { usePracticeSession } from './use-practice-session';
+import { usePracticeSound } from './use-practice-sound';
+import { useShowStressMarks } from './use-show-stress-marks';
+
+function Session({ deck }: { deck: DeckId }) {
+  const router = useRouter();
+  const isPhone = useIsPhone();
+  const session = usePracticeSession(deck);
+  const { soundOn, soundKnown, speak, toggleSound } = usePracticeSound();
+  const showStressMarks = useShowStressMarks();
+  const { card, revealed, showAnswer, grade } = session;
+
+  // A listening card speaks its sentence once when it opens, when sound is on.
+  const spokenFor = useRef<string | null>(null);
+  useEffect(() => {
+    if (!card?.listen || !soundKnown || revealed || spokenFor.current === card.id) return;
+    spokenFor.current = card.id;
+    speak(card.listen);
+  }, [card, soundKnown, revealed, speak]);
+  useEffect(() => {
+    if (!card) spokenFor.current = null;
+  }, [card]);
+
+  usePracticeKeys({
+    onShowAnswer: showAnswer,
+    onGrade: (index) => {
+      if (revealed) grade(GRADE_NAMES[index]);
+    },
+  });
+
+  const backToDecks = useCallback(() => {
+    try {
+      if (router.canGoBack()) router.back();
+      else router.replace('/practice');
+    } catch (error) {
+      console.error(error);
+    }
+  }, [router]);
+
+  return (
+    <>
+      <ScrollHeader
+        backgroundColor="$primary"
+        customTitle={
+          <ScreenTitle size={isPhone ? '$2xl' : '$4xl'} lineHeight={isPhone ? 34 : 50}>
+            {DECK_TITLES[deck]}
+          </ScreenTitle>
+        }
+        rightElement={<SoundButton soundOn={soundOn} onPress={toggleSound} />}
+      />
+      <ResponsiveContent style={styles.body}>
+        <View style={[styles.status, isPhone ? styles.padPhone : styles.padTablet]}>
+          <AppText
+            testID="practice-session-counts"
+            weight="medium"
+            color="$secondPrimaryColor"
+            size={isPhone ? '$sm' : '$lg'}
+            style={styles.fill}
+          >
+            {session.ready ? `${session.counts.due} due · ${session.counts.fresh} new` : ' '}
+          </AppText>
+          {session.canUndo ? (
+            <View style={styles.undo}>
+              <SecondaryButton onPress={session.undo} testID="Undo" height={36}>
+                Undo
+              </SecondaryButton>
+            </View>
+          ) : null}
+        </View>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={isPhone ? styles.padPhone : styles.padTablet}
+        >
+          {card ? (
+            <PracticeCardView
+              card={card}
+              revealed={revealed}
+              showStressMarks={showStressMarks}
+              speak={speak}
+            />
+          ) : session.ready ? (
+            <SessionDone
+              reviewed={session.reviewed}
+              nextDue={session.nextDue}
+              now={session.now}
+              onBack={backToDecks}
+            />
+          ) : null}
+        </ScrollView>
+        {card ? (
+          <View style={[styles.actions, isPhone ? styles.padPhone : styles.padTablet]}>
+            {revealed ? (
+              <GradeButtons choices={session.choices} onGrade={grade} />
+            ) : (
+              <PrimaryButton onPress={showAnswer} testID="Show answer">
+                Show answer
+              </PrimaryButton>
+            )}
+          </View>
+        ) : null}
+      </ResponsiveContent>
+    </>
+  );
+}
+
+/** A practice session over the deck named by the `deck` parameter. */
+export function PracticeSessionScreen() {
+  const params = useLocalSearchParams<{ deck?: string | string[] }>();
+  const { bottom } = useSafeAreaInsets();
+  const deck = paramText(params.deck);
+  return (
+    <View style={styles.screen}>
+      {isDeckId(deck) ? (
+        <Session deck={deck} />
+      ) : (
+        <>
+          <ScrollHeader
+            backgroundColor="$primary"
+            customTitle={<ScreenTitle size="$2xl">Practice</ScreenTitle>}
+          />
+          <EmptyStateNormal title="Data not found!" />
+        </>
+      )}
+      <View style={{ height: bottom }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.primary },
+  body: { flex: 1 },
+  fill: { flex: 1 },
+  status: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
+  undo: { width: 96 },
+  padPhone: { paddingHorizontal: 18, paddingVertical: 8 },
+  padTablet: { paddingHorizontal: 0, paddingVertical: 12 },
+  actions: { paddingBottom: 16 },
+});

@@ -1,0 +1,46 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import type { Preposition, PrepositionGroup, VerbExample, VerbForm } from '@/content/types';
+import { useStoredList } from '@/flow/use-stored-list';
+import { LocalStorage } from '@/storage/local-storage';
+import {
+  PREPOSITIONS_KEY,
+  PREPOSITIONS_LIST_KEY,
+  SAVED_ITEMS_KEY,
+  VERB_EXAMPLES_KEY,
+  VERB_FORMS_KEY,
+} from '@/storage/keys';
+import type { DeckContent, SavedCardSource } from '@/study/practice/practice-decks';
+import { parseSavedCardSources } from '@/study/practice/saved-card-sources';
+
+function useSavedSources(): SavedCardSource[] | undefined {
+  const [items, setItems] = useState<SavedCardSource[] | undefined>(undefined);
+  useEffect(() => {
+    let active = true;
+    LocalStorage.getItemDefault(SAVED_ITEMS_KEY)
+      .catch(() => null)
+      .then((raw) => {
+        if (active) setItems(parseSavedCardSources(raw));
+      });
+    return () => {
+      active = false;
+    };
+  }, []);
+  return items;
+}
+
+/** The cached content every deck is built from, read once on mount; undefined while reading. */
+export function usePracticeContent(): DeckContent | undefined {
+  const verbForms = useStoredList<VerbForm>(VERB_FORMS_KEY);
+  const verbExamples = useStoredList<VerbExample>(VERB_EXAMPLES_KEY);
+  const prepositions = useStoredList<Preposition>(PREPOSITIONS_KEY);
+  const prepositionGroups = useStoredList<PrepositionGroup>(PREPOSITIONS_LIST_KEY);
+  const saved = useSavedSources();
+  return useMemo(
+    () =>
+      verbForms && verbExamples && prepositions && prepositionGroups && saved
+        ? { verbForms, verbExamples, prepositions, prepositionGroups, saved }
+        : undefined,
+    [verbForms, verbExamples, prepositions, prepositionGroups, saved],
+  );
+}

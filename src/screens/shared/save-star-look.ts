@@ -1,0 +1,21 @@
+import type { SavableItem } from '@/study/saved/saved-item';
+
+export interface SaveStarProps {
+  /** What the star saves; no star is drawn for null (a record without an id). */
+  item: SavableItem | null;
+  testID?: string;
+}
+
+export const SAVE_LABEL = 'Save';
+export const REMOVE_LABEL = 'Remove from saved';
+
+/** The star's outline in a 24 × 24 box. */
+export const STAR_PATH =
+  'M12 2.6l2.85 5.98 6.55.83-4.82 4.53 1.24 6.5L12 17.3l-5.82 3.14 1.24-6.5-4.82-4.53 6.55-.83z';
+export const STAR_VIEW_BOX = '0 0 24 24';
+export const STAR_COLOR = '#0036A7';
+
+/** Side of the drawn star on a phone and a tablet; the touch area reaches further. */
+export const starSize = (isPhone: boolean) => (isPhone ? 22 : 32);
+/** Gap between the heading and its star. */
+export const starGap = (isPhone: boolean) => (isPhone ? 8 : 12);

@@ -1,0 +1,49 @@
+import { memo, useCallback } from 'react';
+import Svg, { Path } from 'react-native-svg';
+
+import { toggleSavedItem, useIsSaved } from '@/study/saved/use-saved-items';
+import { TouchableScale } from '@/ui/controls/touchable-scale';
+import { useIsPhone } from '@/ui/device/device-class';
+import { HIT_SLOP } from '@/ui/theme/tokens';
+
+import {
+  REMOVE_LABEL,
+  SAVE_LABEL,
+  STAR_COLOR,
+  STAR_PATH,
+  STAR_VIEW_BOX,
+  starSize,
+  type SaveStarProps,
+} from './save-star-look';
+
+export type { SaveStarProps } from './save-star-look';
+
+function Star({ item, testID }: SaveStarProps & { item: NonNullable<SaveStarProps['item']> }) {
+  const saved = useIsSaved(item.kind, item.id);
+  const size = starSize(useIsPhone());
+  const handlePress = useCallback(() => void toggleSavedItem(item), [item]);
+  return (
+    <TouchableScale
+      onPress={handlePress}
+      hitSlop={HIT_SLOP}
+      accessibilityLabel={saved ? REMOVE_LABEL : SAVE_LABEL}
+      accessibilityState={{ selected: saved }}
+      testID={testID ?? 'save-star'}
+    >
+      <Svg width={size} height={size} viewBox={STAR_VIEW_BOX}>
+        <Path
+          d={STAR_PATH}
+          fill={saved ? STAR_COLOR : 'none'}
+          stroke={STAR_COLOR}
+          strokeWidth={1.8}
+          strokeLinejoin="round"
+        />
+      </Svg>
+    </TouchableScale>
+  );
+}
+
+/** The star that saves an item, or removes it once saved. */
+export const SaveStar = memo(function SaveStar({ item, testID }: SaveStarProps) {
+  return item ? <Star item={item} testID={testID} /> : null;
+});

@@ -1,0 +1,123 @@
+import { parseSavedItems, type SavableItem } from './saved-item';
+import { createSavedItemsStore, type SavedItemsPort } from './saved-items-store';
+
+const speak: SavableItem = {
+  kind: 'verb',
+  id: '7',
+  texts: { russian: 'говорить', english: 'speak' },
+};
+const example: SavableItem = {
+  kind: 'example',
+  id: '3',
+  texts: { russian: 'Он говорит.', english: 'He speaks.' },
+};
+
+function memoryPort(stored: string | null = null) {
+  const state = { stored, readFails: false, writeFails: false, time: 100 };
+  const read = jest.fn(async (): Promise<string | null> => {
+    if (state.readFails) throw new Error('read failed');
+    return state.stored;
+  });
+  const write = jest.fn(async (value: string): Promise<Error | null> => {
+    if (state.writeFails) return new Error('disk full');
+    state.stored = value;
+    return null;
+  });
+  const port: SavedItemsPort = { read, write, now: () => (state.time += 1) };
+  return Object.assign(state, port, { read, write });
+}
+
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+test('a toggle saves, a second one removes; the store and the listeners follow', async () => {
+  const port = memoryPort();
+  const store = createSavedItemsStore(port);
+  const listener = jest.fn();
+  store.subscribe(listener);
+
+  expect(await store.toggle(speak)).toBe('saved');
+  expect(store.isSaved('verb', '7')).toBe(true);
+  expect(store.isSaved('example', '7')).toBe(false);
+  expect(parseSavedItems(port.stored)).toEqual([{ ...speak, savedAt: 101 }]);
+
+  expect(await store.toggle(speak)).toBe('removed');
+  expect(store.isSaved('verb', '7')).toBe(false);
+  expect(parseSavedItems(port.stored)).toEqual([]);
+  expect(listener).toHaveBeenCalled();
+});
+
+test('a failed write keeps the list as it was and tells no listener', async () => {
+  const port = memoryPort();
+  const store = createSavedItemsStore(port);
+  await store.toggle(speak);
+  const before = store.getSnapshot();
+  const listener = jest.fn();
+  store.subscribe(listener);
+
+  port.writeFails = true;
+  expect(await store.toggle(example)).toBe('failed');
+  expect(await store.toggle(speak)).toBe('failed');
+  expect(store.getSnapshot()).toBe(before);
+  expect(store.isSaved('verb', '7')).toBe(true);
+  expect(store.isSaved('example', '3')).toBe(false);
+  expect(listener).not.toHaveBeenCalled();
+
+  port.writeFails = false;
+  expect(await store.toggle(example)).toBe('saved');
+  expect(store.getSnapshot().items.map((item) => item.id)).toEqual(['3', '7']);
+});
+
+test('a write that throws counts as failed too', async () => {
+  const port = memoryPort();
+  port.write.mockRejectedValueOnce(new Error('quota'));
+  const store = createSavedItemsStore(port);
+  expect(await store.toggle(speak)).toBe('failed');
+  expect(store.getSnapshot().items).toEqual([]);
+});
+
+test('a toggle before the first read keeps what was stored', async () => {
+  const stored = JSON.stringify([{ ...example, savedAt: 5 }]);
+  const port = memoryPort(stored);
+  const store = createSavedItemsStore(port);
+  // Both start before anything was read.
+  await Promise.all([store.toggle(speak), store.load()]);
+  expect(parseSavedItems(port.stored).map((item) => item.id)).toEqual(['7', '3']);
+  expect(port.read).toHaveBeenCalledTimes(1);
+});
+
+test('changes run one after the other', async () => {
+  const port = memoryPort();
+  const store = createSavedItemsStore(port);
+  const outcomes = await Promise.all([
+    store.toggle(speak),
+    store.toggle(example),
+    store.toggle(speak),
+  ]);
+  expect(outcomes).toEqual(['saved', 'saved', 'removed']);
+  expect(parseSavedItems(port.stored).map((item) => item.id)).toEqual(['3']);
+});
+
+test('an unreadable store: nothing is written over it, and the next change reads again', async () => {
+  const port = memoryPort(JSON.stringify([{ ...example, savedAt: 5 }]));
+  port.readFails = true;
+  const store = createSavedItemsStore(port);
+  expect(await store.load()).toBe(false);
+  expect(store.getSnapshot().ready).toBe(false);
+  expect(await store.toggle(speak)).toBe('failed');
+  expect(port.write).not.toHaveBeenCalled();
+
+  port.readFails = false;
+  expect(await store.toggle(speak)).toBe('saved');
+  expect(parseSavedItems(port.stored).map((item) => item.id)).toEqual(['7', '3']);
+});
+
+test('a stored value the app did not write reads as its valid entries', async () => {
+  const port = memoryPort(
+    '[{"kind":"verb","id":"7"}, 5, {"kind":"example","id":"3","texts":{"russian":"a","english":"b"},"savedAt":1}]',
+  );
+  const store = createSavedItemsStore(port);
+  await store.load();
+  expect(store.getSnapshot().items.map((item) => item.id)).toEqual(['3']);
+  expect(store.getSnapshot().ready).toBe(true);
+});

@@ -1,0 +1,86 @@
+import { useMemo, useSyncExternalStore } from 'react';
+
+import { LocalStorage } from '@/storage/local-storage';
+import { SAVED_ITEMS_KEY } from '@/storage/keys';
+import type { ContentKind } from '@/study/content-kinds';
+import { showErrorToast } from '@/ui/toast/toast';
+
+import { savedItemKey, type SavableItem, type SavedItem } from './saved-item';
+import {
+  createSavedItemsStore,
+  type SavedItemsStore,
+  type ToggleOutcome,
+} from './saved-items-store';
+
+export const SAVE_FAILED_TEXT = 'Could not update your saved items. Please try again.';
+
+function createAppStore(): SavedItemsStore {
+  return createSavedItemsStore({
+    read: () => LocalStorage.getItemDefault(SAVED_ITEMS_KEY),
+    write: (value) =>
+      new Promise((resolve) => {
+        void LocalStorage.setItemDefault(SAVED_ITEMS_KEY, value, resolve);
+      }),
+    now: () => Date.now(),
+  });
+}
+
+let store = createAppStore();
+
+/** The store of this process, for code outside React. */
+export function savedItemsStore(): SavedItemsStore {
+  return store;
+}
+
+/** Starts over from the stored value (tests that change the store behind its back). */
+export function resetSavedItemsStore(): void {
+  store = createAppStore();
+}
+
+// The first view that asks starts the read of the stored list.
+const subscribe = (listener: () => void) => {
+  const unsubscribe = store.subscribe(listener);
+  void store.load();
+  return unsubscribe;
+};
+const snapshot = () => store.getSnapshot();
+
+/** Saves or removes an item; a failure shows a toast and leaves the list as it was. */
+export async function toggleSavedItem(item: SavableItem): Promise<ToggleOutcome> {
+  const outcome = await store.toggle(item);
+  if (outcome === 'failed') showErrorToast(SAVE_FAILED_TEXT);
+  return outcome;
+}
+
+export interface SavedItemsState {
+  /** Newest first. */
+  items: readonly SavedItem[];
+  /** False until the stored list has been read. */
+  ready: boolean;
+  isSaved: (kind: ContentKind, id: string) => boolean;
+  toggle: (item: SavableItem) => Promise<ToggleOutcome>;
+}
+
+/** The saved items, shared by every screen: a change shows everywhere at once. */
+export function useSavedItems(): SavedItemsState {
+  const { items, ready } = useSyncExternalStore(subscribe, snapshot, snapshot);
+  // A new function with each list, so memoised views that use it redraw.
+  const isSaved = useMemo(() => {
+    const keys = new Set(items.map((item) => savedItemKey(item.kind, item.id)));
+    return (kind: ContentKind, id: string) => keys.has(savedItemKey(kind, id));
+  }, [items]);
+  return useMemo(
+    () => ({ items, ready, isSaved, toggle: toggleSavedItem }),
+    [items, ready, isSaved],
+  );
+}
+
+/** Whether one item is saved; redraws only when that answer changes. */
+export function useIsSaved(kind: ContentKind, id: string): boolean {
+  const saved = useSyncExternalStore(
+    subscribe,
+    () => store.isSaved(kind, id),
+    () => store.isSaved(kind, id),
+  );
+  return saved;
+}
