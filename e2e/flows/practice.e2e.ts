@@ -6,6 +6,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from '../support/app-under-test';
+import { expectNoSeriousViolations, unnamedControls } from '../support/axe';
 import type { AppPage, PageOptions } from '../support/browser';
 
 const EXAMPLES = JSON.parse(
@@ -14,10 +15,13 @@ const EXAMPLES = JSON.parse(
 const withoutMarks = (text: string) => text.replace(/\u0301/g, '');
 
 const deckButton = (page: Page, title: string) =>
-  page.getByRole('button', { name: new RegExp(`^${title}, \\d+ due, \\d+ new$`) });
+  page.getByRole('button', { name: new RegExp(`^${title} \\d+ cards? \\d+ due · \\d+ new$`) });
 
+/** "Verb forms, 0 due, 10 new". */
 async function deckCounts(page: Page, title: string): Promise<string> {
-  return (await deckButton(page, title).getAttribute('aria-label')) ?? '';
+  const label = (await deckButton(page, title).getAttribute('aria-label')) ?? '';
+  const [, due, fresh] = /(\d+) due · (\d+) new$/.exec(label) ?? [];
+  return `${title}, ${due} due, ${fresh} new`;
 }
 
 /** Starts the app (the sync caches the content), then opens the practice decks. */
@@ -180,4 +184,33 @@ describe('practice', () => {
     assert.deepEqual(pageErrors, []);
     await close();
   });
+
+  for (const [width, height] of [
+    [390, 844],
+    [1024, 768],
+  ]) {
+    test(`deck list, card front and back are accessible at ${width}×${height}`, async () => {
+      const { page, pageErrors, close } = await openPractice(app, { width, height });
+      const check = async (context: string) => {
+        await expectNoSeriousViolations(page, `${context} at ${width}`);
+        assert.deepEqual(await unnamedControls(page), [], `${context}: every control has a name`);
+      };
+      await check('practice decks');
+      await openDeck(page, 'Prepositions');
+      await page.getByTestId('practice-card-front').waitFor();
+      await check('card front');
+      await page.getByRole('button', { name: 'Show answer', exact: true }).click();
+      await page.getByTestId('practice-card-back').waitFor();
+      await check('card back');
+      // The grade buttons stay inside the window.
+      for (const grade of ['Again', 'Hard', 'Good', 'Easy']) {
+        const box = await page
+          .getByRole('button', { name: new RegExp(`^${grade} · `) })
+          .boundingBox();
+        assert.ok(box && box.x >= 0 && box.x + box.width <= width && box.y + box.height <= height);
+      }
+      assert.deepEqual(pageErrors, []);
+      await close();
+    });
+  }
 });

@@ -1,6 +1,7 @@
 // The cloud database's content as the operator scripts handle it: `{ collection: { id: fields } }`,
 // JSON only, with a time stamp written as `{"__timestamp": <milliseconds since the epoch>}`
 // (the form of a cloud export and of e2e/fixtures/cloud.json).
+import { compareCodePoints } from '../../src/cloud/memory-backend';
 import type { CheckInput } from '../content-check/check-content';
 import { isPlainObject } from '../content-check/content-set';
 import { COLLECTION_NAMES } from '../content-check/content-schema';
@@ -17,18 +18,33 @@ export const CLOUD_COLLECTIONS: readonly string[] = [...COLLECTION_NAMES, CONFIG
 export const NEW_CONFIG_ID = 'app';
 export const NEW_CONFIG_FIELDS: JsonFields = { serverConfigEnable: false, showAds: false };
 
+/** Why Firestore would refuse `id` as a document id, or null when it takes it. */
+export function documentIdProblem(id: unknown): string | null {
+  if (typeof id !== 'string' || id === '') return 'no id';
+  if (id.includes('/')) return 'an id with "/"';
+  if (id === '.' || id === '..' || /^__.*__$/.test(id)) return 'a reserved id';
+  if (Buffer.byteLength(id, 'utf8') > 1500) return 'an id longer than 1500 bytes';
+  return null;
+}
+
 /** The checked content of an input; collections it leaves out stay out. */
-export function contentCollections(input: CheckInput): CloudCollectionsJson {
+export function contentCollections(input: CheckInput): {
+  collections: CloudCollectionsJson;
+  problems: string[];
+} {
   const collections: CloudCollectionsJson = {};
+  const problems: string[] = [];
   for (const name of COLLECTION_NAMES) {
     const documents = input.set.collections[name];
     if (!documents) continue;
     collections[name] = {};
     for (const document of documents) {
-      if (typeof document.id === 'string') collections[name][document.id] = document.data;
+      const problem = documentIdProblem(document.id);
+      if (problem) problems.push(`${document.where} has ${problem}; Firestore cannot store it.`);
+      else collections[name][document.id as string] = document.data;
     }
   }
-  return collections;
+  return { collections, problems };
 }
 
 /**
@@ -53,19 +69,20 @@ export function configDocuments(json: unknown): {
     problems.push(`"${CONFIG_COLLECTION}" must be an array of documents or a map of documents.`);
   }
   for (const [id, item] of entries) {
-    if (typeof id !== 'string' || id === '' || id.includes('/')) {
-      problems.push(`A ${CONFIG_COLLECTION} document has no usable id (${JSON.stringify(id)}).`);
+    const problem = documentIdProblem(id);
+    if (problem) {
+      problems.push(`A ${CONFIG_COLLECTION} document has ${problem} (${JSON.stringify(id)}).`);
     } else if (!isPlainObject(item)) {
       problems.push(`${CONFIG_COLLECTION} document "${id}" is not an object.`);
     } else {
       const { id: _ignored, ...fields } = item;
-      documents[id] = fields;
+      documents[id as string] = fields;
     }
   }
   return { documents, problems };
 }
 
-/** Ids in the database's order (code points), which is also the order of the configuration. */
+/** Ids in the database's order, which also picks the configuration document. */
 export function sortedIds(documents: Record<string, unknown>): string[] {
-  return Object.keys(documents).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  return Object.keys(documents).sort(compareCodePoints);
 }

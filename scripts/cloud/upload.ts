@@ -101,9 +101,11 @@ async function main(argv: string[]): Promise<number> {
 
   const source = readSource(positionals[0]);
   const report = await runContentCheck(source.input);
+  const content = contentCollections(source.input);
+  const problems = [...content.problems, ...source.problems];
   console.log(formatReport(report));
-  for (const problem of source.problems) console.log(`  ✗ ${problem}`);
-  const violations = errorCount(report) + source.problems.length;
+  for (const problem of problems) console.log(`  ✗ ${problem}`);
+  const violations = errorCount(report) + problems.length;
   if (violations > 0) {
     console.error(
       `Refusing to upload: ${violations} violation${violations === 1 ? '' : 's'}. Nothing was written.`,
@@ -111,7 +113,7 @@ async function main(argv: string[]): Promise<number> {
     return 1;
   }
 
-  const local: CloudCollectionsJson = contentCollections(source.input);
+  const local: CloudCollectionsJson = content.collections;
   if (source.config) local[CONFIG_COLLECTION] = source.config;
   const { firestore, description } = connect(values.project);
   const remote = await readCollections(firestore, [...Object.keys(local), CONFIG_COLLECTION]);

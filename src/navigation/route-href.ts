@@ -16,3 +16,8 @@ export function paramText(value: string | string[] | undefined): string | undefi
   if (Array.isArray(value)) return value[0];
   return value;
 }
+
+/** The search screen, with the query when there is one. */
+export function searchHref(query = ''): string {
+  return query === '' ? '/search' : routeHref('/search', { q: query });
+}

@@ -7,6 +7,7 @@ import { BUILT_IN_CONTENT_VERSIONS } from './built-in-content-versions';
 import { CONTENT_COLLECTIONS, type ContentCollection } from './content-collections';
 import { decideBuiltInUpgrade } from './content-sources';
 import { readContentSources, recordContentSource } from './content-sources-store';
+import { notifyContentSynced } from './content-sync-events';
 import { EARLIER_BUILT_IN_COPIES } from './earlier-built-in-copies';
 
 const ignoreCompletion = () => {};
@@ -118,5 +119,5 @@ export async function syncCollection(
 export function fetchContents(database: CloudDatabase | null, forced: boolean): Promise<void> {
   return Promise.all(
     CONTENT_COLLECTIONS.map((source) => syncCollection(database, source, forced)),
-  ).then(() => undefined);
+  ).then(notifyContentSynced);
 }

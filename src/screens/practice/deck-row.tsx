@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { TouchableScale } from '@/ui/controls/touchable-scale';
 import { useIsPhone } from '@/ui/device/device-class';
@@ -17,33 +17,35 @@ export interface DeckRowProps {
 export const DeckRow = memo(function DeckRow({ deck, onPress }: DeckRowProps) {
   const isPhone = useIsPhone();
   const counts = `${deck.due} due · ${deck.fresh} new`;
+  const size = deck.size === 1 ? '1 card' : `${deck.size} cards`;
   return (
     <TouchableScale
       onPress={() => onPress(deck)}
-      accessibilityLabel={`${deck.title}, ${deck.due} due, ${deck.fresh} new`}
+      accessibilityLabel={`${deck.title} ${size} ${counts}`}
       testID={`practice-deck-${deck.id}`}
       contentStyle={[styles.card, isPhone ? styles.phone : styles.tablet]}
     >
-      <View style={styles.fill}>
-        <AppText
-          weight="bold700"
-          color="$secondPrimaryColor"
-          size={isPhone ? '$lg' : '$2xl'}
-          lineHeight={isPhone ? 26 : 34}
-        >
-          {deck.title}
+      {/* Texts that read as one line, "title size counts", the same as the button's name. */}
+      <AppText
+        weight="bold700"
+        color="$secondPrimaryColor"
+        size={isPhone ? '$lg' : '$2xl'}
+        lineHeight={isPhone ? 26 : 34}
+        style={styles.fill}
+      >
+        {deck.title}
+        {'\n'}
+        <AppText color="$gray.500" size={isPhone ? '$xs' : '$md'} lineHeight={isPhone ? 18 : 24}>
+          {size}
         </AppText>
-        <AppText color="$gray.500" size={isPhone ? '$xs' : '$md'}>
-          {deck.size === 1 ? '1 card' : `${deck.size} cards`}
-        </AppText>
-      </View>
+      </AppText>
       <AppText
         weight="semibold"
-        color={deck.due + deck.fresh > 0 ? '$secondPrimaryColor' : '$gray.400'}
+        color={deck.due + deck.fresh > 0 ? '$secondPrimaryColor' : '$gray.600'}
         size={isPhone ? '$sm' : '$lg'}
         testID={`practice-deck-${deck.id}-counts`}
       >
-        {counts}
+        {' ' + counts}
       </AppText>
     </TouchableScale>
   );

@@ -10,7 +10,7 @@ import type { GradeChoice } from './use-practice-session';
 
 const GRADE_COLOURS: Record<GradeName, string> = {
   Again: resolveColor('$red.600'),
-  Hard: resolveColor('$orange.600'),
+  Hard: resolveColor('$orange.700'),
   Good: resolveColor('$green.700'),
   Easy: resolveColor('$blue.700'),
 };

@@ -50,7 +50,7 @@ export function NewCardsSetting({ value, onChange }: NewCardsSettingProps) {
           );
         })}
       </View>
-      <AppText color="$gray.500" size={isPhone ? '$xs' : '$md'}>
+      <AppText color="$gray.600" size={isPhone ? '$xs' : '$md'}>
         For each deck. The practice day starts at 4:00.
       </AppText>
     </View>

@@ -27,30 +27,33 @@ function Line({
 }) {
   const isPhone = useIsPhone();
   const text = line.lang === 'ru' ? displayText(line.text, showStressMarks) : line.text;
+  // One text, the caption over the line, so it reads as "caption text" like the control's name.
   const body = (
-    <View style={styles.lineText}>
+    <AppText
+      align="center"
+      weight={line.main ? 'bold700' : 'medium'}
+      color={line.main ? '$secondPrimaryColor' : '$black'}
+      size={line.main ? (isPhone ? '$2xl' : '$4xl') : isPhone ? '$lg' : '$2xl'}
+      lineHeight={line.main ? (isPhone ? 34 : 50) : isPhone ? 26 : 34}
+      style={styles.lineText}
+    >
       {line.label ? (
-        <AppText color="$gray.500" size={isPhone ? '$xs' : '$md'} align="center">
-          {line.label}
-        </AppText>
+        <>
+          <AppText color="$gray.500" weight="normal" size={isPhone ? '$xs' : '$md'}>
+            {line.label}
+          </AppText>
+          {'\n'}
+        </>
       ) : null}
-      <AppText
-        align="center"
-        weight={line.main ? 'bold700' : 'medium'}
-        color={line.main ? '$secondPrimaryColor' : '$black'}
-        size={line.main ? (isPhone ? '$2xl' : '$4xl') : isPhone ? '$lg' : '$2xl'}
-        lineHeight={line.main ? (isPhone ? 34 : 50) : isPhone ? 26 : 34}
-      >
-        {text}
-      </AppText>
-    </View>
+      {text}
+    </AppText>
   );
   if (!line.speak) return body;
   const icon = isPhone ? 18 : 26;
   return (
     <TouchableScale
       onPress={() => speak(line.text)}
-      accessibilityLabel={line.label ? `${line.label}: ${text}` : text}
+      accessibilityLabel={line.label ? `${line.label} ${text}` : text}
       contentStyle={styles.speakRow}
     >
       {body}
@@ -118,7 +121,7 @@ const styles = StyleSheet.create({
   },
   cardPhone: { paddingVertical: 28, paddingHorizontal: 18, minHeight: 220 },
   cardTablet: { paddingVertical: 40, paddingHorizontal: 32, minHeight: 300 },
-  lineText: { alignItems: 'center', flexShrink: 1 },
+  lineText: { flexShrink: 1 },
   speakRow: { flexDirection: 'row', alignItems: 'center', gap: 8, justifyContent: 'center' },
   listen: {
     borderRadius: 999,

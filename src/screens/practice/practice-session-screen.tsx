@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SoundButton } from '@/flow/sound-button';
 import { paramText } from '@/navigation/route-href';
+import { usePreference } from '@/preferences/use-preferences';
 import { DECK_TITLES, isDeckId, type DeckId } from '@/study/practice/practice-decks';
 import { GRADE_NAMES } from '@/study/practice/practice-scheduler';
 import { PrimaryButton } from '@/ui/controls/primary-button';
@@ -23,14 +24,13 @@ import { SessionDone } from './session-done';
 import { usePracticeKeys } from './use-practice-keys';
 import { usePracticeSession } from './use-practice-session';
 import { usePracticeSound } from './use-practice-sound';
-import { useShowStressMarks } from './use-show-stress-marks';
 
 function Session({ deck }: { deck: DeckId }) {
   const router = useRouter();
   const isPhone = useIsPhone();
   const session = usePracticeSession(deck);
   const { soundOn, soundKnown, speak, toggleSound } = usePracticeSound();
-  const showStressMarks = useShowStressMarks();
+  const showStressMarks = usePreference('showStressMarks');
   const { card, revealed, showAnswer, grade } = session;
 
   // A listening card speaks its sentence once when it opens, when sound is on.

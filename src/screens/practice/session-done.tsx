@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { formatInterval } from '@/study/practice/practice-scheduler';
-import { SecondaryButton } from '@/ui/controls/secondary-button';
+import { PrimaryButton } from '@/ui/controls/primary-button';
 import { useIsPhone } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';
 
@@ -43,9 +43,9 @@ export function SessionDone({ reviewed, nextDue, now, onBack }: SessionDoneProps
         {nextDueText(nextDue, now)}
       </AppText>
       <View style={styles.button}>
-        <SecondaryButton onPress={onBack} testID="Back to decks" alt>
+        <PrimaryButton onPress={onBack} testID="Back to decks">
           Back to decks
-        </SecondaryButton>
+        </PrimaryButton>
       </View>
     </View>
   );

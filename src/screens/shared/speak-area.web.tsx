@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
+import { speechText } from '@/text/stress-marks';
 import { edgeGlyphStyle } from '@/ui/icons/edge-glyph.web';
 import { IMAGES } from '@/ui/theme/images';
 
@@ -29,7 +30,7 @@ export function SpeakArea({
   return (
     <View
       role="button"
-      aria-label={accessibilityLabel}
+      aria-label={speechText(accessibilityLabel)}
       testID={testID}
       // onClick is a react-native-web prop that React Native's types do not list.
       {...({ onClick: handleClick } as object)}

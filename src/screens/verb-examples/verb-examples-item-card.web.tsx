@@ -1,5 +1,7 @@
 import { memo, type CSSProperties } from 'react';
 
+import { speechText } from '@/text/stress-marks';
+import { useDisplayText } from '@/text/use-display-text';
 import { useIsPhone } from '@/ui/device/device-class';
 import { edgeGlyphClass } from '@/ui/icons/edge-glyph.web';
 import { useFitText } from '@/ui/text/use-fit-text';
@@ -100,17 +102,18 @@ export const VerbExamplesItemCard = memo(function VerbExamplesItemCard({
   onPress,
 }: VerbExamplesItemCardProps) {
   const look = cardLook(!useIsPhone());
+  const display = useDisplayText();
   const { title, heading, example, quoted, englishExample, savable } = verbExampleCardTexts(item);
   const headingButton = (
     <button
       type="button"
-      aria-label={heading}
+      aria-label={speechText(heading)}
       className={look.headingArea}
       style={look.headingRow}
       onClick={() => onPress(title)}
     >
       <div dir="auto" className={css.text} style={look.heading}>
-        {heading}
+        {display(heading)}
       </div>
     </button>
   );
@@ -126,12 +129,12 @@ export const VerbExamplesItemCard = memo(function VerbExamplesItemCard({
       )}
       <button
         type="button"
-        aria-label={quoted}
+        aria-label={speechText(quoted)}
         className={look.boxArea}
         style={look.russianBox}
         onClick={() => onPress(example)}
       >
-        <FittedText text={quoted} style={look.russian} />
+        <FittedText text={display(quoted)} style={look.russian} />
       </button>
       <button
         type="button"

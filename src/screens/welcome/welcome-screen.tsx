@@ -24,6 +24,8 @@ import { resolveColor } from '@/ui/theme/tokens';
 
 import { WelcomeHeaderButton } from './welcome-header-button';
 import { WelcomeItemCard, type WelcomeMenuItem } from './welcome-item-card';
+import { WelcomeSearchField } from './welcome-search-field';
+import { WelcomeShortcuts } from './welcome-shortcuts';
 
 export const WELCOME_MENU_ITEMS: readonly WelcomeMenuItem[] = [
   { id: '0', title: 'Verb Forms', redirectTo: WELCOME_SCREEN_REDIRECT_TO.VERB_FORMS },
@@ -200,7 +202,17 @@ export function WelcomeScreen() {
       />
       <ResponsiveContent style={styles.content}>
         <AdsNotifyDialog showDialog={dialogVisible} content={AD_LOADING_TEXT} />
-        <View style={styles.iconArea} onLayout={onIconAreaLayout}>
+        {isTablet ? null : (
+          <View style={styles.entriesPhone}>
+            <WelcomeSearchField />
+          </View>
+        )}
+        <View style={[styles.iconArea, isTablet && styles.iconRow]} onLayout={onIconAreaLayout}>
+          {isTablet ? (
+            <View style={styles.iconSide}>
+              <WelcomeSearchField />
+            </View>
+          ) : null}
           <Image
             source={IMAGES.icon}
             style={{ width: iconSide, height: iconSide, borderRadius: 12 }}
@@ -208,7 +220,17 @@ export function WelcomeScreen() {
             accessibilityIgnoresInvertColors
             testID="welcome-app-icon"
           />
+          {isTablet ? (
+            <View style={styles.iconSide}>
+              <WelcomeShortcuts />
+            </View>
+          ) : null}
         </View>
+        {isTablet ? null : (
+          <View style={styles.entriesPhone}>
+            <WelcomeShortcuts />
+          </View>
+        )}
         <View style={{ marginBottom: isTablet ? 32 : 18 }}>
           {WELCOME_MENU_ITEMS.map((item, index) => (
             <WelcomeItemCard key={item.id} item={item} onPress={menuHandlers[index]} />
@@ -227,6 +249,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   flexGap: { flex: 1 },
   iconArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Tablets: the search field and the shortcuts sit beside the icon, in the height it has.
+  iconRow: { flexDirection: 'row', gap: 24, paddingHorizontal: 6 },
+  iconSide: { flex: 1 },
+  entriesPhone: { paddingHorizontal: 24, paddingVertical: 8 },
   ratingIconBox: {
     backgroundColor: '#000000',
     borderRadius: 16,

@@ -1,15 +1,12 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+
 import type { DeckId } from './practice-decks';
 
-/** FNV-1a over the UTF-16 units, as eight hex digits. */
+/** The first 12 hex digits of the SHA-256 of the texts. */
 export function textHash(texts: readonly string[]): string {
-  let hash = 0x811c9dc5;
   // A separator that cannot be typed keeps ["ab", "c"] apart from ["a", "bc"].
-  const joined = texts.join('\u0000');
-  for (let i = 0; i < joined.length; i += 1) {
-    hash ^= joined.charCodeAt(i);
-    hash = Math.imul(hash, 0x01000193);
-  }
-  return (hash >>> 0).toString(16).padStart(8, '0');
+  return bytesToHex(sha256(utf8ToBytes(texts.join('\u0000')))).slice(0, 12);
 }
 
 /** A card's id: its deck, its record's id and the texts it asks, so an edit starts it afresh. */

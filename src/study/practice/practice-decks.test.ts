@@ -133,7 +133,7 @@ describe('card ids', () => {
     const stored = JSON.stringify([VERB]);
     const first = idOf('verb-forms', verbs(JSON.parse(stored)[0]));
     expect(idOf('verb-forms', verbs(JSON.parse(stored)[0]))).toBe(first);
-    expect(first).toMatch(/^verb-forms\|v1\|[0-9a-f]{8}$/);
+    expect(first).toMatch(/^verb-forms\|v1\|[0-9a-f]{12}$/);
   });
 
   test.each<[string, DeckId, object, boolean]>([

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { ScaledContent } from './scaled-content';
+import { speechText } from '@/text/stress-marks';
 
 export interface TouchableState {
   pressed: boolean;
@@ -34,6 +35,7 @@ export function TouchableScale({
   accessibilityRole = 'button',
   accessibilityState,
   contentStyle,
+  accessibilityLabel,
   onHoverIn,
   onHoverOut,
   onPress,
@@ -62,6 +64,10 @@ export function TouchableScale({
       disabled={isDisabled}
       hitSlop={hitSlop}
       accessibilityRole={accessibilityRole}
+      // Screen readers read a stress-marked word wrongly, as speech engines do.
+      accessibilityLabel={
+        accessibilityLabel === undefined ? undefined : speechText(accessibilityLabel)
+      }
       aria-busy={rest['aria-busy'] ?? accessibilityState?.busy}
       aria-checked={rest['aria-checked'] ?? accessibilityState?.checked}
       aria-expanded={rest['aria-expanded'] ?? accessibilityState?.expanded}

@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, type ForwardedRef } from 'react';
+import { Children, forwardRef, useCallback, type ForwardedRef, type ReactNode } from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
 import {
@@ -10,6 +10,7 @@ import {
   type FontWeightValue,
 } from '@/ui/theme/tokens';
 import { compiledStyle } from '@/ui/theme/compiled-style';
+import { useDisplayText } from '@/text/use-display-text';
 
 import { useFitText } from './use-fit-text';
 
@@ -24,6 +25,17 @@ export type AppTextProps = TextProps & {
   align?: 'left' | 'center' | 'right';
   italic?: boolean;
 };
+
+// Texts are drawn with or without stress marks as the learner chose; nested elements draw their own.
+function displayChildren(children: ReactNode, display: (text: string) => string): ReactNode {
+  if (typeof children === 'string') return display(children);
+  if (Array.isArray(children)) {
+    return Children.map(children, (child: ReactNode) =>
+      typeof child === 'string' ? display(child) : child,
+    );
+  }
+  return children;
+}
 
 function assignRef<T>(ref: ForwardedRef<T>, value: T | null) {
   if (typeof ref === 'function') ref(value);
@@ -65,10 +77,12 @@ export const AppText = forwardRef<Text, AppTextProps>(function AppText(
     allowFontScaling = true,
     maxFontSizeMultiplier = MAX_FONT_SCALE,
     onLayout,
+    children,
     ...rest
   },
   ref,
 ) {
+  const display = useDisplayText();
   const fontFamily = fontFamilyFor(weight, italic);
   const fit = useFitText({
     enabled: !!rest.adjustsFontSizeToFit,
@@ -100,6 +114,8 @@ export const AppText = forwardRef<Text, AppTextProps>(function AppText(
       style={[textStyle, style]}
       onLayout={handleLayout}
       {...rest}
-    />
+    >
+      {displayChildren(children, display)}
+    </Text>
   );
 });

@@ -1,0 +1,216 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { hasFingerprint } from '../../src/startup/content-fingerprint';
+import { EARLIER_BUILT_IN_COPIES } from '../../src/startup/earlier-built-in-copies';
+import type { PageOptions } from '../support/browser';
+import { useApp } from '../support/app-under-test';
+
+const MARK = '\u0301';
+const ROOT = join(__dirname, '..', '..');
+
+// The built-in contractions as the sync writes them, and as an earlier release wrote them.
+const CURRENT_CONTRACTIONS = JSON.stringify(
+  JSON.parse(
+    readFileSync(join(ROOT, 'src', 'content', 'data', 'common-contractions.json'), 'utf8'),
+  ),
+);
+const EARLIER_CONTRACTIONS = JSON.stringify(
+  JSON.parse(
+    readFileSync(join(__dirname, '..', 'fixtures', 'earlier-common-contractions.json'), 'utf8'),
+  ),
+);
+
+const MARKED: Record<string, string> = {
+  VERB_FORMS_KEY: JSON.stringify([
+    {
+      verb: 'G',
+      v1: 'говори́ть',
+      v2: 'говорю́',
+      v3: 'говори́л',
+      v4: 'говори́вший',
+      english_meaning: 'speak',
+      id: 'g1',
+      type: 'regular',
+    },
+  ]),
+  VERB_EXAMPLES_KEY: JSON.stringify([
+    {
+      verb: 'G',
+      title: 'Говори́ть',
+      example: 'Я говорю́ по-ру́сски.',
+      english_title: 'Speak',
+      english_example: 'I speak Russian.',
+      id: 'e1',
+    },
+  ]),
+};
+
+const SPEECH_PENDING = 'speech without marks';
+
+const bodyText = (page: Page) => page.evaluate(() => document.body.innerText);
+
+async function eventually(check: () => Promise<void>, timeout = 5000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (failure) {
+      if (Date.now() > until) throw failure;
+      await new Promise((wait) => setTimeout(wait, 100));
+    }
+  }
+}
+
+describe('stress marks', () => {
+  const app = useApp('default');
+
+  async function openSynced(path: string, options?: PageOptions) {
+    const opened = await app.open('/', options);
+    await opened.page.waitForURL('**/welcome', { timeout: 10000 });
+    if (path !== '/welcome') await opened.page.goto(app.url + path);
+    return opened;
+  }
+
+  // The speech service's own change is still to come: until then a failure here is reported only.
+  test(
+    'a verb cell shows говори́ть with its mark and speaks "говорить"',
+    { todo: SPEECH_PENDING },
+    async () => {
+      const { page, spoken, pageErrors, close } = await openSynced(
+        '/verb-form-details?selectedVerb=G',
+        { storage: MARKED },
+      );
+      await page.getByText('говори́ть', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'говорить', exact: true }).click();
+      assert.deepEqual(await spoken(), [{ text: 'говорить', lang: 'ru' }]);
+
+      // A new page: the record of what was spoken starts again.
+      await page.goto(`${app.url}/verb-examples?selectedVerb=G`);
+      await page.getByText('Говори́ть (Speak)', { exact: true }).click();
+      await page.getByText('"Я говорю́ по-ру́сски."', { exact: true }).click();
+      assert.deepEqual(await spoken(), [
+        { text: 'Говорить', lang: 'ru' },
+        { text: 'Я говорю по-русски.', lang: 'ru' },
+      ]);
+      assert.deepEqual(pageErrors, []);
+      await close();
+    },
+  );
+
+  test('a stressed vowel and its mark are drawn in the face of the rest of the word', async () => {
+    const { page, pageErrors, close } = await openSynced('/verb-form-details?selectedVerb=G', {
+      storage: MARKED,
+    });
+    await page.getByText('говори́ть', { exact: true }).waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+    const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
+      nodeId: root.nodeId,
+      selector: 'div[dir="auto"]',
+    });
+    const faces: Record<string, string[]> = {};
+    for (const nodeId of nodeIds) {
+      const { outerHTML } = await cdp.send('DOM.getOuterHTML', { nodeId });
+      const word = /^<div[^>]*>([^<]*)<\/div>$/.exec(outerHTML)?.[1] ?? '';
+      if (!word.startsWith('говор')) continue;
+      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+      faces[word] = fonts.map((font) => font.familyName);
+    }
+    assert.deepEqual(faces, {
+      говори́ть: ['Montserrat Medium'],
+      говорю́: ['Montserrat Medium'],
+      говори́л: ['Montserrat Medium'],
+      говори́вший: ['Montserrat Medium'],
+    });
+    assert.deepEqual(pageErrors, []);
+    await close();
+  });
+
+  test('the switch off shows every text without marks, also after a reload', async () => {
+    const { page, storage, pageErrors, close } = await openSynced('/settings', { storage: MARKED });
+    const row = page.getByRole('switch', { name: 'Show stress marks', exact: true });
+    await row.scrollIntoViewIfNeeded();
+    assert.equal(await row.getAttribute('aria-checked'), 'true');
+    await row.click();
+    await eventually(async () =>
+      assert.equal(JSON.parse((await storage('PREFERENCES_KEY')) ?? '{}').showStressMarks, false),
+    );
+
+    const pages: [string, string][] = [
+      ['/verb-form-details?selectedVerb=G', 'говорить'],
+      ['/verb-examples?selectedVerb=G', 'Говорить (Speak)'],
+      ['/tutorials', 'Basics of Russian Language'],
+    ];
+    for (const reload of [false, true]) {
+      for (const [path, shown] of pages) {
+        await page.goto(app.url + path);
+        if (reload) await page.reload();
+        await page.getByText(shown, { exact: true }).first().waitFor();
+        assert.ok(!(await bodyText(page)).includes(MARK), `${path} draws no mark`);
+      }
+    }
+    await page.goto(`${app.url}/settings`);
+    await eventually(async () =>
+      assert.equal(
+        await page
+          .getByRole('switch', { name: 'Show stress marks', exact: true })
+          .getAttribute('aria-checked'),
+        'false',
+      ),
+    );
+    assert.deepEqual(pageErrors, []);
+    await close();
+  });
+
+  test('a store holding the earlier built-in copy gets the current one at the next start-up', async () => {
+    assert.ok(
+      hasFingerprint(EARLIER_CONTRACTIONS, EARLIER_BUILT_IN_COPIES.common_contractions[0]),
+      'the fixture is the earlier built-in copy',
+    );
+    const { page, storage, pageErrors, close } = await openSynced('/welcome', {
+      storage: { COMMON_CONTRACTIONS_KEY: EARLIER_CONTRACTIONS },
+    });
+    await eventually(async () =>
+      assert.equal(await storage('COMMON_CONTRACTIONS_KEY'), CURRENT_CONTRACTIONS),
+    );
+    const sources = JSON.parse((await storage('CONTENT_SOURCES_KEY')) ?? '{}');
+    assert.equal(sources.COMMON_CONTRACTIONS_KEY?.source, 'built-in');
+
+    await page.goto(`${app.url}/common-contractions`);
+    const first = (JSON.parse(CURRENT_CONTRACTIONS) as { contraction: string }[])[0];
+    const area = page.getByTestId('contraction-area').first();
+    await area.waitFor();
+    assert.ok((await area.textContent())?.startsWith(first.contraction));
+    if (CURRENT_CONTRACTIONS.includes(MARK)) assert.ok((await bodyText(page)).includes(MARK));
+    assert.deepEqual(pageErrors, []);
+    await close();
+  });
+
+  test('a store filled from the cloud stays as it was, even when it equals a built-in copy', async () => {
+    const record = JSON.stringify({ COMMON_CONTRACTIONS_KEY: { source: 'cloud' } });
+    const { storage, pageErrors, close } = await openSynced('/welcome', {
+      storage: { COMMON_CONTRACTIONS_KEY: EARLIER_CONTRACTIONS, CONTENT_SOURCES_KEY: record },
+    });
+    // The other caches were filled by this start-up: the sync has run.
+    await eventually(async () => assert.ok(await storage('VERB_FORMS_KEY')));
+    await new Promise((wait) => setTimeout(wait, 300));
+    assert.equal(await storage('COMMON_CONTRACTIONS_KEY'), EARLIER_CONTRACTIONS);
+    assert.deepEqual(
+      JSON.parse((await storage('CONTENT_SOURCES_KEY')) ?? '{}').COMMON_CONTRACTIONS_KEY,
+      {
+        source: 'cloud',
+      },
+    );
+    assert.deepEqual(pageErrors, []);
+    await close();
+  });
+});

@@ -1,0 +1,157 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { writePreference } from '@/preferences/preferences-store';
+import { speakWord } from '@/services/actions/speak-word';
+import { LocalStorage } from '@/storage/local-storage';
+import {
+  PRACTICE_CARDS_KEY,
+  PRACTICE_LOG_KEY,
+  SOUND_KEY,
+  VERB_EXAMPLES_KEY,
+  VERB_FORMS_KEY,
+} from '@/storage/keys';
+import { setRouteParams } from '@/test-utils/expo-router-mock';
+import { showErrorToast } from '@/ui/toast/toast';
+
+import { PracticeSessionScreen } from './practice-session-screen';
+
+jest.mock('expo-router', () => require('@/test-utils/expo-router-mock').expoRouterMock);
+jest.mock('@/services/actions/speak-word', () => ({ speakWord: jest.fn() }));
+jest.mock('@/ui/toast/toast', () => ({ showErrorToast: jest.fn() }));
+
+const VERBS = [
+  null,
+  {
+    id: 'a',
+    v1: 'чита\u0301ть',
+    v2: 'чита\u0301ю',
+    v3: 'чита\u0301л',
+    v4: 'чита\u0301вший',
+    english_meaning: 'read',
+  },
+  { id: 'b', v1: 'писать', english_meaning: 'write' },
+  { id: 'c', v1: 'знать', v2: 'знаю', v3: 'знал', v4: 'знавший', english_meaning: 'know' },
+];
+
+async function mount(deck: string, stored: Record<string, string> = {}) {
+  setRouteParams({ deck });
+  await AsyncStorage.setItem(VERB_FORMS_KEY, JSON.stringify(VERBS));
+  await AsyncStorage.setItem(
+    VERB_EXAMPLES_KEY,
+    JSON.stringify([{ id: 'e', example: 'Я зна\u0301ю.', english_example: 'I know.' }]),
+  );
+  for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, value);
+  render(<PracticeSessionScreen />);
+  await screen.findByTestId('practice-card-front');
+}
+
+const show = () => fireEvent.press(screen.getByLabelText('Show answer'));
+// The press writes to the store; act waits for the writes and the redraw after them.
+const press = (label: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByLabelText(label));
+  });
+const grade = async (label: string) => {
+  await press(label);
+  expect(screen.queryByTestId('practice-card-back')).toBeNull();
+};
+
+beforeEach(async () => {
+  jest.mocked(speakWord).mockClear();
+  jest.mocked(showErrorToast).mockClear();
+  await AsyncStorage.clear();
+  LocalStorage.forgetKnownValues();
+});
+
+test('a card shows its front, then its back with the four graded intervals; grades are written', async () => {
+  await mount('verb-forms');
+  expect(screen.getByText('чита\u0301ть')).toBeOnTheScreen();
+  expect(screen.getByText('read')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('V2 чита\u0301ю')).toBeNull();
+  expect(screen.getByText('0 due · 2 new')).toBeOnTheScreen();
+
+  show();
+  expect(screen.getByLabelText('V2 чита\u0301ю')).toBeOnTheScreen();
+  for (const label of ['Again · 10m', 'Hard · 15m', 'Good · 2d', 'Easy · 8d']) {
+    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+  }
+  // A form is spoken on tap, without its stress mark.
+  fireEvent.press(screen.getByLabelText('V3 чита\u0301л'));
+  expect(speakWord).toHaveBeenLastCalledWith('читал');
+
+  await grade('Good · 2d');
+  expect(screen.getByText('знать')).toBeOnTheScreen();
+  const cards = JSON.parse((await AsyncStorage.getItem(PRACTICE_CARDS_KEY)) ?? '{}').cards;
+  expect(Object.keys(cards)).toEqual([expect.stringMatching(/^verb-forms\|a\|/)]);
+  expect(JSON.parse((await AsyncStorage.getItem(PRACTICE_LOG_KEY)) ?? '{}').entries).toHaveLength(
+    1,
+  );
+
+  show();
+  await grade('Easy · 8d');
+  expect(await screen.findByText('Done for now')).toBeOnTheScreen();
+  expect(screen.getByText('2 cards reviewed')).toBeOnTheScreen();
+  expect(screen.getByText('Next card due in 2d.')).toBeOnTheScreen();
+});
+
+test('undo puts the stored state back and shows the card again', async () => {
+  await mount('verb-forms');
+  show();
+  await grade('Good · 2d');
+  const before = {
+    cards: await AsyncStorage.getItem(PRACTICE_CARDS_KEY),
+    log: await AsyncStorage.getItem(PRACTICE_LOG_KEY),
+  };
+  show();
+  await grade('Again · 10m');
+  await press('Undo');
+  expect(await AsyncStorage.getItem(PRACTICE_LOG_KEY)).toBe(before.log);
+  expect(await AsyncStorage.getItem(PRACTICE_CARDS_KEY)).toBe(before.cards);
+  expect(screen.getByText('знать')).toBeOnTheScreen();
+  expect(screen.getByText('0 due · 1 new')).toBeOnTheScreen();
+});
+
+test('a failed write keeps the card and the stored state, and says so', async () => {
+  await mount('verb-forms');
+  // The card states are written, the log write fails: the states are taken back.
+  jest
+    .mocked(AsyncStorage.setItem)
+    .mockImplementationOnce(async (key, value) => {
+      await AsyncStorage.multiSet([[key, value]]);
+    })
+    .mockImplementationOnce(async () => {
+      throw new Error('disk full');
+    });
+  show();
+  await press('Good · 2d');
+  expect(showErrorToast).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('чита\u0301ть')).toBeOnTheScreen();
+  expect(screen.getByTestId('practice-card-back')).toBeOnTheScreen();
+  expect(await AsyncStorage.getItem(PRACTICE_CARDS_KEY)).toBeNull();
+  expect(screen.queryByLabelText('Undo')).toBeNull();
+});
+
+test.each([
+  ['on', 'Yes', [['Я знаю.']]],
+  ['off', 'No', []],
+])('the listening front speaks its sentence on open with sound %s', async (_name, sound, calls) => {
+  await mount('listening', { [SOUND_KEY]: sound });
+  await act(async () => {});
+  expect(jest.mocked(speakWord).mock.calls).toEqual(calls);
+  expect(screen.getByLabelText('Play the sentence')).toBeOnTheScreen();
+});
+
+test('stress marks are left out when the learner turned them off', async () => {
+  await act(async () => {
+    await writePreference('showStressMarks', false);
+  });
+  await mount('verb-forms');
+  expect(screen.getByText('читать')).toBeOnTheScreen();
+});
+
+test('an unknown deck shows the empty state', async () => {
+  setRouteParams({ deck: 'songs' });
+  render(<PracticeSessionScreen />);
+  expect(screen.getByText('Data not found!')).toBeOnTheScreen();
+});

@@ -1,0 +1,100 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { SearchEntry } from '@/study/search/search-entries';
+import { TouchableScale } from '@/ui/controls/touchable-scale';
+import { useIsPhone } from '@/ui/device/device-class';
+import { AppText } from '@/ui/text/app-text';
+
+import { SpeakArea } from '../shared/speak-area';
+
+import { searchTargetName } from './search-target-href';
+
+export interface SearchResultCardProps {
+  entry: SearchEntry;
+  /** Called with the Russian text to speak. */
+  onSpeak: (text: string) => void;
+  onOpen: (entry: SearchEntry) => void;
+}
+
+/** One result: its Russian (spoken on tap), its English, a further line and where it comes from. */
+export const SearchResultCard = memo(function SearchResultCard({
+  entry,
+  onSpeak,
+  onOpen,
+}: SearchResultCardProps) {
+  const isPhone = useIsPhone();
+  const open = useCallback(() => onOpen(entry), [onOpen, entry]);
+  const source = searchTargetName(entry.target);
+  return (
+    <View style={isPhone ? styles.cardPhone : styles.cardTablet} testID="search-result">
+      <SpeakArea
+        speak={entry.russian}
+        onPress={onSpeak}
+        accessibilityLabel={entry.russian}
+        testID="search-result-russian"
+        style={styles.row}
+        speaker={{ tint: '#0036A7', size: isPhone ? 18 : 27, side: 'end' }}
+      >
+        <AppText
+          weight="semibold"
+          color="$secondPrimaryColor"
+          size={isPhone ? '$md' : '$2xl'}
+          lineHeight={isPhone ? 24 : 34}
+          numberOfLines={4}
+          style={styles.fill}
+        >
+          {entry.russian}
+        </AppText>
+      </SpeakArea>
+      {entry.english !== '' ? (
+        <AppText size={isPhone ? '$sm' : '$xl'} lineHeight={isPhone ? 20 : 30} numberOfLines={4}>
+          {entry.english}
+        </AppText>
+      ) : null}
+      {entry.detail !== '' ? (
+        <AppText
+          size={isPhone ? '$xs' : '$lg'}
+          lineHeight={isPhone ? 18 : 26}
+          color="$blueGray.500"
+          numberOfLines={3}
+        >
+          {entry.detail}
+        </AppText>
+      ) : null}
+      <View style={styles.footer}>
+        <TouchableScale
+          onPress={open}
+          accessibilityLabel={`Open ${source}`}
+          testID="search-result-open"
+          contentStyle={styles.open}
+        >
+          <AppText
+            weight="medium"
+            color="$secondPrimaryColor"
+            size={isPhone ? '$xs' : '$lg'}
+            lineHeight={isPhone ? 18 : 26}
+            numberOfLines={1}
+          >
+            {`${source} ›`}
+          </AppText>
+        </TouchableScale>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  cardPhone: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    padding: 12,
+    gap: 4,
+    marginHorizontal: 12,
+  },
+  cardTablet: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 18, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  fill: { flex: 1 },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8 },
+  open: { paddingVertical: 4, paddingHorizontal: 8, borderRadius: 6, backgroundColor: '#E6EEFA' },
+});

@@ -1,0 +1,37 @@
+import { routeHref } from '@/navigation/route-href';
+import type { SearchTarget } from '@/study/search/search-entries';
+
+/** The route of the screen a result comes from. */
+export function searchTargetHref(target: SearchTarget): string {
+  switch (target.screen) {
+    case 'verb-form-details':
+      return routeHref('/verb-form-details', { selectedVerb: target.letter });
+    case 'verb-examples':
+      return routeHref('/verb-examples', { selectedVerb: target.letter });
+    case 'prepositions-detail':
+      return routeHref('/prepositions-detail', {
+        selectedPrepositionsSlug: target.slug,
+        selectedPrepositionsName: target.name,
+      });
+    case 'common-contractions':
+      return '/common-contractions';
+    case 'tutorials':
+      return routeHref('/tutorials', { isFromSettings: 'False' });
+  }
+}
+
+/** What the open button names: the screen and, where it has one, its letter or group. */
+export function searchTargetName(target: SearchTarget): string {
+  switch (target.screen) {
+    case 'verb-form-details':
+      return `Verb Forms (${target.letter})`;
+    case 'verb-examples':
+      return `Verb Examples (${target.letter})`;
+    case 'prepositions-detail':
+      return target.name || 'Prepositions';
+    case 'common-contractions':
+      return 'Common Contractions';
+    case 'tutorials':
+      return 'Basics of Russian';
+  }
+}

@@ -1,0 +1,122 @@
+import { onContentSynced } from '@/startup/content-sync-events';
+import {
+  COMMON_CONTRACTIONS_KEY,
+  PREPOSITIONS_KEY,
+  PREPOSITIONS_LIST_KEY,
+  VERB_EXAMPLES_KEY,
+  VERB_FORMS_KEY,
+} from '@/storage/keys';
+import { LocalStorage } from '@/storage/local-storage';
+import { parseStoredArray } from '@/storage/stored-values';
+
+import type { SearchContent } from './search-entries';
+import type { SearchIndex } from './search-index';
+
+// The app's one search index over the cached content. It is built off the drawing path (at an
+// idle moment, a chunk at a time) and built again when a sync run has changed a cache.
+
+const SOURCES = [
+  ['verbForms', VERB_FORMS_KEY],
+  ['verbExamples', VERB_EXAMPLES_KEY],
+  ['prepositionsList', PREPOSITIONS_LIST_KEY],
+  ['prepositions', PREPOSITIONS_KEY],
+  ['commonContractions', COMMON_CONTRACTIONS_KEY],
+] as const satisfies readonly (readonly [keyof SearchContent, string])[];
+
+type SourceValues = (string | null)[];
+
+let current: SearchIndex | null = null;
+let builtFrom: SourceValues | null = null;
+let running: Promise<void> | null = null;
+let runAgain = false;
+let scheduled = false;
+const listeners = new Set<() => void>();
+
+async function readSources(): Promise<SourceValues> {
+  // A cache that cannot be read counts as empty; the next sync run tries again.
+  return Promise.all(SOURCES.map(([, key]) => LocalStorage.getItemDefault(key).catch(() => null)));
+}
+
+function contentOf(values: SourceValues): SearchContent {
+  const content = {} as Record<keyof SearchContent, readonly unknown[]>;
+  SOURCES.forEach(([name], position) => {
+    content[name] = parseStoredArray(values[position]) ?? [];
+  });
+  return content;
+}
+
+const sameValues = (a: SourceValues, b: SourceValues) =>
+  a.length === b.length && a.every((value, position) => value === b[position]);
+
+async function buildOnce(): Promise<void> {
+  const values = await readSources();
+  if (current && builtFrom && sameValues(values, builtFrom)) return;
+  // Loaded when first needed: the search library stays out of the start-up bundle.
+  const { createSearchIndexAsync } = await import('./search-index');
+  const next = await createSearchIndexAsync(contentOf(values));
+  current = next;
+  builtFrom = values;
+  for (const listener of [...listeners]) listener();
+}
+
+/** Builds the index from the caches now (again when they changed); resolves when it is done. */
+export function refreshSearchIndex(): Promise<void> {
+  if (running) {
+    runAgain = true;
+    return running;
+  }
+  running = (async () => {
+    do {
+      runAgain = false;
+      try {
+        await buildOnce();
+      } catch (error) {
+        console.error('Search index:', error);
+      }
+    } while (runAgain);
+    running = null;
+  })();
+  return running;
+}
+
+type IdleScheduler = (callback: () => void) => void;
+
+const whenIdle: IdleScheduler = (callback) => {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => number })
+    .requestIdleCallback;
+  if (typeof idle === 'function') idle(callback);
+  else setTimeout(callback, 1);
+};
+
+/** Asks for the index: builds it at the next idle moment unless it exists or is on its way. */
+export function prepareSearchIndex(): void {
+  if (current || running || scheduled) return;
+  scheduled = true;
+  whenIdle(() => {
+    scheduled = false;
+    void refreshSearchIndex();
+  });
+}
+
+/** The index, or null before its first build has ended. */
+export function getSearchIndex(): SearchIndex | null {
+  return current;
+}
+
+export function subscribeSearchIndex(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Drops the index (tests). */
+export function resetSearchIndex(): void {
+  current = null;
+  builtFrom = null;
+}
+
+// A sync run may have written new content: an index that exists, or is being built, follows.
+onContentSynced(() => {
+  if (current || running) void refreshSearchIndex();
+});
