@@ -18,6 +18,7 @@ import { useTrackingRequest } from '@/services/tracking/use-tracking-request';
 import { VersionRestrictionProvider } from '@/services/version/version-restriction-provider';
 import { LargeConfetti } from '@/ui/confetti/large-confetti';
 import { ConfirmationDialog } from '@/ui/dialog/confirmation-dialog';
+import { ThemeRoot } from '@/ui/theme/theme-root';
 import { toastConfig } from '@/ui/toast/toast-config';
 
 import { FontLoader } from './font-loader';
@@ -67,6 +68,7 @@ export function Layout() {
           </View>
           <SimulatedAdHost />
           <PreferencesRoot />
+          <ThemeRoot />
           <MissingVoiceNotice />
           <Toast config={toastConfig} />
         </StateRoot>

@@ -7,7 +7,7 @@ import { TouchableScale } from '@/ui/controls/touchable-scale';
 import { useIsPhone } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';
 import { IMAGES } from '@/ui/theme/images';
-import { resolveColor } from '@/ui/theme/tokens';
+import { COLORS, resolveColor } from '@/ui/theme/tokens';
 
 export interface PrepositionsItemCardProps {
   /** A null entry draws a card without a name. */
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.surface,
   },
   rowPhone: { borderRadius: 8, paddingVertical: 14, paddingHorizontal: 16 },
   rowTablet: { borderRadius: 12, paddingVertical: 20, paddingHorizontal: 24 },

@@ -5,6 +5,7 @@ import type { SearchEntry } from '@/study/search/search-entries';
 import { TouchableScale } from '@/ui/controls/touchable-scale';
 import { useIsPhone } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';
+import { COLORS, resolveColor } from '@/ui/theme/tokens';
 
 import { SpeakArea } from '../shared/speak-area';
 
@@ -34,7 +35,7 @@ export const SearchResultCard = memo(function SearchResultCard({
         accessibilityLabel={entry.russian}
         testID="search-result-russian"
         style={styles.row}
-        speaker={{ tint: '#0036A7', size: isPhone ? 18 : 27, side: 'end' }}
+        speaker={{ tint: COLORS.accent, size: isPhone ? 18 : 27, side: 'end' }}
       >
         <AppText
           weight="semibold"
@@ -86,15 +87,20 @@ export const SearchResultCard = memo(function SearchResultCard({
 
 const styles = StyleSheet.create({
   cardPhone: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.surface,
     borderRadius: 8,
     padding: 12,
     gap: 4,
     marginHorizontal: 12,
   },
-  cardTablet: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 18, gap: 8 },
+  cardTablet: { backgroundColor: COLORS.surface, borderRadius: 12, padding: 18, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   fill: { flex: 1 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8 },
-  open: { paddingVertical: 4, paddingHorizontal: 8, borderRadius: 6, backgroundColor: '#E6EEFA' },
+  open: {
+    paddingVertical: 4,
+    paddingHorizontal: 8,
+    borderRadius: 6,
+    backgroundColor: resolveColor('$blue.100'),
+  },
 });

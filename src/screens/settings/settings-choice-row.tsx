@@ -95,11 +95,11 @@ const styles = StyleSheet.create({
   choices: { flexDirection: 'row', gap: 6 },
   choice: {
     borderWidth: 1.5,
-    borderColor: COLORS.secondPrimaryColor,
+    borderColor: COLORS.accent,
     borderRadius: 999,
     alignItems: 'center',
   },
   choicePhone: { paddingHorizontal: 10, paddingVertical: 4, minWidth: 44 },
   choiceTablet: { paddingHorizontal: 16, paddingVertical: 6, minWidth: 64 },
-  selected: { backgroundColor: COLORS.secondPrimaryColor },
+  selected: { backgroundColor: COLORS.brand, borderColor: COLORS.brand },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useIsPhone } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';
 import { compiledStyle } from '@/ui/theme/compiled-style';
-import { resolveColor } from '@/ui/theme/tokens';
+import { COLORS, resolveColor } from '@/ui/theme/tokens';
 
 import { SpeakArea } from './speak-area';
 
@@ -28,7 +28,7 @@ export function SpeakHeading({ text, speak, onPress, testID, shrink = false }: S
       accessibilityLabel={text}
       testID={testID}
       style={isPhone ? styles.headingPhone : styles.headingTablet}
-      speaker={{ tint: '#0036A7', size: icon, side: 'end' }}
+      speaker={{ tint: COLORS.accent, size: icon, side: 'end' }}
     >
       <AppText
         weight="semibold"
@@ -80,7 +80,7 @@ export function TintedSpeakRow({
       accessibilityLabel={accessibilityLabel ?? `${text}${trailingLabel ?? ''}`}
       testID={testID}
       style={[isPhone ? styles.tintedPhone : styles.tintedTablet, tintStyle(tint)]}
-      speaker={{ tint: '#000000', size: icon, side: 'start' }}
+      speaker={{ tint: COLORS.text, size: icon, side: 'start' }}
     >
       <View style={gapStyle(gap)} />
       <AppText
@@ -137,6 +137,6 @@ export function SpeakCard({ testID, children }: { testID?: string; children: Rea
 }
 
 const cardStyles = StyleSheet.create({
-  phone: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12, gap: 8 },
-  tablet: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 18, gap: 12 },
+  phone: { backgroundColor: COLORS.surface, borderRadius: 8, padding: 12, gap: 8 },
+  tablet: { backgroundColor: COLORS.surface, borderRadius: 12, padding: 18, gap: 12 },
 });

@@ -35,7 +35,7 @@ export const SubItem = memo(function SubItem({ val, onPress, style }: SubItemPro
             style={[
               styles.cell,
               {
-                backgroundColor: resolveColor(active ? '$secondPrimaryColor' : '$primary'),
+                backgroundColor: resolveColor(active ? '$brand' : '$primary'),
                 paddingHorizontal: isPhone ? 2 : 4,
                 paddingVertical: isPhone ? 6 : 10,
               },
@@ -45,7 +45,7 @@ export const SubItem = memo(function SubItem({ val, onPress, style }: SubItemPro
             <AppText
               align="center"
               weight="medium"
-              color={active ? '$white' : '$black'}
+              color={active ? '$white' : '$text'}
               size={isPhone ? '$sm' : '$xl'}
               lineHeight={isPhone ? 20 : 30}
               numberOfLines={2}

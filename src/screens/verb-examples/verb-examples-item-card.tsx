@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useDeviceValue } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';
-import { resolveColor } from '@/ui/theme/tokens';
+import { COLORS, resolveColor } from '@/ui/theme/tokens';
 
 import { SaveStarRow } from '../shared/save-star-row';
 import { SpeakArea } from '../shared/speak-area';
@@ -96,7 +96,7 @@ function cardStyles(isTablet: boolean) {
   };
   return StyleSheet.create({
     card: {
-      backgroundColor: '#FFFFFF',
+      backgroundColor: COLORS.surface,
       borderRadius: radius,
       marginHorizontal: cardMargin,
       padding: cardPadding,

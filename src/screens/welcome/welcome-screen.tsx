@@ -20,7 +20,7 @@ import { ScrollHeader } from '@/ui/header/scroll-header';
 import { ResponsiveContent } from '@/ui/layout/responsive-content';
 import { useResponsiveWidth } from '@/ui/layout/use-responsive-width';
 import { IMAGES } from '@/ui/theme/images';
-import { resolveColor } from '@/ui/theme/tokens';
+import { COLORS, resolveColor } from '@/ui/theme/tokens';
 
 import { WelcomeHeaderButton } from './welcome-header-button';
 import { WelcomeItemCard, type WelcomeMenuItem } from './welcome-item-card';
@@ -89,7 +89,7 @@ export function ratingDialogRequest(iconSize: number): ConfirmationDialogRequest
         <Image
           source={IMAGES.fiveStarRating}
           resizeMode="contain"
-          style={{ width: iconSize, height: iconSize, tintColor: '#0036A7' }}
+          style={{ width: iconSize, height: iconSize, tintColor: COLORS.accent }}
           accessibilityIgnoresInvertColors
         />
       </View>

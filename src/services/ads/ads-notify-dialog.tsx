@@ -7,6 +7,7 @@ import { dialogModalProps } from '@/ui/dialog/dialog-modal-props';
 import { ResponsiveContent } from '@/ui/layout/responsive-content';
 import { useResponsiveWidth } from '@/ui/layout/use-responsive-width';
 import { AppText } from '@/ui/text/app-text';
+import { COLORS } from '@/ui/theme/tokens';
 
 /** The text every screen shows while an interstitial is on its way. */
 export const AD_LOADING_TEXT = 'Ad is loading...';
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
   },
   centre: { alignItems: 'center' },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.surface,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',

@@ -8,7 +8,7 @@ import { TouchableScale } from '@/ui/controls/touchable-scale';
 import { useIsPhone } from '@/ui/device/device-class';
 import { Close } from '@/ui/header/close';
 import { AppText } from '@/ui/text/app-text';
-import { DEFAULT_FONT_SIZE, HIT_SLOP } from '@/ui/theme/tokens';
+import { COLORS, DEFAULT_FONT_SIZE, HIT_SLOP } from '@/ui/theme/tokens';
 
 import type { ConfirmationDialogButton } from './confirmation-dialog-state';
 import { dialogModalProps } from './dialog-modal-props';
@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
     width: DIALOG_WIDTH,
     maxWidth: '100%',
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.surface,
     overflow: 'hidden',
   },
   cross: { position: 'absolute', left: 10, top: 10, zIndex: 1 },
