@@ -173,6 +173,7 @@ describe('offline web', () => {
     // A deep link loads offline too: navigations are answered with the cached app.
     await page.goto(`${server.url}/verb-form-details?selectedVerb=B`);
     await page.getByRole('heading', { name: 'Verb - (B)', exact: true }).waitFor();
+    await page.getByRole('button', { name: FIRST_VERB?.v1, exact: true }).first().waitFor();
 
     await context.setOffline(false);
     const oldChunk = entryChunk(site);

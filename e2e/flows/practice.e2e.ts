@@ -24,11 +24,12 @@ async function deckCounts(page: Page, title: string): Promise<string> {
   return `${title}, ${due} due, ${fresh} new`;
 }
 
-/** Starts the app (the sync caches the content), then opens the practice decks. */
+/** Starts the app (the sync caches the content), then opens practice from the welcome screen. */
 async function openPractice(app: ReturnType<typeof useApp>, options?: PageOptions) {
   const opened = await app.open('/', options);
   await opened.page.waitForURL('**/welcome', { timeout: 10000 });
-  await opened.page.goto(app.url + '/practice');
+  await opened.page.getByRole('button', { name: 'Practice', exact: true }).click();
+  await opened.page.waitForURL('**/practice');
   await deckButton(opened.page, 'Verb forms').waitFor({ timeout: 10000 });
   return opened;
 }
@@ -144,6 +145,23 @@ describe('practice', () => {
     await page.getByRole('button', { name: 'Play the sentence', exact: true }).click();
     await page.waitForTimeout(300);
     assert.deepEqual(await spoken(), []);
+    await close();
+  });
+
+  test('the "Saved" deck asks the saved items: Russian on the front, English on the back', async () => {
+    const saved = [
+      { kind: 'verb', id: 'x1', texts: { russian: 'читать', english: 'read' }, savedAt: 2 },
+      { kind: 'example', id: 'x2', texts: { russian: 'Я читаю.' }, savedAt: 1 },
+    ];
+    const { page, pageErrors, close } = await openPractice(app, {
+      storage: { SAVED_ITEMS_KEY: JSON.stringify(saved) },
+    });
+    assert.equal(await deckCounts(page, 'Saved'), 'Saved, 0 due, 1 new');
+    await openDeck(page, 'Saved');
+    assert.equal(await page.getByTestId('practice-card-front').innerText(), 'читать');
+    await page.getByRole('button', { name: 'Show answer', exact: true }).click();
+    await page.getByTestId('practice-card-back').getByText('read', { exact: true }).waitFor();
+    assert.deepEqual(pageErrors, []);
     await close();
   });
 

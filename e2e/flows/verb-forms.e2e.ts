@@ -15,11 +15,12 @@ const STORED = JSON.parse(
 ) as Record<string, unknown>[];
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+// Cell labels, as screen readers get them, are the texts without their stress marks.
 const expectedRows = (letter: string): Row[] =>
   STORED.filter(
     (record) =>
       letter.toLowerCase() === 'all' || text(record.verb).toLowerCase() === letter.toLowerCase(),
-  ).map((record) => FIELDS.map((field) => text(record[field])) as Row);
+  ).map((record) => FIELDS.map((field) => text(record[field]).replace(/\u0301/g, '')) as Row);
 
 async function drawnRows(page: Page): Promise<Row[]> {
   return page

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { CardLine, PracticeCard } from '@/study/practice/practice-decks';
-import { displayText } from '@/text/stress-marks';
 import { TouchableScale } from '@/ui/controls/touchable-scale';
 import { useIsPhone } from '@/ui/device/device-class';
 import { TintedImage } from '@/ui/icons/tinted-image';
@@ -12,21 +11,13 @@ import { COLORS, resolveColor, SHADOW } from '@/ui/theme/tokens';
 export interface PracticeCardViewProps {
   card: PracticeCard;
   revealed: boolean;
-  showStressMarks: boolean;
   speak: (text: string) => void;
 }
 
-function Line({
-  line,
-  showStressMarks,
-  speak,
-}: {
-  line: CardLine;
-  showStressMarks: boolean;
-  speak: (text: string) => void;
-}) {
+// The kit's text draws Russian with or without stress marks, as the learner chose.
+function Line({ line, speak }: { line: CardLine; speak: (text: string) => void }) {
   const isPhone = useIsPhone();
-  const text = line.lang === 'ru' ? displayText(line.text, showStressMarks) : line.text;
+  const text = line.text;
   // One text, the caption over the line, so it reads as "caption text" like the control's name.
   const body = (
     <AppText
@@ -63,12 +54,7 @@ function Line({
 }
 
 /** One card: its front, and its back under a rule once the answer is shown. */
-export function PracticeCardView({
-  card,
-  revealed,
-  showStressMarks,
-  speak,
-}: PracticeCardViewProps) {
+export function PracticeCardView({ card, revealed, speak }: PracticeCardViewProps) {
   const isPhone = useIsPhone();
   const speaker = isPhone ? 56 : 80;
   return (
@@ -92,13 +78,13 @@ export function PracticeCardView({
         </TouchableScale>
       ) : null}
       {card.front.map((line, i) => (
-        <Line key={`f${i}`} line={line} showStressMarks={showStressMarks} speak={speak} />
+        <Line key={`f${i}`} line={line} speak={speak} />
       ))}
       {revealed ? (
         <>
           <View style={styles.rule} />
           {card.back.map((line, i) => (
-            <Line key={`b${i}`} line={line} showStressMarks={showStressMarks} speak={speak} />
+            <Line key={`b${i}`} line={line} speak={speak} />
           ))}
         </>
       ) : null}

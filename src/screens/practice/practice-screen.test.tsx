@@ -9,6 +9,7 @@ import {
   SAVED_ITEMS_KEY,
   VERB_FORMS_KEY,
 } from '@/storage/keys';
+import { resetSavedItemsStore } from '@/study/saved/use-saved-items';
 import { showErrorToast } from '@/ui/toast/toast';
 
 import { PracticeScreen } from './practice-screen';
@@ -27,6 +28,7 @@ const verbs = Array.from({ length: 12 }, (_, i) => ({
 
 async function mount(stored: Record<string, string>) {
   await AsyncStorage.clear();
+  resetSavedItemsStore();
   jest.mocked(showErrorToast).mockClear();
   await AsyncStorage.setItem(VERB_FORMS_KEY, JSON.stringify(verbs));
   for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, value);

@@ -68,16 +68,16 @@ test('a card shows its front, then its back with the four graded intervals; grad
   await mount('verb-forms');
   expect(screen.getByText('чита\u0301ть')).toBeOnTheScreen();
   expect(screen.getByText('read')).toBeOnTheScreen();
-  expect(screen.queryByLabelText('V2 чита\u0301ю')).toBeNull();
+  expect(screen.queryByLabelText(/^V2 чита\u0301?ю$/)).toBeNull();
   expect(screen.getByText('0 due · 2 new')).toBeOnTheScreen();
 
   show();
-  expect(screen.getByLabelText('V2 чита\u0301ю')).toBeOnTheScreen();
+  expect(screen.getByLabelText(/^V2 чита\u0301?ю$/)).toBeOnTheScreen();
   for (const label of ['Again · 10m', 'Hard · 15m', 'Good · 2d', 'Easy · 8d']) {
     expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
   }
   // A form is spoken on tap, without its stress mark.
-  fireEvent.press(screen.getByLabelText('V3 чита\u0301л'));
+  fireEvent.press(screen.getByLabelText(/^V3 чита\u0301?л$/));
   expect(speakWord).toHaveBeenLastCalledWith('читал');
 
   await grade('Good · 2d');

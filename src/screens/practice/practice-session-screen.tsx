@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SoundButton } from '@/flow/sound-button';
 import { paramText } from '@/navigation/route-href';
-import { usePreference } from '@/preferences/use-preferences';
 import { DECK_TITLES, isDeckId, type DeckId } from '@/study/practice/practice-decks';
 import { GRADE_NAMES } from '@/study/practice/practice-scheduler';
 import { PrimaryButton } from '@/ui/controls/primary-button';
@@ -30,7 +29,6 @@ function Session({ deck }: { deck: DeckId }) {
   const isPhone = useIsPhone();
   const session = usePracticeSession(deck);
   const { soundOn, soundKnown, speak, toggleSound } = usePracticeSound();
-  const showStressMarks = usePreference('showStressMarks');
   const { card, revealed, showAnswer, grade } = session;
 
   // A listening card speaks its sentence once when it opens, when sound is on.
@@ -95,12 +93,7 @@ function Session({ deck }: { deck: DeckId }) {
           contentContainerStyle={isPhone ? styles.padPhone : styles.padTablet}
         >
           {card ? (
-            <PracticeCardView
-              card={card}
-              revealed={revealed}
-              showStressMarks={showStressMarks}
-              speak={speak}
-            />
+            <PracticeCardView card={card} revealed={revealed} speak={speak} />
           ) : session.ready ? (
             <SessionDone
               reviewed={session.reviewed}

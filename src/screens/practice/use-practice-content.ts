@@ -1,32 +1,19 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import type { Preposition, PrepositionGroup, VerbExample, VerbForm } from '@/content/types';
 import { useStoredList } from '@/flow/use-stored-list';
-import { LocalStorage } from '@/storage/local-storage';
 import {
   PREPOSITIONS_KEY,
   PREPOSITIONS_LIST_KEY,
-  SAVED_ITEMS_KEY,
   VERB_EXAMPLES_KEY,
   VERB_FORMS_KEY,
 } from '@/storage/keys';
 import type { DeckContent, SavedCardSource } from '@/study/practice/practice-decks';
-import { parseSavedCardSources } from '@/study/practice/saved-card-sources';
+import { useSavedItems } from '@/study/saved/use-saved-items';
 
-function useSavedSources(): SavedCardSource[] | undefined {
-  const [items, setItems] = useState<SavedCardSource[] | undefined>(undefined);
-  useEffect(() => {
-    let active = true;
-    LocalStorage.getItemDefault(SAVED_ITEMS_KEY)
-      .catch(() => null)
-      .then((raw) => {
-        if (active) setItems(parseSavedCardSources(raw));
-      });
-    return () => {
-      active = false;
-    };
-  }, []);
-  return items;
+// Not waited for: the list is empty until the shared store has read it, then it shows.
+function useSavedSources(): readonly SavedCardSource[] {
+  return useSavedItems().items;
 }
 
 /** The cached content every deck is built from, read once on mount; undefined while reading. */

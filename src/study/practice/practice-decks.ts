@@ -41,7 +41,7 @@ export interface PracticeCard {
   listen?: string;
 }
 
-/** A saved item as a card needs it. */
+/** A saved item (`SavedItem`) as a card needs it. */
 export interface SavedCardSource {
   kind: ContentKind;
   id: string;

@@ -103,13 +103,14 @@ test('an unreadable store: nothing is written over it, and the next change reads
   port.readFails = true;
   const store = createSavedItemsStore(port);
   expect(await store.load()).toBe(false);
-  expect(store.getSnapshot().ready).toBe(false);
+  expect(store.getSnapshot()).toMatchObject({ ready: false, unreadable: true });
   expect(await store.toggle(speak)).toBe('failed');
   expect(port.write).not.toHaveBeenCalled();
 
   port.readFails = false;
   expect(await store.toggle(speak)).toBe('saved');
   expect(parseSavedItems(port.stored).map((item) => item.id)).toEqual(['7', '3']);
+  expect(store.getSnapshot()).toMatchObject({ ready: true, unreadable: false });
 });
 
 test('a stored value the app did not write reads as its valid entries', async () => {

@@ -21,6 +21,8 @@ export interface SavedItemsSnapshot {
   items: readonly SavedItem[];
   /** False until the stored list has been read. */
   ready: boolean;
+  /** The last read failed; a later load or change reads again. */
+  unreadable: boolean;
 }
 
 export type ToggleOutcome = 'saved' | 'removed' | 'failed';
@@ -40,16 +42,19 @@ export interface SavedItemsStore {
  * after the stored list has been read, so no change writes over items it has not seen.
  */
 export function createSavedItemsStore(port: SavedItemsPort): SavedItemsStore {
-  let snapshot: SavedItemsSnapshot = { items: [], ready: false };
+  let snapshot: SavedItemsSnapshot = { items: [], ready: false, unreadable: false };
   let keys = new Set<string>();
   let reading: Promise<boolean> | null = null;
   let queue: Promise<unknown> = Promise.resolve();
   const listeners = new Set<() => void>();
 
-  const publish = (items: readonly SavedItem[]) => {
-    snapshot = { items, ready: true };
-    keys = new Set(items.map((item) => savedItemKey(item.kind, item.id)));
+  const notify = () => {
     for (const listener of [...listeners]) listener();
+  };
+  const publish = (items: readonly SavedItem[]) => {
+    snapshot = { items, ready: true, unreadable: false };
+    keys = new Set(items.map((item) => savedItemKey(item.kind, item.id)));
+    notify();
   };
 
   const load = (): Promise<boolean> => {
@@ -64,6 +69,10 @@ export function createSavedItemsStore(port: SavedItemsPort): SavedItemsStore {
         console.error(error);
         // The next load or change reads again.
         reading = null;
+        if (!snapshot.unreadable) {
+          snapshot = { ...snapshot, unreadable: true };
+          notify();
+        }
         return false;
       });
     return reading;

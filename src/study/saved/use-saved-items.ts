@@ -53,25 +53,27 @@ export async function toggleSavedItem(item: SavableItem): Promise<ToggleOutcome>
 }
 
 export interface SavedItemsState {
-  /** Newest first. */
+  /** In stored order: each new item goes to the front. */
   items: readonly SavedItem[];
   /** False until the stored list has been read. */
   ready: boolean;
+  /** The stored list could not be read. */
+  unreadable: boolean;
   isSaved: (kind: ContentKind, id: string) => boolean;
   toggle: (item: SavableItem) => Promise<ToggleOutcome>;
 }
 
 /** The saved items, shared by every screen: a change shows everywhere at once. */
 export function useSavedItems(): SavedItemsState {
-  const { items, ready } = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const { items, ready, unreadable } = useSyncExternalStore(subscribe, snapshot, snapshot);
   // A new function with each list, so memoised views that use it redraw.
   const isSaved = useMemo(() => {
     const keys = new Set(items.map((item) => savedItemKey(item.kind, item.id)));
     return (kind: ContentKind, id: string) => keys.has(savedItemKey(kind, id));
   }, [items]);
   return useMemo(
-    () => ({ items, ready, isSaved, toggle: toggleSavedItem }),
-    [items, ready, isSaved],
+    () => ({ items, ready, unreadable, isSaved, toggle: toggleSavedItem }),
+    [items, ready, unreadable, isSaved],
   );
 }
 

@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { useApp } from '../support/app-under-test';
+import { expectNoSeriousViolations, unnamedControls } from '../support/axe';
+
+const DATA = join(__dirname, '..', '..', 'src', 'content', 'data');
+const read = <T>(file: string) => JSON.parse(readFileSync(join(DATA, file), 'utf8')) as T[];
+
+interface VerbRecord {
+  verb: string;
+  v1: string;
+  english_meaning: string;
+}
+interface ExampleRecord {
+  verb: string;
+  title: string;
+  english_title: string;
+  example: string;
+  english_example: string;
+}
+
+const VERB = read<VerbRecord>('verb-forms.json').find(
+  (record) => record.verb.toLowerCase() === 'a',
+);
+const EXAMPLE = read<ExampleRecord>('verb-examples.json').find(
+  (record) => record.verb.toLowerCase() === 'a',
+);
+const unmarked = (text: string) => text.replace(/\u0301/g, '');
+
+/** Holds the pointer on the element past the long-press delay. */
+async function longPress(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+async function savedIds(storage: (key: string) => Promise<string | null>) {
+  const items = JSON.parse((await storage('SAVED_ITEMS_KEY')) ?? '[]') as { kind: string }[];
+  return items.map((item) => item.kind);
+}
+
+describe('saved items', () => {
+  const app = useApp('default');
+
+  test('an example card and a verb row saved, found under "Saved" after a reload; one removed', async () => {
+    assert.ok(VERB && EXAMPLE);
+    const { page, spoken, storage, pageErrors, close } = await app.open('/');
+    await page.waitForURL('**/welcome', { timeout: 8000 });
+
+    await page.goto(`${app.url}/verb-examples?selectedVerb=A`);
+    const card = page.getByTestId('verb-example-card').first();
+    await card.getByRole('button', { name: 'Save', exact: true }).click();
+    await card
+      .getByRole('button', { name: 'Remove from saved', exact: true, pressed: true })
+      .waitFor();
+
+    await page.goto(`${app.url}/verb-form-details?selectedVerb=A`);
+    const cell = page.getByRole('button', { name: VERB.v1, exact: true }).first();
+    await longPress(page, cell);
+    await page.getByText('Saved', { exact: true }).waitFor();
+    // The held press saves; it does not speak.
+    assert.deepEqual(await spoken(), []);
+    assert.deepEqual(await savedIds(storage), ['verb', 'example']);
+
+    await page.reload();
+    await page.getByRole('button', { name: VERB.v1, exact: true }).first().waitFor();
+    await page.goto(`${app.url}/`);
+    await page.waitForURL('**/welcome', { timeout: 8000 });
+    await page.getByRole('button', { name: 'Saved', exact: true }).click();
+    await page.waitForURL('**/saved');
+    await page.getByRole('heading', { name: 'Saved', exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Verbs (1)', exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Examples (1)', exact: true }).waitFor();
+    const verbCard = page.getByTestId('saved-item').filter({ hasText: VERB.english_meaning });
+    const verbRow = verbCard.getByRole('button', { name: VERB.v1, exact: true });
+    const exampleRow = page
+      .getByTestId('saved-item')
+      .filter({ hasText: EXAMPLE.english_example })
+      .getByRole('button', { name: EXAMPLE.example, exact: true });
+    await expectNoSeriousViolations(page, 'saved list');
+    assert.deepEqual(await unnamedControls(page), []);
+    await verbRow.click();
+    await exampleRow.click();
+    assert.deepEqual(await spoken(), [
+      { text: unmarked(VERB.v1), lang: 'ru' },
+      { text: unmarked(EXAMPLE.example), lang: 'ru' },
+    ]);
+
+    await verbCard.getByRole('button', { name: 'Remove from saved', exact: true }).click();
+    await verbRow.waitFor({ state: 'detached' });
+    assert.equal(await page.getByRole('heading', { name: /^Verbs/ }).count(), 0);
+    assert.deepEqual(await savedIds(storage), ['example']);
+
+    await page.reload();
+    await exampleRow.waitFor();
+    assert.equal(await verbRow.count(), 0);
+    assert.deepEqual(pageErrors, []);
+    await close();
+  });
+
+  test('nothing saved: a hint on how to save', async () => {
+    const { page, pageErrors, close } = await app.open('/saved', {
+      storage: { SAVED_ITEMS_KEY: '{"not":"a list"}' },
+    });
+    await page.getByText('Nothing saved yet', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByText(/Tap the star on an example/).waitFor();
+    assert.deepEqual(pageErrors, []);
+    await close();
+  });
+});

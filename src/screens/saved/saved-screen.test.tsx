@@ -1,0 +1,99 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { MemoryCloud } from '@/cloud/memory-backend';
+import { speakWord } from '@/services/actions/speak-word';
+import { fetchContents } from '@/startup/fetch-contents';
+import { SAVED_ITEMS_KEY, VERB_EXAMPLES_KEY, VERB_FORMS_KEY } from '@/storage/keys';
+import { resetSavedItemsStore } from '@/study/saved/use-saved-items';
+
+import { GONE_TEXT } from './saved-item-row';
+import { EMPTY_HINT, EMPTY_TITLE, SavedScreen } from './saved-screen';
+
+jest.mock('expo-router', () => require('@/test-utils/expo-router-mock').expoRouterMock);
+jest.mock('@/services/actions/speak-word', () => ({ speakWord: jest.fn() }));
+
+const SAVED = [
+  {
+    kind: 'example',
+    id: '0',
+    texts: { russian: 'Туристы часто спрашивают дорогу.', english: 'Tourists often ask.' },
+    savedAt: 10,
+  },
+  {
+    kind: 'verb',
+    id: '1',
+    texts: { russian: 'говорить', english: 'speak', v2: 'говорю' },
+    savedAt: 5,
+  },
+  { kind: 'verb', id: 'gone', texts: { russian: 'старый', english: 'old' }, savedAt: 30 },
+];
+
+async function mount(saved: unknown) {
+  await AsyncStorage.clear();
+  resetSavedItemsStore();
+  await AsyncStorage.setItem(SAVED_ITEMS_KEY, JSON.stringify(saved));
+  await AsyncStorage.setItem(VERB_FORMS_KEY, JSON.stringify([{ id: '1', v1: 'говорить' }]));
+  await AsyncStorage.setItem(VERB_EXAMPLES_KEY, JSON.stringify([{ id: '0' }]));
+  render(<SavedScreen />);
+}
+
+beforeEach(() => jest.mocked(speakWord).mockClear());
+
+test('groups by kind, newest first; the saved copy shows, a removed record is marked', async () => {
+  await mount(SAVED);
+  await screen.findByLabelText('Verbs (2)');
+  expect(
+    screen.getAllByTestId('saved-group').map((group) => group.props.accessibilityLabel),
+  ).toEqual(['Verbs (2)', 'Examples (1)']);
+  const rows = screen.getAllByTestId('saved-item');
+  expect(rows.map((row) => within(row).getAllByRole('button')[0].props.accessibilityLabel)).toEqual(
+    ['старый', 'говорить', 'Туристы часто спрашивают дорогу.'],
+  );
+  await waitFor(() => expect(within(rows[0]).getByText(GONE_TEXT)).toBeOnTheScreen());
+  expect(screen.getAllByText(GONE_TEXT)).toHaveLength(1);
+  expect(within(rows[1]).getByText('говорю')).toBeOnTheScreen();
+});
+
+test('a tap speaks the Russian; the star removes the item from the list and the store', async () => {
+  await mount(SAVED);
+  fireEvent.press(await screen.findByText('говорить'));
+  expect(speakWord).toHaveBeenCalledWith('говорить');
+
+  const row = screen.getAllByTestId('saved-item')[1];
+  fireEvent.press(within(row).getByRole('button', { name: 'Remove from saved' }));
+  await waitFor(async () => {
+    const stored = JSON.parse((await AsyncStorage.getItem(SAVED_ITEMS_KEY)) ?? '[]');
+    expect(stored.map((item: { id: string }) => item.id)).toEqual(['0', 'gone']);
+  });
+  await waitFor(() => expect(screen.queryByText('говорить')).toBeNull());
+  expect(screen.getByLabelText('Verbs (1)')).toBeOnTheScreen();
+});
+
+test.each([
+  ['nothing saved', []],
+  ['a stored value the app did not write', { kind: 'verb' }],
+])('%s: the empty state with a hint on how to save', async (_case, saved) => {
+  await mount(saved);
+  expect(await screen.findByText(EMPTY_TITLE)).toBeOnTheScreen();
+  expect(screen.getByText(EMPTY_HINT)).toBeOnTheScreen();
+});
+
+test('a forced refresh that drops a record keeps every saved item and marks the dropped one', async () => {
+  await AsyncStorage.clear();
+  resetSavedItemsStore();
+  await AsyncStorage.setItem(SAVED_ITEMS_KEY, JSON.stringify(SAVED.slice(0, 2)));
+  await AsyncStorage.setItem(VERB_FORMS_KEY, JSON.stringify([{ id: '1', v1: 'говорить' }]));
+  const cloud = new MemoryCloud({
+    verb_forms: { other: { verb: 'B', v1: 'быть', english_meaning: 'be' } },
+  });
+  await fetchContents(cloud, true);
+  expect(JSON.parse((await AsyncStorage.getItem(SAVED_ITEMS_KEY)) ?? '')).toEqual(
+    SAVED.slice(0, 2),
+  );
+
+  render(<SavedScreen />);
+  await screen.findByText('говорить');
+  await waitFor(() => expect(screen.getAllByText(GONE_TEXT)).toHaveLength(1));
+  expect(within(screen.getAllByTestId('saved-item')[0]).getByText(GONE_TEXT)).toBeOnTheScreen();
+});

@@ -1,0 +1,152 @@
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useItemTapFlow } from '@/flow/use-item-tap-flow';
+import { ContentList } from '@/screens/shared/content-list';
+import { ContentScreenFrame } from '@/screens/shared/content-screen-frame';
+import type { ContentKind } from '@/study/content-kinds';
+import { groupSavedItems } from '@/study/saved/saved-groups';
+import { savedItemKey, type SavedItem } from '@/study/saved/saved-item';
+import { useSavedItems } from '@/study/saved/use-saved-items';
+import { useIsPhone } from '@/ui/device/device-class';
+import { EmptyStateNormal } from '@/ui/empty-state/empty-state-normal';
+import { AppText } from '@/ui/text/app-text';
+
+import { SavedItemRow } from './saved-item-row';
+import { useMissingRecords } from './use-missing-records';
+
+export const SAVED_TITLE = 'Saved';
+export const EMPTY_TITLE = 'Nothing saved yet';
+export const EMPTY_HINT =
+  'Tap the star on an example, preposition or contraction card, or hold a verb’s V1 cell, to keep it here.';
+export const UNREADABLE_TITLE = 'Saved items could not be read';
+
+type SavedEntry =
+  | { type: 'heading'; kind: ContentKind; heading: string; count: number }
+  | { type: 'item'; item: SavedItem; gone: boolean };
+
+const HEADER_GAP = { phone: 16, tablet: 24 };
+const SEPARATOR_GAP = { phone: 12, tablet: 20 };
+const FOOTER_GAP = { phone: 24, tablet: 36 };
+
+function GroupHeading({ heading, count }: { heading: string; count: number }) {
+  const isPhone = useIsPhone();
+  return (
+    <View
+      style={styles.heading}
+      accessible
+      accessibilityRole="header"
+      accessibilityLabel={`${heading} (${count})`}
+      testID="saved-group"
+    >
+      <AppText
+        weight="bold700"
+        color="$secondPrimaryColor"
+        size={isPhone ? '$xl' : '$3xl'}
+        lineHeight={isPhone ? 30 : 44}
+      >
+        {heading}
+      </AppText>
+      <View style={styles.count}>
+        <AppText weight="semibold" color="$white" size={isPhone ? '$xs' : '$md'}>
+          {String(count)}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+function EmptySaved({ title, hint }: { title: string; hint?: string }) {
+  const isPhone = useIsPhone();
+  return (
+    <View testID="saved-empty">
+      <EmptyStateNormal title={title} />
+      {hint ? (
+        <AppText
+          align="center"
+          color="$gray.600"
+          size={isPhone ? '$sm' : '$lg'}
+          lineHeight={isPhone ? 20 : 26}
+          style={styles.hint}
+        >
+          {hint}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+/** The learner's saved items by kind, newest first; each spoken on tap and removable. */
+export function SavedScreen() {
+  const isPhone = useIsPhone();
+  const { items, ready, unreadable } = useSavedItems();
+  const missing = useMissingRecords(items);
+  const { soundOn, toggleSound, onItemPress, dialogVisible } = useItemTapFlow({ mode: 'speaking' });
+
+  const entries = useMemo(
+    () =>
+      groupSavedItems(items).flatMap(({ kind, heading, items: saved }): SavedEntry[] => [
+        { type: 'heading', kind, heading, count: saved.length },
+        ...saved.map((item) => ({
+          type: 'item' as const,
+          item,
+          gone: missing.has(savedItemKey(item.kind, item.id)),
+        })),
+      ]),
+    [items, missing],
+  );
+
+  const renderItem = useCallback(
+    (entry: SavedEntry | null) => {
+      if (!entry) return null;
+      return entry.type === 'heading' ? (
+        <GroupHeading heading={entry.heading} count={entry.count} />
+      ) : (
+        <SavedItemRow item={entry.item} gone={entry.gone} onPress={onItemPress} />
+      );
+    },
+    [onItemPress],
+  );
+
+  let body;
+  if (!ready && unreadable) body = <EmptySaved title={UNREADABLE_TITLE} />;
+  else if (ready && entries.length === 0)
+    body = <EmptySaved title={EMPTY_TITLE} hint={EMPTY_HINT} />;
+  else
+    body = (
+      <ContentList
+        testID="saved-list"
+        data={ready ? entries : undefined}
+        renderItem={renderItem}
+        emptyTitle={EMPTY_TITLE}
+        headerGap={HEADER_GAP}
+        separatorGap={SEPARATOR_GAP}
+        footerGap={FOOTER_GAP}
+      />
+    );
+
+  return (
+    <ContentScreenFrame
+      title={SAVED_TITLE}
+      soundOn={soundOn}
+      onToggleSound={toggleSound}
+      dialogVisible={dialogVisible}
+    >
+      <View style={isPhone ? styles.bodyPhone : styles.bodyTablet}>{body}</View>
+    </ContentScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 4 },
+  count: {
+    minWidth: 24,
+    paddingHorizontal: 8,
+    borderRadius: 12,
+    alignItems: 'center',
+    backgroundColor: '#0036A7',
+  },
+  hint: { marginHorizontal: 24 },
+  bodyPhone: { flex: 1, paddingHorizontal: 12 },
+  bodyTablet: { flex: 1 },
+});
