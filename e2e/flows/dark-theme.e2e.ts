@@ -53,6 +53,7 @@ const SCREENS: [name: string, path: string, ready: (page: Page) => Promise<unkno
     '/search?q=%D0%B4%D0%B0',
     (page) => page.getByTestId('search-result').first().waitFor(),
   ],
+  ['saved', '/saved', (page) => page.getByTestId('scroll-header').waitFor()],
   ['practice', '/practice', (page) => page.getByTestId('scroll-header').waitFor()],
   [
     'not found',

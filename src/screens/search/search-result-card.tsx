@@ -6,6 +6,7 @@ import { TouchableScale } from '@/ui/controls/touchable-scale';
 import { useIsPhone } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';
 import { COLORS, resolveColor } from '@/ui/theme/tokens';
+import { useThemedStyle } from '@/ui/theme/use-themed-style';
 
 import { SpeakArea } from '../shared/speak-area';
 
@@ -27,8 +28,9 @@ export const SearchResultCard = memo(function SearchResultCard({
   const isPhone = useIsPhone();
   const open = useCallback(() => onOpen(entry), [onOpen, entry]);
   const source = searchTargetName(entry.target);
+  const surface = useThemedStyle('backgroundColor', '$surface');
   return (
-    <View style={isPhone ? styles.cardPhone : styles.cardTablet} testID="search-result">
+    <View style={[isPhone ? styles.cardPhone : styles.cardTablet, surface]} testID="search-result">
       <SpeakArea
         speak={entry.russian}
         onPress={onSpeak}

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { useIsPhone } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';
-import { COLORS } from '@/ui/theme/tokens';
+import { useThemedColor } from '@/ui/theme/use-themed-style';
 
 export interface SettingsInfoRowProps {
   icon: ImageSourcePropType;
@@ -21,6 +21,7 @@ export const SettingsInfoRow = memo(function SettingsInfoRow({
 }: SettingsInfoRowProps) {
   const isPhone = useIsPhone();
   const iconSize = isPhone ? 24 : 36;
+  const iconTint = useThemedColor('$secondPrimaryColor');
   return (
     <View
       testID={testID}
@@ -31,7 +32,7 @@ export const SettingsInfoRow = memo(function SettingsInfoRow({
       <Image
         source={icon}
         resizeMode="contain"
-        style={{ width: iconSize, height: iconSize, tintColor: COLORS.secondPrimaryColor }}
+        style={{ width: iconSize, height: iconSize, tintColor: iconTint }}
       />
       <AppText
         weight="bold700"

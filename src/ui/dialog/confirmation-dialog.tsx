@@ -9,6 +9,7 @@ import { useIsPhone } from '@/ui/device/device-class';
 import { Close } from '@/ui/header/close';
 import { AppText } from '@/ui/text/app-text';
 import { COLORS, DEFAULT_FONT_SIZE, HIT_SLOP } from '@/ui/theme/tokens';
+import { useThemedStyle } from '@/ui/theme/use-themed-style';
 
 import type { ConfirmationDialogButton } from './confirmation-dialog-state';
 import { dialogModalProps } from './dialog-modal-props';
@@ -99,6 +100,7 @@ export function ConfirmationDialog() {
     }
   };
 
+  const surface = useThemedStyle('backgroundColor', '$surface');
   return (
     <Modal
       visible={isOpen}
@@ -118,7 +120,7 @@ export function ConfirmationDialog() {
           accessibilityLabel="Close dialog"
           testID="confirmation-dialog-backdrop"
         />
-        <View style={styles.card}>
+        <View style={[styles.card, surface]}>
           {isOpen && settled ? (
             <>
               {showCross ? (
