@@ -66,12 +66,15 @@ function watchTexts({ key, texts }: WatchArgs): void {
     }
   }).observe({ type: 'element', buffered: true });
 
+  // Element Timing reports only what is painted inside the viewport. For the rest: the first
+  // task after the next frame, which runs once that frame's rendering is done.
   const fallback = (text: string, mark: TextMark) => {
-    requestAnimationFrame((frameTime) => {
-      const frame = frameTime;
+    requestAnimationFrame(() => {
+      let frame = 0;
+      setTimeout(() => (frame = performance.now()), 0);
       setTimeout(() => {
         if (mark.paintSource !== null) return;
-        mark.paint = frame;
+        mark.paint = frame || performance.now();
         mark.paintSource = 'frame';
         const rect = elementWith(text)?.getBoundingClientRect();
         mark.onScreen = rect

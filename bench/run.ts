@@ -6,7 +6,8 @@
 //   BENCH_RUNS=5         runs of every browser measurement, each in a fresh browser context
 //   BENCH_PROFILES=1,4   CPU slowdowns to measure (Emulation.setCPUThrottlingRate)
 //   BENCH_ONLY=a,b       only these parts: size, native, render, startup, examples, tutorials,
-//                        heap, tenfold (render: `npm run bench:render`, the jest render costs)
+//                        heap, tenfold, search (render: `npm run bench:render`, the jest
+//                        render costs; search: bench/search-bench.ts, the index in a blank page)
 //   BENCH_DIST, BENCH_E2E_DIST, BENCH_BLANK_DIST, BENCH_NATIVE_DIST   where the exports go
 //   BENCH_RESULTS=name   file name under bench/results/ (default latest.json)
 //   BENCH_SCROLL=0       skip the scrolls through the examples list (the slowest part)
@@ -50,6 +51,7 @@ import {
   type ExamplesFigures,
   type Profile,
 } from './scenarios';
+import { searchSection } from './search-bench';
 import { formatBytes, formatMs, summarize, type Summary } from './stats';
 import {
   collectionsFor,
@@ -79,6 +81,7 @@ const PARTS = [
   'tutorials',
   'heap',
   'tenfold',
+  'search',
 ] as const;
 type Part = (typeof PARTS)[number];
 const RESULTS_FILE = (process.env.BENCH_RESULTS ?? 'latest.json').replace(/[/\\]/g, '_');
@@ -91,7 +94,8 @@ const PROFILES: Profile[] = (process.env.BENCH_PROFILES ?? '1,4')
   .split(',')
   .map((rate) => Number.parseFloat(rate))
   .filter((rate) => Number.isFinite(rate) && rate >= 1)
-  .map((rate) => ({ name: `${rate}×`, cpuRate: rate }));
+  // A slowed CPU stands for a phone: it taps with a finger.
+  .map((rate) => ({ name: `${rate}×`, cpuRate: rate, touch: rate > 1 }));
 const TENFOLD = 10;
 
 const TARGETS = {
@@ -399,7 +403,9 @@ function printExamples(label: string, runs: ExamplesFigures[]) {
   if (offScreen) log(`  the card was painted outside the viewport in ${offScreen} run(s)`);
   const sources = distinct(runs.map((run) => run.paintSource));
   if (sources.some((source) => source !== 'element-timing')) {
-    log(`  paint times from: ${sources.join(', ')} (frame: the rAF after the change, a floor)`);
+    log(
+      `  paint times from: ${sources.join(', ')} (frame: the first task after the next frame, for texts outside the viewport)`,
+    );
   }
   const sample = runs.find((run) => run.scroll)?.scroll;
   if (sample) {
@@ -569,7 +575,7 @@ let generated: { content: ContentSet } | { note: string } | null = null;
 
 const tenfoldSection: Section = async (ctx, profile, result, table) => {
   log();
-  generated ??= await loadGeneratedContent(TENFOLD);
+  generated ??= loadGeneratedContent(TENFOLD);
   if ('note' in generated) {
     log(`${TENFOLD}× content: n/a (${generated.note})`);
     table.push([at(profile, `${TENFOLD}× content`), 'n/a', '', generated.note]);
@@ -667,8 +673,12 @@ async function syncSection(
   for (const [name, runs] of sets) {
     const time = summarize(runs.map((run) => run.syncMs));
     const task = summarize(runs.map((run) => run.longestTask));
+    const after = summarize(runs.map((run) => run.longestTaskAfter));
     log(
       `Sync, ${name}: configuration newer → last content key written ${summaryText(time)}; longest task ${summaryText(task)} (0 = none over 50 ms); long tasks ${summaryText(summarize(runs.map((run) => run.longTasks)), count)}`,
+    );
+    log(
+      `  in the half second after the last write (screens and the search index taking the new content): longest task ${summaryText(after)}`,
     );
     for (const line of distinct(runs.map((run) => run.note))) log(`  ${line}`);
     table.push([at(profile, `sync, ${name}: time`), summaryText(time), '', '']);
@@ -677,6 +687,12 @@ async function syncSection(
       summaryText(task),
       '',
       TARGETS.syncTask,
+    ]);
+    table.push([
+      at(profile, `sync, ${name}: longest task in the 0.5 s after`),
+      summaryText(after),
+      '',
+      '',
     ]);
   }
   const sizes =
@@ -804,6 +820,7 @@ async function main() {
     ['tutorials', tutorialsSection],
     ['heap', heapSection],
     ['tenfold', tenfoldSection],
+    ['search', searchSection],
   ] as const;
   const chosen = sections.filter(([part]) => wants(part));
   if (chosen.length > 0) {

@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 
 import { openApp, type AppPage, type PageOptions } from '../e2e/support/browser';
 import {
@@ -88,6 +88,8 @@ function seededStorage(): Record<string, string> {
 export interface Profile {
   name: string;
   cpuRate: number;
+  /** Taps with a finger (touch events), as on a phone, instead of mouse clicks. */
+  touch: boolean;
 }
 
 async function open(
@@ -101,9 +103,13 @@ async function open(
   await app.context.addInitScript({
     content: 'globalThis.__name = globalThis.__name || ((target) => target);',
   });
-  if (profile.cpuRate !== 1) {
+  if (profile.cpuRate !== 1 || profile.touch) {
     const cdp = await app.context.newCDPSession(app.page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuRate });
+    if (profile.touch) {
+      await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+      touchPages.set(app.page, cdp);
+    }
   }
   return app;
 }
@@ -122,26 +128,39 @@ async function shows(page: Page, text: string, exact = true, timeout = SCREEN_TI
   }
 }
 
-async function tap(page: Page, text: string, timeout = SCREEN_TIMEOUT_MS): Promise<boolean> {
+// Pages of a touch profile, with the DevTools session that taps them.
+const touchPages = new WeakMap<Page, CDPSession>();
+
+/** A click, or on a touch profile a finger's tap at the element's centre. */
+async function press(page: Page, target: Locator, timeout: number): Promise<boolean> {
   try {
-    await visibleText(page, text).click({ timeout });
+    const cdp = touchPages.get(page);
+    if (!cdp) {
+      await target.click({ timeout });
+      return true;
+    }
+    await target.waitFor({ timeout });
+    const box = await target.boundingBox();
+    if (!box) return false;
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     return true;
   } catch {
     return false;
   }
 }
 
+async function tap(page: Page, text: string, timeout = SCREEN_TIMEOUT_MS): Promise<boolean> {
+  return press(page, visibleText(page, text), timeout);
+}
+
 async function tapLabel(page: Page, label: string, timeout = SCREEN_TIMEOUT_MS) {
-  try {
-    await page
-      .locator(`[aria-label="${label}"]`)
-      .filter({ visible: true })
-      .first()
-      .click({ timeout });
-    return true;
-  } catch {
-    return false;
-  }
+  return press(
+    page,
+    page.locator(`[aria-label="${label}"]`).filter({ visible: true }).first(),
+    timeout,
+  );
 }
 
 // ---------------------------------------------------------------------------------------------

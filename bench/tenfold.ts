@@ -1,51 +1,19 @@
 // Ten times today's content: the generated set served to the app, as stored values (the keys
 // the start-up sync fills) and as cloud collections for the in-memory backend of the e2e build.
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Browser } from 'playwright-core';
 
 import { openApp } from '../e2e/support/browser';
 import { CONTENT_COLLECTIONS } from '../src/startup/content-collections';
 import { LAST_SYNCED_AT_KEY } from '../src/storage/keys';
+import { generateContent, type ContentSet } from './content-10x';
 import type { Profile } from './scenarios';
 
-/** The five synced lists, in the built-in content's shape. */
-export interface ContentSet {
-  verbForms: readonly object[];
-  verbExamples: readonly object[];
-  prepositionsList: readonly object[];
-  prepositions: readonly object[];
-  commonContractions: readonly object[];
-}
+export type { ContentSet };
 
-const LIST_NAMES = [
-  'verbForms',
-  'verbExamples',
-  'prepositionsList',
-  'prepositions',
-  'commonContractions',
-] as const;
-
-const GENERATOR = join(__dirname, 'content-10x.ts');
-
-function isContentSet(value: unknown): value is ContentSet {
-  if (value === null || typeof value !== 'object') return false;
-  const record = value as Record<string, unknown>;
-  return LIST_NAMES.every((name) => Array.isArray(record[name]));
-}
-
-/** The generated content at `scale`, or a note saying why there is none. */
-export async function loadGeneratedContent(
-  scale: number,
-): Promise<{ content: ContentSet } | { note: string }> {
-  if (!existsSync(GENERATOR)) return { note: 'bench/content-10x.ts is not on this branch' };
-  const module = (await import(GENERATOR)) as { generateContent?: (scale: number) => unknown };
-  if (typeof module.generateContent !== 'function') {
-    return { note: 'bench/content-10x.ts exports no generateContent' };
-  }
-  const content = await module.generateContent(scale);
-  if (!isContentSet(content)) return { note: 'generateContent returned an unknown shape' };
+/** The generated content at `scale` (bench/content-10x.ts). */
+export function loadGeneratedContent(scale: number): { content: ContentSet } | { note: string } {
+  const content = generateContent(scale);
+  if (content.verbExamples.length === 0) return { note: 'the generated set is empty' };
   return { content };
 }
 
@@ -96,6 +64,9 @@ export interface SyncFigures {
   /** Longest main-thread task in that time (0: none over 50 ms). */
   longestTask: number | null;
   longTasks: number | null;
+  /** Longest task in the half second after it (what the new content sets off: screens, the
+   * search index). */
+  longestTaskAfter: number | null;
   /** Each stored key's size in UTF-8 bytes once the sync is done. */
   keyBytes: Record<string, number>;
 }
@@ -114,7 +85,13 @@ export async function measureSync(
   collections: Record<string, Record<string, object>>,
 ): Promise<SyncFigures> {
   const contentKeys = CONTENT_COLLECTIONS.map((source) => source.key);
-  const empty = { syncMs: null, longestTask: null, longTasks: null, keyBytes: {} };
+  const empty = {
+    syncMs: null,
+    longestTask: null,
+    longTasks: null,
+    longestTaskAfter: null,
+    keyBytes: {},
+  };
   const app = await openApp(browser, baseUrl, { width: 390, height: 844 });
   const { page } = app;
   try {
@@ -159,14 +136,19 @@ export async function measureSync(
         documents(name: string): { id: string; data: Record<string, unknown> }[];
         setDocument(name: string, id: string, fields: Record<string, unknown>): void;
       }
-      const w = globalThis as unknown as { __morvelaCloud: Cloud; __benchTasks: number[] };
+      const w = globalThis as unknown as {
+        __morvelaCloud: Cloud;
+        __benchTasks: { start: number; duration: number }[];
+      };
       const cloud = w.__morvelaCloud;
       const [config] = cloud.documents('morvela_config');
       const stamp = config.data.last_updated_at as { constructor: new (ms: number) => unknown };
-      const tasks: number[] = [];
+      const tasks: { start: number; duration: number }[] = [];
       w.__benchTasks = tasks;
       new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) tasks.push(entry.duration);
+        for (const entry of list.getEntries()) {
+          tasks.push({ start: entry.startTime, duration: entry.duration });
+        }
       }).observe({ type: 'longtask' });
       const at = performance.now();
       // The next task, so the observer is in place and this evaluation is not counted.
@@ -196,7 +178,7 @@ export async function measureSync(
       ({ keys, since }) => {
         const w = globalThis as unknown as {
           __benchWrites: { key: string; at: number }[];
-          __benchTasks: number[];
+          __benchTasks: { start: number; duration: number }[];
         };
         const end = Math.max(
           ...w.__benchWrites
@@ -209,11 +191,15 @@ export async function measureSync(
           const key = localStorage.key(index);
           if (key !== null) keyBytes[key] = encoder.encode(localStorage.getItem(key) ?? '').length;
         }
+        const longest = (tasks: { duration: number }[]) =>
+          tasks.length ? Math.max(...tasks.map((task) => task.duration)) : 0;
+        const during = w.__benchTasks.filter((task) => task.start < end);
         return {
           note: null,
           syncMs: end - since,
-          longestTask: w.__benchTasks.length ? Math.max(...w.__benchTasks) : 0,
-          longTasks: w.__benchTasks.length,
+          longestTask: longest(during),
+          longTasks: during.length,
+          longestTaskAfter: longest(w.__benchTasks.filter((task) => task.start >= end)),
           keyBytes,
         };
       },

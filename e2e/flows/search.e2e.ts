@@ -3,7 +3,9 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { SAVED_ITEMS_KEY } from '../../src/storage/keys';
 import { useApp } from '../support/app-under-test';
+import { expectNoSeriousViolations, unnamedControls } from '../support/axe';
 
 const welcomeSearch = (page: Page) => page.getByTestId('welcome-search');
 
@@ -67,7 +69,8 @@ describe('search', () => {
   }
 
   test('govorit in the welcome search finds говорить under "Verbs"; a tap speaks it in ru', async () => {
-    const { page, spoken, pageErrors, foreignRequests, close } = await app.open('/');
+    const opened = await app.open('/');
+    const { page, spoken, pageErrors, foreignRequests, close } = opened;
     await page.waitForURL('**/welcome', { timeout: 8000 });
     const welcomeField = page.getByRole('textbox', { name: 'Search', exact: true });
     assert.equal(await welcomeField.getAttribute('placeholder'), 'Search words and phrases');
@@ -79,6 +82,7 @@ describe('search', () => {
       () => document.activeElement?.getAttribute('data-testid') === 'search-input',
     );
     await page.getByText('Type a word in Russian', { exact: false }).waitFor();
+    await expectNoSeriousViolations(page, 'search hint');
     await page.keyboard.type('govorit');
     assert.equal(await field.inputValue(), 'govorit');
 
@@ -86,9 +90,19 @@ describe('search', () => {
     await verbs.waitFor();
     assert.match((await verbs.textContent()) ?? '', /^Verbs \(\d+\)$/);
     await page.waitForURL('**/search?q=govorit');
+    await expectNoSeriousViolations(page, 'search results');
+    assert.deepEqual(await unnamedControls(page), [], 'every control of the results has a name');
     const row = page.getByRole('button', { name: 'говорить', exact: true }).first();
     await row.click();
     assert.deepEqual(await spoken(), [{ text: 'говорить', lang: 'ru' }]);
+
+    // Its star saves it, as the verb row's own long press would.
+    const result = page.getByTestId('search-result').first();
+    await result.getByRole('button', { name: 'Save', exact: true }).click();
+    const star = result.getByRole('button', { name: 'Remove from saved', exact: true });
+    await star.waitFor();
+    assert.equal(await star.getAttribute('aria-pressed'), 'true');
+    assert.match((await opened.storage(SAVED_ITEMS_KEY)) ?? '', /"kind":"verb"/);
 
     // The result opens the verb table of its letter.
     await page
@@ -118,6 +132,7 @@ describe('search', () => {
     );
     await page.reload();
     await page.getByText(`No results for “${query}”`, { exact: true }).waitFor();
+    await expectNoSeriousViolations(page, 'no results');
     assert.equal(await page.getByTestId('search-input').inputValue(), query);
 
     // A query that matches, typed on the same screen, replaces it.

@@ -100,6 +100,8 @@ async function main(argv: string[]): Promise<number> {
   const prune = values.prune === true;
 
   const source = readSource(positionals[0]);
+  // Connection settings are read before the check, so a missing key fails at once.
+  const { firestore, description } = connect(values.project);
   const report = await runContentCheck(source.input);
   const content = contentCollections(source.input);
   const problems = [...content.problems, ...source.problems];
@@ -115,7 +117,6 @@ async function main(argv: string[]): Promise<number> {
 
   const local: CloudCollectionsJson = content.collections;
   if (source.config) local[CONFIG_COLLECTION] = source.config;
-  const { firestore, description } = connect(values.project);
   const remote = await readCollections(firestore, [...Object.keys(local), CONFIG_COLLECTION]);
   const plan = planUpload(local, remote, prune);
   console.log(`\nUpload plan for ${description}:\n${formatPlan(plan, prune)}`);

@@ -9,6 +9,7 @@ import { decideBuiltInUpgrade } from './content-sources';
 import { readContentSources, recordContentSource } from './content-sources-store';
 import { notifyContentSynced } from './content-sync-events';
 import { EARLIER_BUILT_IN_COPIES } from './earlier-built-in-copies';
+import { mapInSlices, stringifyInSlices } from './sliced-work';
 
 const ignoreCompletion = () => {};
 
@@ -32,8 +33,10 @@ export function documentToRecord(
   return record;
 }
 
-async function write(key: string, value: unknown): Promise<void> {
-  await LocalStorage.setItemDefault(key, JSON.stringify(value), ignoreCompletion);
+// Long lists are copied and written out a slice at a time, so a large sync never holds the
+// page for long.
+async function write(key: string, records: readonly object[]): Promise<void> {
+  await LocalStorage.setItemDefault(key, await stringifyInSlices(records), ignoreCompletion);
 }
 
 const currentVersion = (source: ContentCollection) => BUILT_IN_CONTENT_VERSIONS[source.collection];
@@ -102,7 +105,7 @@ export async function syncCollection(
   let records: Record<string, string>[];
   try {
     const documents = await database.queryOrdered(source.collection, source.orderBy);
-    records = documents.map((document) => documentToRecord(document, source.fields));
+    records = await mapInSlices(documents, (document) => documentToRecord(document, source.fields));
   } catch (error) {
     console.error(source.errorMessage, error);
     if (!forced) await writeBuiltIn(source);

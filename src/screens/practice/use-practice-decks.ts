@@ -19,18 +19,20 @@ export function usePracticeDecks() {
   const content = usePracticeContent();
   const { state, saveSettings } = usePracticeData();
 
+  // Cards change with the content only; counts with every read or write of the state.
+  const cardsByDeck = useMemo(
+    () => (content ? DECK_IDS.map((id) => ({ id, cards: buildDeck(id, content) })) : undefined),
+    [content],
+  );
   const decks = useMemo<DeckSummary[] | undefined>(() => {
-    if (!content || !state) return undefined;
-    return DECK_IDS.map((id) => {
-      const cards = buildDeck(id, content);
-      return {
-        id,
-        title: DECK_TITLES[id],
-        size: cards.length,
-        ...deckCounts(cards, state.data, state.at, state.settings.newCardsPerDay),
-      };
-    });
-  }, [content, state]);
+    if (!cardsByDeck || !state) return undefined;
+    return cardsByDeck.map(({ id, cards }) => ({
+      id,
+      title: DECK_TITLES[id],
+      size: cards.length,
+      ...deckCounts(cards, state.data, state.at, state.settings.newCardsPerDay),
+    }));
+  }, [cardsByDeck, state]);
 
   const setNewCardsPerDay = useCallback(
     (newCardsPerDay: NewCardsPerDay) => {

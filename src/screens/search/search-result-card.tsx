@@ -8,6 +8,7 @@ import { AppText } from '@/ui/text/app-text';
 import { COLORS, resolveColor } from '@/ui/theme/tokens';
 import { useThemedStyle } from '@/ui/theme/use-themed-style';
 
+import { SaveStarRow } from '../shared/save-star-row';
 import { SpeakArea } from '../shared/speak-area';
 
 import { searchTargetName } from './search-target-href';
@@ -31,25 +32,27 @@ export const SearchResultCard = memo(function SearchResultCard({
   const surface = useThemedStyle('backgroundColor', '$surface');
   return (
     <View style={[isPhone ? styles.cardPhone : styles.cardTablet, surface]} testID="search-result">
-      <SpeakArea
-        speak={entry.russian}
-        onPress={onSpeak}
-        accessibilityLabel={entry.russian}
-        testID="search-result-russian"
-        style={styles.row}
-        speaker={{ tint: COLORS.accent, size: isPhone ? 18 : 27, side: 'end' }}
-      >
-        <AppText
-          weight="semibold"
-          color="$secondPrimaryColor"
-          size={isPhone ? '$md' : '$2xl'}
-          lineHeight={isPhone ? 24 : 34}
-          numberOfLines={4}
-          style={styles.fill}
+      <SaveStarRow item={entry.saveItem}>
+        <SpeakArea
+          speak={entry.russian}
+          onPress={onSpeak}
+          accessibilityLabel={entry.russian}
+          testID="search-result-russian"
+          style={styles.row}
+          speaker={{ tint: COLORS.accent, size: isPhone ? 18 : 27, side: 'end' }}
         >
-          {entry.russian}
-        </AppText>
-      </SpeakArea>
+          <AppText
+            weight="semibold"
+            color="$secondPrimaryColor"
+            size={isPhone ? '$md' : '$2xl'}
+            lineHeight={isPhone ? 24 : 34}
+            numberOfLines={4}
+            style={styles.fill}
+          >
+            {entry.russian}
+          </AppText>
+        </SpeakArea>
+      </SaveStarRow>
       {entry.english !== '' ? (
         <AppText size={isPhone ? '$sm' : '$xl'} lineHeight={isPhone ? 20 : 30} numberOfLines={4}>
           {entry.english}
@@ -59,7 +62,7 @@ export const SearchResultCard = memo(function SearchResultCard({
         <AppText
           size={isPhone ? '$xs' : '$lg'}
           lineHeight={isPhone ? 18 : 26}
-          color="$blueGray.500"
+          color="$blueGray.700"
           numberOfLines={3}
         >
           {entry.detail}

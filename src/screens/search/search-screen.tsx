@@ -83,7 +83,7 @@ export function SearchScreen() {
   let body;
   if (trimmed === '') {
     body = (
-      <AppText align="center" color="$blueGray.500" style={styles.hint} testID="search-hint">
+      <AppText align="center" color="$blueGray.700" style={styles.hint} testID="search-hint">
         {SEARCH_HINT}
       </AppText>
     );

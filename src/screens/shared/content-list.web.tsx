@@ -5,7 +5,6 @@ import { compiledStyle } from '@/ui/theme/compiled-style';
 
 import {
   INITIAL_ITEMS,
-  ITEMS_PER_BATCH,
   keyOf,
   styles,
   useListParts,
@@ -52,6 +51,9 @@ const chunkStyles = StyleSheet.create({
 
 const gapStyle = (gap: number, afterChunk: boolean) =>
   compiledStyle(`list-gap:${gap}:${afterChunk}`, () => ({ gap, marginTop: afterChunk ? gap : 0 }));
+
+// Entries added at a time while scrolling: a small batch keeps each task short on slow phones.
+const ITEMS_PER_BATCH = 5;
 
 // Entries within one list height below the visible part are drawn before they are reached.
 const REVEAL_MARGIN = '0px 0px 100% 0px';

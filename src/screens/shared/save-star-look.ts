@@ -4,6 +4,8 @@ import { COLORS } from '@/ui/theme/tokens';
 export interface SaveStarProps {
   /** What the star saves; no star is drawn for null (a record without an id). */
   item: SavableItem | null;
+  /** Side of the drawn star; by the device class when not given. */
+  size?: number;
   testID?: string;
 }
 

@@ -19,9 +19,11 @@ export type { SaveStarProps } from './save-star-look';
 
 const CLASS_NAME = `${speakArea.area} ${css.star}`;
 
-function Star({ item, testID }: SaveStarProps & { item: NonNullable<SaveStarProps['item']> }) {
+type StarProps = Required<Pick<SaveStarProps, 'size'>> &
+  Omit<SaveStarProps, 'item'> & { item: NonNullable<SaveStarProps['item']> };
+
+function Star({ item, size, testID }: StarProps) {
   const saved = useIsSaved(item.kind, item.id);
-  const size = starSize(useIsPhone());
   const handleClick = useCallback(() => void toggleSavedItem(item), [item]);
   // A toggle button: the browser's form of the selected state.
   return (
@@ -46,7 +48,16 @@ function Star({ item, testID }: SaveStarProps & { item: NonNullable<SaveStarProp
   );
 }
 
+function DeviceStar(props: Omit<StarProps, 'size'>) {
+  return <Star {...props} size={starSize(useIsPhone())} />;
+}
+
 /** The star that saves an item, or removes it once saved. */
-export const SaveStar = memo(function SaveStar({ item, testID }: SaveStarProps) {
-  return item ? <Star item={item} testID={testID} /> : null;
+export const SaveStar = memo(function SaveStar({ item, size, testID }: SaveStarProps) {
+  if (!item) return null;
+  return size ? (
+    <Star item={item} size={size} testID={testID} />
+  ) : (
+    <DeviceStar item={item} testID={testID} />
+  );
 });

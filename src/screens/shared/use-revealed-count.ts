@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { startTransition, useCallback, useState } from 'react';
 
 /**
  * How many of `total` entries are drawn: `initial` at first, `batch` more on each call of
@@ -7,8 +7,11 @@ import { useCallback, useState } from 'react';
  */
 export function useRevealedCount(total: number, initial: number, batch: number) {
   const [revealed, setRevealed] = useState(initial);
+  // A transition: drawing the next entries gives way to input and frames as it goes.
   const revealMore = useCallback(() => {
-    setRevealed((current) => (current < total ? Math.min(current + batch, total) : current));
+    startTransition(() => {
+      setRevealed((current) => (current < total ? Math.min(current + batch, total) : current));
+    });
   }, [total, batch]);
   return { count: Math.min(Math.max(revealed, initial), total), revealMore };
 }

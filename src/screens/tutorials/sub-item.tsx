@@ -1,29 +1,31 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TouchableScale } from '@/ui/controls/touchable-scale';
 import { useIsPhone } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';
 import { resolveColor } from '@/ui/theme/tokens';
 
-export interface SubItemProps {
-  /** The cell text, passed to `onPress` exactly as stored. */
-  val: unknown;
-  onPress: (text: string) => void;
-  /** Width weight and rules of the cell, set by the row. */
-  style?: StyleProp<ViewStyle>;
-}
+import {
+  SUB_ITEM_COLORS,
+  subItemLabel,
+  subItemMetrics,
+  subItemText,
+  type SubItemProps,
+} from './sub-item-model';
+
+export type { SubItemProps } from './sub-item-model';
 
 /** One body cell of a tutorial table; turns dark blue while pressed or hovered. */
 export const SubItem = memo(function SubItem({ val, onPress, style }: SubItemProps) {
-  const isPhone = useIsPhone();
-  const text = typeof val === 'string' ? val : '';
+  const m = subItemMetrics(useIsPhone());
+  const text = subItemText(val);
   const handlePress = useCallback(() => onPress(text), [onPress, text]);
   return (
     <TouchableScale
       onPress={handlePress}
       unstable_pressDelay={100}
-      accessibilityLabel={text || 'Empty cell'}
+      accessibilityLabel={subItemLabel(text)}
       style={style}
       contentStyle={styles.fill}
       testID="tutorial-sub-item"
@@ -35,9 +37,11 @@ export const SubItem = memo(function SubItem({ val, onPress, style }: SubItemPro
             style={[
               styles.cell,
               {
-                backgroundColor: resolveColor(active ? '$brand' : '$primary'),
-                paddingHorizontal: isPhone ? 2 : 4,
-                paddingVertical: isPhone ? 6 : 10,
+                backgroundColor: resolveColor(
+                  active ? SUB_ITEM_COLORS.activeBackground : SUB_ITEM_COLORS.background,
+                ),
+                paddingHorizontal: m.paddingHorizontal,
+                paddingVertical: m.paddingVertical,
               },
             ]}
             testID={active ? 'tutorial-sub-item-active' : 'tutorial-sub-item-idle'}
@@ -45,10 +49,10 @@ export const SubItem = memo(function SubItem({ val, onPress, style }: SubItemPro
             <AppText
               align="center"
               weight="medium"
-              color={active ? '$white' : '$text'}
-              size={isPhone ? '$sm' : '$xl'}
-              lineHeight={isPhone ? 20 : 30}
-              numberOfLines={2}
+              color={active ? SUB_ITEM_COLORS.activeText : SUB_ITEM_COLORS.text}
+              size={m.textSize}
+              lineHeight={m.lineHeight}
+              numberOfLines={m.lines}
               adjustsFontSizeToFit
             >
               {text}

@@ -9,6 +9,7 @@ import { IMAGES } from '@/ui/theme/images';
 import { fontFamilyFor, resolveColor, resolveFontSize } from '@/ui/theme/tokens';
 
 import { SaveStar } from '../shared/save-star';
+import { starSize } from '../shared/save-star-look';
 import speakArea from '../shared/speak-area.module.css';
 
 import {
@@ -101,7 +102,8 @@ export const VerbExamplesItemCard = memo(function VerbExamplesItemCard({
   item,
   onPress,
 }: VerbExamplesItemCardProps) {
-  const look = cardLook(!useIsPhone());
+  const isPhone = useIsPhone();
+  const look = cardLook(!isPhone);
   const display = useDisplayText();
   const { title, heading, example, quoted, englishExample, savable } = verbExampleCardTexts(item);
   const headingButton = (
@@ -122,7 +124,7 @@ export const VerbExamplesItemCard = memo(function VerbExamplesItemCard({
       {savable ? (
         <div className={css.headingRow} style={look.headingRow}>
           {headingButton}
-          <SaveStar item={savable} />
+          <SaveStar item={savable} size={starSize(isPhone)} />
         </div>
       ) : (
         headingButton

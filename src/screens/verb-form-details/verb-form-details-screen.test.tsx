@@ -3,9 +3,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { canShowAdmobInteratitial } from '@/services/ads/can-show-admob-interatitial';
 import { speakWord } from '@/services/actions/speak-word';
-import { SOUND_KEY, VERB_FORMS_KEY } from '@/storage/keys';
+import { SAVED_ITEMS_KEY, SOUND_KEY, VERB_FORMS_KEY } from '@/storage/keys';
+import { resetSavedItemsStore } from '@/study/saved/use-saved-items';
 import { setRouteParams } from '@/test-utils/expo-router-mock';
 import { mockAd } from '@/test-utils/ads-sdk-mock';
+import { showNormalToast } from '@/ui/toast/toast';
 
 import { VerbFormDetailsScreen } from './verb-form-details-screen';
 
@@ -16,6 +18,7 @@ jest.mock('@/services/ads/can-show-admob-interatitial', () => ({
 }));
 
 jest.mock('@/services/ads/ads-sdk', () => require('@/test-utils/ads-sdk-mock').adsSdkMock);
+jest.mock('@/ui/toast/toast', () => ({ showNormalToast: jest.fn(), showErrorToast: jest.fn() }));
 
 const RECORDS = [
   {
@@ -135,4 +138,50 @@ test('a toggle that brings an ad clears the pending text', async () => {
 
   act(() => mockAd.close());
   expect(speakWord).toHaveBeenCalledTimes(1);
+});
+
+describe('a held press on the V1 cell', () => {
+  beforeEach(() => {
+    resetSavedItemsStore();
+    jest.mocked(showNormalToast).mockClear();
+  });
+
+  test('saves the row, then removes it, each with a toast, and speaks nothing', async () => {
+    await mount('A');
+    fireEvent(screen.getByText('спрашивать'), 'longPress');
+    await waitFor(() => expect(showNormalToast).toHaveBeenCalledWith('Saved'));
+    const stored = JSON.parse((await AsyncStorage.getItem(SAVED_ITEMS_KEY)) ?? '[]');
+    expect(stored).toEqual([
+      {
+        kind: 'verb',
+        id: '1',
+        texts: {
+          russian: 'спрашивать',
+          english: 'ask',
+          v2: 'спрашиваю',
+          v3: 'спрашивал',
+          v4: 'спрашивавший',
+        },
+        savedAt: expect.any(Number),
+      },
+    ]);
+
+    fireEvent(screen.getByText('спрашивать'), 'longPress');
+    await waitFor(() => expect(showNormalToast).toHaveBeenCalledWith('Removed from saved'));
+    expect(await AsyncStorage.getItem(SAVED_ITEMS_KEY)).toBe('[]');
+    expect(speakWord).not.toHaveBeenCalled();
+  });
+
+  test('only the V1 cell of a row with an id saves', async () => {
+    await mount('ALL');
+    fireEvent(screen.getByText('ask'), 'longPress');
+    // The null entry: its V1 cell has no record to save.
+    fireEvent(
+      within(screen.getAllByTestId('verb-form-row')[2]).getAllByRole('button')[0],
+      'longPress',
+    );
+    await new Promise((done) => setTimeout(done, 0));
+    expect(showNormalToast).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(SAVED_ITEMS_KEY)).toBeNull();
+  });
 });

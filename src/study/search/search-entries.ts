@@ -1,5 +1,12 @@
 import { tutorialTables } from '@/content/tutorial';
 import type { ContentKind } from '@/study/content-kinds';
+import {
+  savableContraction,
+  savableExample,
+  savablePreposition,
+  savableVerb,
+} from '@/study/saved/savable-records';
+import type { SavableItem } from '@/study/saved/saved-item';
 import { textField, type StoredRecord } from '@/storage/stored-values';
 
 /** The cached content arrays as read from the store (any entry may be malformed). */
@@ -29,8 +36,8 @@ export interface SearchEntry {
   english: string;
   /** A further line: the other verb forms, the example's verb, the preposition's example. */
   detail: string;
-  /** Every text of the record, for keeping a copy of it. */
-  texts: { russian: string; english: string } & Record<string, string>;
+  /** What the result's star saves, as the record's own card would; null without an id. */
+  saveItem: SavableItem | null;
   target: SearchTarget;
   /** All Russian texts of the record, searched as Russian and as their Latin spelling. */
   russianText: string;
@@ -48,32 +55,21 @@ const join = (...parts: string[]) => parts.filter((part) => part !== '').join(' 
 /** The route's letter: the record's own, in capitals; "ALL" when it has none. */
 const letterOf = (record: StoredRecord) => textField(record, 'verb').toUpperCase() || 'ALL';
 
-function recordTexts(record: StoredRecord, fields: readonly string[]): Record<string, string> {
-  const texts: Record<string, string> = {};
-  for (const field of fields) {
-    const value = textField(record, field);
-    if (value !== '') texts[field] = value;
-  }
-  return texts;
-}
-
 type EntryOf = (record: StoredRecord, id: string) => SearchEntry | null;
 
-function entriesOf(kind: ContentKind, list: readonly unknown[], entryOf: EntryOf): SearchEntry[] {
-  const entries: SearchEntry[] = [];
-  list.forEach((value, index) => {
-    const record = asRecord(value);
-    if (!record) return;
-    const id = textField(record, 'id') || `#${index}`;
-    const entry = entryOf(record, id);
-    if (entry && (entry.russianText !== '' || entry.englishText !== '')) entries.push(entry);
-  });
-  return entries.map((entry) => ({ ...entry, kind }));
+function* entriesOf(
+  kind: ContentKind,
+  list: readonly unknown[],
+  entryOf: EntryOf,
+): Generator<SearchEntry> {
+  for (let index = 0; index < list.length; index += 1) {
+    const record = asRecord(list[index]);
+    if (!record) continue;
+    const entry = entryOf(record, textField(record, 'id') || `#${index}`);
+    if (entry && (entry.russianText !== '' || entry.englishText !== '')) yield { ...entry, kind };
+  }
 }
 
-const VERB_FIELDS = ['verb', 'v1', 'v2', 'v3', 'v4', 'english_meaning'] as const;
-const EXAMPLE_FIELDS = ['verb', 'title', 'english_title', 'example', 'english_example'] as const;
-const PREPOSITION_FIELDS = ['title', 'english_title', 'example', 'description', 'slug'] as const;
 const CONTRACTION_FIELDS = [
   'contraction',
   'contraction_english',
@@ -94,7 +90,7 @@ const verbEntry: EntryOf = (record, id) => {
     russian: v1,
     english,
     detail: [v2, v3, v4].filter((form) => form !== '').join(' · '),
-    texts: { ...recordTexts(record, VERB_FIELDS), russian: v1, english },
+    saveItem: savableVerb(record),
     target: { screen: 'verb-form-details', letter: letterOf(record) },
     russianText: join(v1, v2, v3, v4),
     englishText: english,
@@ -112,7 +108,7 @@ const exampleEntry: EntryOf = (record, id) => {
     russian: example,
     english,
     detail: englishTitle ? `${title} (${englishTitle})` : title,
-    texts: { ...recordTexts(record, EXAMPLE_FIELDS), russian: example, english },
+    saveItem: savableExample(record),
     target: { screen: 'verb-examples', letter: letterOf(record) },
     russianText: join(title, example),
     englishText: join(englishTitle, english),
@@ -132,7 +128,7 @@ function prepositionEntry(groupNames: ReadonlyMap<string, string>): EntryOf {
       russian: title,
       english,
       detail: example,
-      texts: { ...recordTexts(record, PREPOSITION_FIELDS), russian: title, english },
+      saveItem: savablePreposition(record),
       target: { screen: 'prepositions-detail', slug, name: groupNames.get(slug) ?? '' },
       russianText: join(title, example),
       englishText: join(english, description),
@@ -149,7 +145,7 @@ const contractionEntry: EntryOf = (record, id) => {
     russian: contraction,
     english,
     detail: [preposition, article].filter((part) => part !== '').join(' + '),
-    texts: { ...recordTexts(record, CONTRACTION_FIELDS), russian: contraction, english },
+    saveItem: savableContraction(record),
     target: { screen: 'common-contractions' },
     russianText: join(contraction, preposition, article),
     englishText: join(english, prepositionEnglish, articleEnglish, sentence),
@@ -159,6 +155,9 @@ const contractionEntry: EntryOf = (record, id) => {
 const CYRILLIC = /[\u0400-\u04ff]/;
 // The alphabet's example cell: "арбуз arbuz\n"watermelon"".
 const ALPHABET_EXAMPLE = /^(\S+)\s+(\S+)\s*\n\s*"([^"]*)"/;
+
+/** The id of a tutorial table row, as search shows and saves it. */
+export const basicsItemId = (tableName: string, row: number) => `${tableName}:${row}`;
 
 /** One entry per row of the tutorial's tables. */
 export function basicsEntries(): SearchEntry[] {
@@ -190,11 +189,15 @@ export function basicsEntries(): SearchEntry[] {
       }
       entries.push({
         kind: 'basics',
-        id: `${table.name}:${index}`,
+        id: basicsItemId(table.name, index),
         russian,
         english,
         detail,
-        texts: { russian, english, table: table.name },
+        saveItem: {
+          kind: 'basics',
+          id: basicsItemId(table.name, index),
+          texts: { russian, english },
+        },
         target: { screen: 'tutorials' },
         russianText,
         englishText,
@@ -204,8 +207,8 @@ export function basicsEntries(): SearchEntry[] {
   return entries;
 }
 
-/** Every record the learner can see, in the order of the kinds and of the cached arrays. */
-export function buildSearchEntries(content: SearchContent): SearchEntry[] {
+/** Every record the learner can see, one at a time, in the order of the kinds and the arrays. */
+export function* eachSearchEntry(content: SearchContent): Generator<SearchEntry> {
   const groupNames = new Map<string, string>();
   for (const value of content.prepositionsList) {
     const group = asRecord(value);
@@ -214,11 +217,14 @@ export function buildSearchEntries(content: SearchContent): SearchEntry[] {
       groupNames.set(slug, textField(group, 'prepositionsName'));
     }
   }
-  return [
-    ...entriesOf('verb', content.verbForms, verbEntry),
-    ...entriesOf('example', content.verbExamples, exampleEntry),
-    ...entriesOf('preposition', content.prepositions, prepositionEntry(groupNames)),
-    ...entriesOf('contraction', content.commonContractions, contractionEntry),
-    ...basicsEntries(),
-  ];
+  yield* entriesOf('verb', content.verbForms, verbEntry);
+  yield* entriesOf('example', content.verbExamples, exampleEntry);
+  yield* entriesOf('preposition', content.prepositions, prepositionEntry(groupNames));
+  yield* entriesOf('contraction', content.commonContractions, contractionEntry);
+  yield* basicsEntries();
+}
+
+/** Every record the learner can see, in the order of the kinds and of the cached arrays. */
+export function buildSearchEntries(content: SearchContent): SearchEntry[] {
+  return [...eachSearchEntry(content)];
 }

@@ -54,6 +54,8 @@ async function buildOnce(): Promise<void> {
   // Loaded when first needed: the search library stays out of the start-up bundle.
   const { createSearchIndexAsync } = await import('./search-index');
   const next = await createSearchIndexAsync(contentOf(values));
+  // One query while nobody waits: the learner's first one then runs warm.
+  next.search('а');
   current = next;
   builtFrom = values;
   for (const listener of [...listeners]) listener();

@@ -4,8 +4,8 @@ import { CONTENT_KIND_HEADINGS, CONTENT_KINDS, type ContentKind } from '@/study/
 
 import { foldText } from './fold-text';
 import { MAX_QUERY_LENGTH } from './query-length';
-import { buildSearchEntries, type SearchContent, type SearchEntry } from './search-entries';
-import { latinText } from './transliterate';
+import { eachSearchEntry, type SearchContent, type SearchEntry } from './search-entries';
+import { createLatinSpeller } from './transliterate';
 
 /** How a result matched every word of the query: as it is, as its start, or nearly. */
 export type MatchTier = 'exact' | 'prefix' | 'fuzzy';
@@ -39,23 +39,24 @@ type Field = (typeof FIELDS)[number];
 
 const TIER_RANK: Record<MatchTier, number> = { exact: 0, prefix: 1, fuzzy: 2 };
 
-function fieldText(entry: SearchEntry, field: Field): string {
-  switch (field) {
-    case 'russian':
-      return entry.russianText;
-    case 'latin':
-      return latinText(entry.russianText);
-    case 'english':
-      return entry.englishText;
-  }
-}
-
 function newMiniSearch(entries: readonly SearchEntry[]) {
+  const latinOf = createLatinSpeller();
   return new MiniSearch<number>({
     fields: [...FIELDS],
     // Documents are positions in `entries`: record ids may repeat in cached content.
-    extractField: (position, field) =>
-      field === 'id' ? position : fieldText(entries[position], field as Field),
+    extractField: (position, field) => {
+      const entry = entries[position];
+      switch (field as Field | 'id') {
+        case 'id':
+          return position;
+        case 'russian':
+          return entry.russianText;
+        case 'latin':
+          return latinOf(entry.russianText);
+        default:
+          return entry.englishText;
+      }
+    },
     processTerm: (term) => foldText(term) || null,
     searchOptions: {
       combineWith: 'AND',
@@ -109,23 +110,52 @@ function wrap(entries: readonly SearchEntry[], miniSearch: MiniSearch<number>): 
   };
 }
 
-const positions = (entries: readonly SearchEntry[]) => entries.map((_entry, index) => index);
-
 /** Builds the index in one go (tests, benchmarks). */
 export function createSearchIndex(content: SearchContent): SearchIndex {
-  const entries = buildSearchEntries(content);
+  const entries: SearchEntry[] = [];
   const miniSearch = newMiniSearch(entries);
-  miniSearch.addAll(positions(entries));
+  for (const entry of eachSearchEntry(content)) miniSearch.add(entries.push(entry) - 1);
   return wrap(entries, miniSearch);
 }
 
-/** Records added per turn of the event loop, so building never holds the thread for long. */
-export const BUILD_CHUNK_SIZE = 200;
+/** Longest stretch of building between two turns of the event loop, in milliseconds. */
+export const BUILD_SLICE_MS = 8;
 
-/** Builds the index a chunk at a time, yielding between chunks. */
+const now = () => (typeof performance === 'undefined' ? Date.now() : performance.now());
+
+// A message comes back at once where browsers hold a repeated zero timeout for 4 ms or more.
+function nextTurn(): Promise<void> {
+  if (typeof MessageChannel === 'undefined') {
+    return new Promise((resolve) => setTimeout(resolve, 0));
+  }
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+/**
+ * Builds the index in slices of a few milliseconds, yielding between them, so building
+ * never holds the thread for long whatever the amount of content or the speed of the device.
+ */
 export async function createSearchIndexAsync(content: SearchContent): Promise<SearchIndex> {
-  const entries = buildSearchEntries(content);
+  const entries: SearchEntry[] = [];
   const miniSearch = newMiniSearch(entries);
-  await miniSearch.addAllAsync(positions(entries), { chunkSize: BUILD_CHUNK_SIZE });
+  const source = eachSearchEntry(content);
+  for (;;) {
+    const sliceStart = now();
+    let next = source.next();
+    while (!next.done) {
+      miniSearch.add(entries.push(next.value) - 1);
+      if (now() - sliceStart >= BUILD_SLICE_MS) break;
+      next = source.next();
+    }
+    if (next.done) break;
+    await nextTurn();
+  }
   return wrap(entries, miniSearch);
 }

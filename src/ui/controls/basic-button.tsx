@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
@@ -9,6 +8,7 @@ import {
   type GradientProps,
 } from '@/ui/theme/tokens';
 
+import { GradientFill } from './gradient-fill';
 import { TouchableScale } from './touchable-scale';
 
 export interface BasicButtonProps {
@@ -102,7 +102,7 @@ export function BasicButton({
           <View style={outer} testID={testID ? `${testID}-outer` : undefined}>
             <View style={inner} testID={testID ? `${testID}-box` : undefined}>
               {gradient ? (
-                <LinearGradient
+                <GradientFill
                   colors={gradient.colors}
                   locations={gradient.locations}
                   start={gradient.start}

@@ -1,0 +1,375 @@
+// Where the time goes in one flow: a CPU profile and a trace of the press on "ALL" in the verb
+// examples, the tutorial from the welcome screen, or the start-up, at a chosen CPU slowdown. Self
+// time is grouped by source file (through the export's source maps) and by function; the trace
+// gives style, layout and paint. Uses the bench's last export (run `npm run bench` once first).
+//   npx tsx bench/profile.ts examples|tutorial [rate=4] [content scale=1]
+import { existsSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { CDPSession, Locator, Page } from 'playwright-core';
+
+import { launchBrowser, openApp } from '../e2e/support/browser';
+import { serveStatic } from '../e2e/support/static-server';
+import { decodeMappings } from './bundle-attribution';
+import { checkoutTag } from './build';
+import { generateContent } from './content-10x';
+import { armTapClock, readMarks, readTapClock, watchNow } from './page-probes';
+import {
+  FIRST_CARD_TEXT,
+  TUTORIAL_LAST_LINE,
+  VERB_EXAMPLES,
+  VIEWPORT,
+  verbExampleHeading,
+} from './scenarios';
+import { storageFor } from './tenfold';
+
+const APP_DIST = process.env.BENCH_DIST ?? join(tmpdir(), `morvela-bench-dist-${checkoutTag()}`);
+const flow = process.argv[2] ?? 'examples';
+const rate = Number.parseFloat(process.argv[3] ?? '4') || 4;
+/** Content scale of the stored lists (10: the generated set). */
+const scale = Number.parseFloat(process.argv[4] ?? '1') || 1;
+
+interface CallFrame {
+  functionName: string;
+  url: string;
+  lineNumber: number;
+  columnNumber: number;
+}
+interface ProfileNode {
+  id: number;
+  callFrame: CallFrame;
+  children?: number[];
+}
+interface CpuProfile {
+  nodes: ProfileNode[];
+  startTime: number;
+  endTime: number;
+  samples: number[];
+  timeDeltas: number[];
+}
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  tid: number;
+  pid: number;
+  args?: { data?: { url?: string } };
+}
+
+const maps = new Map<
+  string,
+  { sources: string[]; lines: ReturnType<typeof decodeMappings> } | null
+>();
+
+function sourceOf(frame: CallFrame): string {
+  if (!frame.url) return `(${frame.functionName || 'native'})`;
+  const path = new URL(frame.url).pathname;
+  if (!maps.has(path)) {
+    const file = join(APP_DIST, `${path}.map`);
+    if (existsSync(file)) {
+      const map = JSON.parse(readFileSync(file, 'utf8')) as { sources: string[]; mappings: string };
+      maps.set(path, { sources: map.sources, lines: decodeMappings(map.mappings) });
+    } else {
+      maps.set(path, null);
+    }
+  }
+  const map = maps.get(path);
+  if (!map) return path.split('/').pop() ?? path;
+  const segments = map.lines[frame.lineNumber] ?? [];
+  let source = -1;
+  for (const segment of segments) {
+    if (segment.column > frame.columnNumber) break;
+    source = segment.source;
+  }
+  const name = source >= 0 ? map.sources[source] : '(unmapped)';
+  return name.replace(/^.*\/node_modules\//, 'node_modules/').replace(/^.*\/wt-[^/]+\//, '');
+}
+
+function selfTimes(profile: CpuProfile) {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const bySource = new Map<string, number>();
+  const byFunction = new Map<string, number>();
+  profile.samples.forEach((id, index) => {
+    const ms = (profile.timeDeltas[index + 1] ?? 0) / 1000;
+    const node = byId.get(id);
+    if (!node) return;
+    const source = sourceOf(node.callFrame);
+    bySource.set(source, (bySource.get(source) ?? 0) + ms);
+    const name = `${node.callFrame.functionName || '(anonymous)'}  ${source}`;
+    byFunction.set(name, (byFunction.get(name) ?? 0) + ms);
+  });
+  // Inclusive time of the app's own functions: each sample counts once for every distinct
+  // app function on its stack.
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parent.set(child, node.id);
+  const inclusive = new Map<string, number>();
+  const labels = new Map<number, string>();
+  const labelOf = (node: ProfileNode) => {
+    let label = labels.get(node.id);
+    if (label === undefined) {
+      const source = sourceOf(node.callFrame);
+      label =
+        source.startsWith('/src/') || source.startsWith('src/')
+          ? `${node.callFrame.functionName || '(anonymous)'}  ${source}:${node.callFrame.lineNumber}`
+          : '';
+      labels.set(node.id, label);
+    }
+    return label;
+  };
+  profile.samples.forEach((id, index) => {
+    const ms = (profile.timeDeltas[index + 1] ?? 0) / 1000;
+    const seen = new Set<string>();
+    for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+      const node = byId.get(at);
+      if (!node) break;
+      const label = labelOf(node);
+      if (label && !seen.has(label)) {
+        seen.add(label);
+        inclusive.set(label, (inclusive.get(label) ?? 0) + ms);
+      }
+    }
+  });
+  const top = (table: Map<string, number>, n: number) =>
+    [...table.entries()].sort((a, b) => b[1] - a[1]).slice(0, n);
+  return {
+    bySource: top(bySource, 30),
+    byFunction: top(byFunction, 30),
+    inclusive: top(inclusive, 40),
+  };
+}
+
+const RENDERING = new Set([
+  'UpdateLayoutTree',
+  'Layout',
+  'PrePaint',
+  'Paint',
+  'Layerize',
+  'Commit',
+  'RecalculateStyles',
+  'ParseHTML',
+  'EvaluateScript',
+  'v8.compile',
+  'v8.compileModule',
+  'FunctionCall',
+  'TimerFire',
+  'EventDispatch',
+  'FireAnimationFrame',
+  'RunMicrotasks',
+  'MajorGC',
+  'MinorGC',
+  'V8.GC_SCAVENGER',
+  'ParseAuthorStyleSheet',
+  'ScheduleStyleRecalculation',
+  'HitTest',
+]);
+
+function traceSummary(events: TraceEvent[], from: number, to: number) {
+  const main = events.find(
+    (event) => event.name === 'thread_name' && JSON.stringify(event).includes('CrRendererMain'),
+  );
+  const tid = main?.tid;
+  const pid = main?.pid;
+  const totals = new Map<string, number>();
+  const tasks: number[] = [];
+  for (const event of events) {
+    if (event.ph !== 'X' || event.tid !== tid || event.pid !== pid) continue;
+    const ts = event.ts / 1000;
+    if (ts + (event.dur ?? 0) / 1000 < from || ts > to) continue;
+    if (event.name === 'RunTask' && event.dur) tasks.push(event.dur / 1000);
+    if (RENDERING.has(event.name)) {
+      totals.set(event.name, (totals.get(event.name) ?? 0) + (event.dur ?? 0) / 1000);
+    }
+  }
+  return {
+    totals: [...totals.entries()].sort((a, b) => b[1] - a[1]),
+    longTasks: tasks.filter((ms) => ms > 50).sort((a, b) => b - a),
+  };
+}
+
+/** Each main-thread task over 8 ms: its rendering steps and the code its samples fell in. */
+function printTasks(events: TraceEvent[], profile: CpuProfile) {
+  const main = events.find(
+    (event) => event.name === 'thread_name' && JSON.stringify(event).includes('CrRendererMain'),
+  );
+  const onMain = events.filter(
+    (event) => event.ph === 'X' && event.tid === main?.tid && event.pid === main?.pid,
+  );
+  const tasks = onMain.filter((event) => event.name === 'RunTask' && (event.dur ?? 0) > 8000);
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const times: number[] = [];
+  let at = profile.startTime;
+  for (const delta of profile.timeDeltas) {
+    at += delta;
+    times.push(at);
+  }
+  const first = tasks[0]?.ts ?? 0;
+  console.log('\nTasks over 8 ms (start after the first, duration; inside):');
+  for (const task of tasks) {
+    const end = task.ts + (task.dur ?? 0);
+    const steps = new Map<string, number>();
+    for (const event of onMain) {
+      if (event.ts < task.ts || event.ts >= end || !RENDERING.has(event.name)) continue;
+      if (
+        [
+          'FunctionCall',
+          'EventDispatch',
+          'RunMicrotasks',
+          'TimerFire',
+          'FireAnimationFrame',
+        ].includes(event.name)
+      )
+        continue;
+      steps.set(event.name, (steps.get(event.name) ?? 0) + (event.dur ?? 0) / 1000);
+    }
+    const code = new Map<string, number>();
+    profile.samples.forEach((id, index) => {
+      const time = times[index];
+      if (time < task.ts || time >= end) return;
+      const node = byId.get(id);
+      if (!node) return;
+      const source = sourceOf(node.callFrame);
+      const group = source.startsWith('node_modules/')
+        ? source
+            .split('/')
+            .slice(1, source.split('/')[1]?.startsWith('@') ? 3 : 2)
+            .join('/')
+        : source;
+      const ms = (profile.timeDeltas[index + 1] ?? 0) / 1000;
+      code.set(group, (code.get(group) ?? 0) + ms);
+    });
+    const list = (table: Map<string, number>, n: number) =>
+      [...table.entries()]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, n)
+        .map(([name, ms]) => `${name} ${ms.toFixed(0)}`)
+        .join(', ');
+    console.log(
+      `  +${((task.ts - first) / 1000).toFixed(0).padStart(5)} ms  ${((task.dur ?? 0) / 1000).toFixed(0).padStart(4)} ms  [${list(steps, 5)}]  {${list(code, 7)}}`,
+    );
+  }
+}
+
+async function traced(cdp: CDPSession, work: () => Promise<void>): Promise<TraceEvent[]> {
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', (data) => {
+    events.push(...(data.value as unknown as TraceEvent[]));
+  });
+  await cdp.send('Tracing.start', {
+    categories:
+      'devtools.timeline,disabled-by-default-devtools.timeline,v8,v8.execute,blink,loading,__metadata',
+    transferMode: 'ReportEvents',
+  });
+  await work();
+  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Tracing.end');
+  await done;
+  return events;
+}
+
+async function main() {
+  const server = await serveStatic(APP_DIST);
+  const browser = await launchBrowser();
+  try {
+    const storage: Record<string, string> =
+      scale > 1
+        ? storageFor(generateContent(scale))
+        : {
+            VERB_EXAMPLES_KEY: JSON.stringify(VERB_EXAMPLES),
+            VERB_FORMS_KEY: readFileSync(
+              join(__dirname, '../src/content/data/verb-forms.json'),
+              'utf8',
+            ),
+          };
+    const app = await openApp(browser, server.url, { ...VIEWPORT, storage });
+    const { page } = app;
+    await app.context.addInitScript({
+      content: 'globalThis.__name = globalThis.__name || ((target) => target);',
+    });
+    const cdp = await app.context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+
+    // A finger's tap on a slowed CPU, as the bench does; a click otherwise.
+    if (rate > 1) await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true });
+    const press = async (target: Locator) => {
+      if (rate === 1) return target.click();
+      const box = await target.boundingBox();
+      if (!box) throw new Error('nothing to tap');
+      const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    const run = async (
+      prepare: (p: Page) => Promise<void>,
+      act: (p: Page) => Promise<void>,
+      text: string,
+    ) => {
+      await prepare(page);
+      await page.waitForTimeout(800);
+      await watchNow(page, 'profile', [text]);
+      await armTapClock(page);
+      await cdp.send('Profiler.start');
+      const events = await traced(cdp, async () => {
+        await act(page);
+        await readMarks(page, 'profile', 20000);
+      });
+      const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
+      const mark = (await readMarks(page, 'profile', 100))[text];
+      const { down } = await readTapClock(page);
+      console.log(
+        `${flow} at ${rate}×: press → "${text.slice(0, 40)}" painted ${((mark?.paint ?? 0) - (down ?? 0)).toFixed(0)} ms (the profiler slows the page)`,
+      );
+      const times = selfTimes(profile);
+      console.log('\nSelf time by source file (ms, whole recording):');
+      for (const [name, ms] of times.bySource)
+        console.log(`  ${ms.toFixed(1).padStart(8)}  ${name}`);
+      console.log('\nSelf time by function (ms):');
+      for (const [name, ms] of times.byFunction)
+        console.log(`  ${ms.toFixed(1).padStart(8)}  ${name}`);
+      console.log('\nInclusive time of app functions (ms):');
+      for (const [name, ms] of times.inclusive)
+        console.log(`  ${ms.toFixed(1).padStart(8)}  ${name}`);
+      const minTs = Math.min(...events.filter((e) => e.ph === 'X').map((e) => e.ts)) / 1000;
+      const trace = traceSummary(events, minTs, Infinity);
+      console.log('\nTrace, main thread, whole recording (ms, nested events overlap):');
+      for (const [name, ms] of trace.totals) console.log(`  ${ms.toFixed(1).padStart(8)}  ${name}`);
+      console.log(
+        `  long tasks: ${trace.longTasks.map((ms) => ms.toFixed(0)).join(', ') || 'none'}`,
+      );
+      printTasks(events, profile);
+    };
+
+    if (flow === 'examples' || flow === 'scroll') {
+      await run(
+        async (p) => {
+          await p.goto(server.url + '/verb-forms?type=VERB_EXAMPLES');
+          await p.getByText('ALL', { exact: true }).first().waitFor();
+        },
+        (p) => press(p.getByText('ALL', { exact: true }).first()),
+        verbExampleHeading(VERB_EXAMPLES[0]) || FIRST_CARD_TEXT,
+      );
+    } else if (flow === 'tutorial') {
+      await run(
+        async (p) => {
+          await p.goto(server.url + '/welcome');
+          await p.locator('[aria-label="Help"]').first().waitFor();
+        },
+        (p) => press(p.locator('[aria-label="Help"]').first()),
+        TUTORIAL_LAST_LINE,
+      );
+    }
+    await app.close();
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
