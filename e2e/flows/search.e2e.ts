@@ -138,6 +138,13 @@ describe('search', () => {
     // A query that matches, typed on the same screen, replaces it.
     await page.getByTestId('search-input').fill('спасибо');
     await page.getByTestId('search-group-basics').waitFor();
+    await page.waitForFunction(() => new URL(location.href).searchParams.get('q') === 'спасибо');
+    // Back to the query the page opened with: the address follows too.
+    await page.getByTestId('search-input').fill(query);
+    await page.waitForFunction(
+      (expected) => new URL(location.href).searchParams.get('q') === expected,
+      query,
+    );
     assert.deepEqual(pageErrors, []);
     await close();
   });

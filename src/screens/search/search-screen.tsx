@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useItemTapFlow } from '@/flow/use-item-tap-flow';
@@ -41,9 +41,12 @@ export function SearchScreen() {
 
   // The address keeps the query, so a reload or a shared link shows the same results.
   const setParams = router.setParams;
+  const inAddress = useRef(initial);
   useEffect(() => {
-    if (query !== initial) setParams({ q: query });
-  }, [query, initial, setParams]);
+    if (query === inAddress.current) return;
+    inAddress.current = query;
+    setParams({ q: query });
+  }, [query, setParams]);
 
   const { soundOn, toggleSound, dialogVisible, onItemPress } = useItemTapFlow({
     mode: 'speaking',
