@@ -5,6 +5,7 @@ import { describe, test } from 'node:test';
 
 import type { PageOptions } from '../support/browser';
 import { useApp } from '../support/app-under-test';
+import { withoutMarks } from '../support/stress-marks';
 
 interface ContractionRecord {
   contraction: string;
@@ -56,7 +57,8 @@ describe('common contractions', () => {
     const heard: { text: string; lang: string }[] = [];
     for (const [testId, text] of areas) {
       await card.getByTestId(testId).click();
-      heard.push({ text, lang: 'ru' });
+      // Speech gets the text without its stress marks.
+      heard.push({ text: withoutMarks(text), lang: 'ru' });
       assert.deepEqual(await spoken(), heard, testId);
     }
 

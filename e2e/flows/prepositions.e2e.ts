@@ -5,6 +5,7 @@ import { describe, test } from 'node:test';
 
 import type { PageOptions } from '../support/browser';
 import { useApp } from '../support/app-under-test';
+import { withoutMarks } from '../support/stress-marks';
 
 interface PrepositionRecord {
   slug: string;
@@ -53,10 +54,11 @@ describe('prepositions', () => {
     await exampleArea.click();
     await cards.first().getByTestId('preposition-title-area').click();
     await cards.first().getByTestId('preposition-description-area').click();
+    // Speech gets the texts without their stress marks.
     assert.deepEqual(await spoken(), [
-      { text: first.example, lang: 'ru' },
-      { text: first.title, lang: 'ru' },
-      { text: first.description, lang: 'ru' },
+      { text: withoutMarks(first.example), lang: 'ru' },
+      { text: withoutMarks(first.title), lang: 'ru' },
+      { text: withoutMarks(first.description), lang: 'ru' },
     ]);
 
     assert.deepEqual(foreignRequests, []);
