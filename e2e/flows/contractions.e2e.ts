@@ -5,7 +5,6 @@ import { describe, test } from 'node:test';
 
 import type { PageOptions } from '../support/browser';
 import { useApp } from '../support/app-under-test';
-import { withoutMarks } from '../support/stress-marks';
 
 interface ContractionRecord {
   contraction: string;
@@ -58,7 +57,7 @@ describe('common contractions', () => {
     for (const [testId, text] of areas) {
       await card.getByTestId(testId).click();
       // Speech gets the text without its stress marks.
-      heard.push({ text: withoutMarks(text), lang: 'ru' });
+      heard.push({ text: text.replace(/\u0301/g, ''), lang: 'ru' });
       assert.deepEqual(await spoken(), heard, testId);
     }
 

@@ -5,7 +5,9 @@ import { describe, test } from 'node:test';
 
 import type { PageOptions } from '../support/browser';
 import { useApp } from '../support/app-under-test';
-import { withoutMarks } from '../support/stress-marks';
+
+// Speech gets the texts without their stress marks.
+const withoutMarks = (text: string) => text.replace(/\u0301/g, '');
 
 interface PrepositionRecord {
   slug: string;
@@ -54,7 +56,6 @@ describe('prepositions', () => {
     await exampleArea.click();
     await cards.first().getByTestId('preposition-title-area').click();
     await cards.first().getByTestId('preposition-description-area').click();
-    // Speech gets the texts without their stress marks.
     assert.deepEqual(await spoken(), [
       { text: withoutMarks(first.example), lang: 'ru' },
       { text: withoutMarks(first.title), lang: 'ru' },
