@@ -5,6 +5,7 @@ import { parseArgs } from 'node:util';
 
 import { CONNECTION_HELP, connect, readCollections } from './admin-firestore';
 import { CLOUD_COLLECTIONS } from './cloud-collections';
+import { runCli } from './run-cli';
 
 const USAGE = `Usage: npm run cloud:export -- <file.json> [--project ID]
 
@@ -39,12 +40,4 @@ async function main(argv: string[]): Promise<number> {
   return 0;
 }
 
-main(process.argv.slice(2)).then(
-  (code) => {
-    process.exitCode = code;
-  },
-  (failure: unknown) => {
-    console.error(`Export failed: ${failure instanceof Error ? failure.message : String(failure)}`);
-    process.exitCode = 1;
-  },
-);
+runCli('Export', () => main(process.argv.slice(2)));

@@ -24,6 +24,7 @@ import {
 } from './cloud-collections';
 import { toFirestoreFields } from './firestore-json';
 import { formatPlan, hasChanges, inBatches, planUpload, type UploadPlan } from './upload-plan';
+import { runCli } from './run-cli';
 
 const USAGE = `Usage: npm run cloud:upload -- <file.json | builtin> [--dry-run] [--prune] [--project ID]
 
@@ -130,12 +131,4 @@ async function main(argv: string[]): Promise<number> {
   return 0;
 }
 
-main(process.argv.slice(2)).then(
-  (code) => {
-    process.exitCode = code;
-  },
-  (failure: unknown) => {
-    console.error(`Upload failed: ${failure instanceof Error ? failure.message : String(failure)}`);
-    process.exitCode = 1;
-  },
-);
+runCli('Upload', () => main(process.argv.slice(2)));
