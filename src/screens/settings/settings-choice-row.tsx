@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { TouchableScale } from '@/ui/controls/touchable-scale';
 import { useIsPhone } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';
-import { useThemedColor } from '@/ui/theme/use-themed-style';
+
+import { SettingsRowIcon, SettingsRowLabel } from './settings-row-lead';
 import { COLORS } from '@/ui/theme/tokens';
 
 export interface SettingsChoice<T extends string> {
@@ -31,27 +32,13 @@ function SettingsChoiceRowView<T extends string>({
   testID,
 }: SettingsChoiceRowProps<T>) {
   const isPhone = useIsPhone();
-  const iconSize = isPhone ? 24 : 36;
-  const iconTint = useThemedColor('$secondPrimaryColor');
   return (
     <View
       testID={testID}
       style={[styles.line, { paddingVertical: isPhone ? 18 : 32, gap: isPhone ? 8 : 12 }]}
     >
-      <Image
-        source={icon}
-        resizeMode="contain"
-        style={{ width: iconSize, height: iconSize, tintColor: iconTint }}
-      />
-      <AppText
-        weight="bold700"
-        color="$secondPrimaryColor"
-        size={isPhone ? '$hsm' : '$2xl'}
-        lineHeight={isPhone ? 22 : 34}
-        style={styles.label}
-      >
-        {label}
-      </AppText>
+      <SettingsRowIcon icon={icon} />
+      <SettingsRowLabel style={styles.label}>{label}</SettingsRowLabel>
       <View style={styles.flexGap} />
       <View accessibilityRole="radiogroup" aria-label={label} style={styles.choices}>
         {choices.map((choice) => {

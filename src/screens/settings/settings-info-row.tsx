@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useIsPhone } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';
-import { useThemedColor } from '@/ui/theme/use-themed-style';
+
+import { SettingsRowIcon, SettingsRowLabel } from './settings-row-lead';
 
 export interface SettingsInfoRowProps {
   icon: ImageSourcePropType;
@@ -20,8 +21,6 @@ export const SettingsInfoRow = memo(function SettingsInfoRow({
   testID,
 }: SettingsInfoRowProps) {
   const isPhone = useIsPhone();
-  const iconSize = isPhone ? 24 : 36;
-  const iconTint = useThemedColor('$secondPrimaryColor');
   return (
     <View
       testID={testID}
@@ -29,19 +28,8 @@ export const SettingsInfoRow = memo(function SettingsInfoRow({
       accessibilityLabel={`${label}: ${value}`}
       style={[styles.line, { paddingVertical: isPhone ? 18 : 32, gap: isPhone ? 8 : 12 }]}
     >
-      <Image
-        source={icon}
-        resizeMode="contain"
-        style={{ width: iconSize, height: iconSize, tintColor: iconTint }}
-      />
-      <AppText
-        weight="bold700"
-        color="$secondPrimaryColor"
-        size={isPhone ? '$hsm' : '$2xl'}
-        lineHeight={isPhone ? 22 : 34}
-      >
-        {label}
-      </AppText>
+      <SettingsRowIcon icon={icon} />
+      <SettingsRowLabel>{label}</SettingsRowLabel>
       <View style={styles.flexGap} />
       <AppText
         testID={testID ? `${testID}-value` : undefined}

@@ -1,16 +1,10 @@
 import { memo, type ReactNode } from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  type AccessibilityRole,
-  type ImageSourcePropType,
-} from 'react-native';
+import { StyleSheet, View, type AccessibilityRole, type ImageSourcePropType } from 'react-native';
 
 import { TouchableScale } from '@/ui/controls/touchable-scale';
 import { useIsPhone } from '@/ui/device/device-class';
-import { AppText } from '@/ui/text/app-text';
-import { useThemedColor } from '@/ui/theme/use-themed-style';
+
+import { SettingsRowIcon, SettingsRowLabel } from './settings-row-lead';
 
 export interface SettingsRowProps {
   icon: ImageSourcePropType;
@@ -43,8 +37,6 @@ export const SettingsRow = memo(function SettingsRow({
   testID,
 }: SettingsRowProps) {
   const isPhone = useIsPhone();
-  const iconSize = isPhone ? 24 : 36;
-  const iconTint = useThemedColor('$secondPrimaryColor');
 
   return (
     <TouchableScale
@@ -58,23 +50,15 @@ export const SettingsRow = memo(function SettingsRow({
         { paddingVertical: isPhone ? 18 : 32, gap: isPhone ? 8 : tabletGap },
       ]}
     >
-      <Image
-        source={icon}
-        resizeMode="contain"
-        style={{ width: iconSize, height: iconSize, tintColor: iconTint }}
-      />
-      <AppText
-        weight="bold700"
-        color="$secondPrimaryColor"
-        size={isPhone ? '$hsm' : '$2xl'}
-        lineHeight={isPhone ? 22 : 34}
+      <SettingsRowIcon icon={icon} />
+      <SettingsRowLabel
         numberOfLines={labelExtra ? 1 : undefined}
         adjustsFontSizeToFit={labelExtra ? true : undefined}
         style={styles.label}
       >
         {label}
         {labelExtra}
-      </AppText>
+      </SettingsRowLabel>
       {endElement ? (
         <>
           <View style={styles.flexGap} />
