@@ -17,6 +17,7 @@ import type { Browser, Page } from 'playwright-core';
 import { addOfflineSupport } from '../../scripts/web/offline-build';
 import { launchBrowser, openApp, type AppPage } from '../support/browser';
 import { serveStatic, type StaticServer } from '../support/static-server';
+import { markedOrNot } from '../support/stress-marks';
 
 const ROOT = join(__dirname, '..', '..');
 const DIST = join(ROOT, 'dist');
@@ -67,7 +68,7 @@ async function showsVerbTable(page: Page) {
   await page
     .getByTestId('verb-form-row')
     .first()
-    .getByRole('button', { name: FIRST_VERB.v1 })
+    .getByRole('button', { name: markedOrNot(FIRST_VERB.v1) })
     .waitFor();
 }
 
@@ -173,7 +174,10 @@ describe('offline web', () => {
     // A deep link loads offline too: navigations are answered with the cached app.
     await page.goto(`${server.url}/verb-form-details?selectedVerb=B`);
     await page.getByRole('heading', { name: 'Verb - (B)', exact: true }).waitFor();
-    await page.getByRole('button', { name: FIRST_VERB?.v1, exact: true }).first().waitFor();
+    await page
+      .getByRole('button', { name: markedOrNot(FIRST_VERB?.v1 ?? '') })
+      .first()
+      .waitFor();
 
     await context.setOffline(false);
     const oldChunk = entryChunk(site);

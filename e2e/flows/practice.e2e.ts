@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { useApp } from '../support/app-under-test';
 import { expectNoSeriousViolations, unnamedControls } from '../support/axe';
 import type { AppPage, PageOptions } from '../support/browser';
+import { markedOrNot } from '../support/stress-marks';
 
 const EXAMPLES = JSON.parse(
   readFileSync(join(__dirname, '..', '..', 'src', 'content', 'data', 'verb-examples.json'), 'utf8'),
@@ -129,7 +130,7 @@ describe('practice', () => {
 
     await page.getByRole('button', { name: 'Play the sentence', exact: true }).click();
     await page.getByRole('button', { name: 'Show answer', exact: true }).click();
-    await page.getByRole('button', { name: sentence }).click();
+    await page.getByRole('button', { name: markedOrNot(sentence) }).click();
     assert.deepEqual(await spoken(), [
       { text: sentence, lang: 'ru' },
       { text: sentence, lang: 'ru' },

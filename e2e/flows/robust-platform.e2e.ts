@@ -9,6 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { useApp } from '../support/app-under-test';
 import type { AppPage } from '../support/browser';
+import { markedOrNot, unmarkedUtterances } from '../support/stress-marks';
 
 const dataFile = (name: string) =>
   readFileSync(join(__dirname, '..', '..', 'src', 'content', 'data', name), 'utf8');
@@ -119,9 +120,9 @@ const BLOCKED_CASES: BlockedCase[] = [
   {
     name: 'a verb form cell',
     path: '/verb-form-details?selectedVerb=A',
-    item: (page) => page.getByRole('button', { name: 'отвечать', exact: true }),
+    item: (page) => page.getByRole('button', { name: markedOrNot('отвечать') }),
     async after({ spoken }) {
-      assert.deepEqual(await spoken(), [{ text: 'отвечать', lang: 'ru' }]);
+      assert.deepEqual(unmarkedUtterances(await spoken()), [{ text: 'отвечать', lang: 'ru' }]);
     },
   },
   {

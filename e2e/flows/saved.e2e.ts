@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { useApp } from '../support/app-under-test';
 import { expectNoSeriousViolations, unnamedControls } from '../support/axe';
+import { markedOrNot, unmarkedUtterances } from '../support/stress-marks';
 
 const DATA = join(__dirname, '..', '..', 'src', 'content', 'data');
 const read = <T>(file: string) => JSON.parse(readFileSync(join(DATA, file), 'utf8')) as T[];
@@ -63,7 +64,7 @@ describe('saved items', () => {
       .waitFor();
 
     await page.goto(`${app.url}/verb-form-details?selectedVerb=A`);
-    const cell = page.getByRole('button', { name: VERB.v1, exact: true }).first();
+    const cell = page.getByRole('button', { name: markedOrNot(VERB.v1) }).first();
     await longPress(page, cell);
     await page.getByText('Saved', { exact: true }).waitFor();
     // The held press saves; it does not speak.
@@ -71,7 +72,10 @@ describe('saved items', () => {
     assert.deepEqual(await savedIds(storage), ['verb', 'example']);
 
     await page.reload();
-    await page.getByRole('button', { name: VERB.v1, exact: true }).first().waitFor();
+    await page
+      .getByRole('button', { name: markedOrNot(VERB.v1) })
+      .first()
+      .waitFor();
     await page.goto(`${app.url}/`);
     await page.waitForURL('**/welcome', { timeout: 8000 });
     await page.getByRole('button', { name: 'Saved', exact: true }).click();
@@ -80,16 +84,17 @@ describe('saved items', () => {
     await page.getByRole('heading', { name: 'Verbs (1)', exact: true }).waitFor();
     await page.getByRole('heading', { name: 'Examples (1)', exact: true }).waitFor();
     const verbCard = page.getByTestId('saved-item').filter({ hasText: VERB.english_meaning });
-    const verbRow = verbCard.getByRole('button', { name: VERB.v1, exact: true });
+    const verbRow = verbCard.getByRole('button', { name: markedOrNot(VERB.v1) });
     const exampleRow = page
       .getByTestId('saved-item')
       .filter({ hasText: EXAMPLE.english_example })
-      .getByRole('button', { name: EXAMPLE.example, exact: true });
+      .getByRole('button', { name: markedOrNot(EXAMPLE.example) });
     await expectNoSeriousViolations(page, 'saved list');
     assert.deepEqual(await unnamedControls(page), []);
     await verbRow.click();
     await exampleRow.click();
-    assert.deepEqual(await spoken(), [
+    // Marks in speech are the stress-marks flow's concern; here the texts are compared without.
+    assert.deepEqual(unmarkedUtterances(await spoken()), [
       { text: unmarked(VERB.v1), lang: 'ru' },
       { text: unmarked(EXAMPLE.example), lang: 'ru' },
     ]);

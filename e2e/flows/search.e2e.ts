@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { SAVED_ITEMS_KEY } from '../../src/storage/keys';
 import { useApp } from '../support/app-under-test';
 import { expectNoSeriousViolations, unnamedControls } from '../support/axe';
+import { markedOrNot, unmarkedUtterances } from '../support/stress-marks';
 
 const welcomeSearch = (page: Page) => page.getByTestId('welcome-search');
 
@@ -92,9 +93,9 @@ describe('search', () => {
     await page.waitForURL('**/search?q=govorit');
     await expectNoSeriousViolations(page, 'search results');
     assert.deepEqual(await unnamedControls(page), [], 'every control of the results has a name');
-    const row = page.getByRole('button', { name: 'говорить', exact: true }).first();
+    const row = page.getByRole('button', { name: markedOrNot('говорить') }).first();
     await row.click();
-    assert.deepEqual(await spoken(), [{ text: 'говорить', lang: 'ru' }]);
+    assert.deepEqual(unmarkedUtterances(await spoken()), [{ text: 'говорить', lang: 'ru' }]);
 
     // Its star saves it, as the verb row's own long press would.
     const result = page.getByTestId('search-result').first();

@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from '../support/app-under-test';
+import { unmarkedUtterances } from '../support/stress-marks';
 
 const FIRST_HEADING = 'Understand how to pronounce the Russian alphabet';
 const ALPHABET_EXAMPLE = 'арбуз arbuz\n"watermelon"';
@@ -62,7 +63,7 @@ describe('tutorials', () => {
     // Row one of the alphabet: letter, transliteration, example.
     await cells.nth(2).click();
     await cells.nth(0).click();
-    assert.deepEqual(await spoken(), [
+    assert.deepEqual(unmarkedUtterances(await spoken()), [
       { text: ALPHABET_EXAMPLE, lang: 'ru' },
       { text: 'Аа', lang: 'ru' },
     ]);

@@ -6,6 +6,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from '../support/app-under-test';
+import { markedOrNot, unmarkedUtterances } from '../support/stress-marks';
 
 async function openExamples(page: Page, letter: string) {
   await page.waitForURL('**/welcome', { timeout: 8000 });
@@ -29,10 +30,10 @@ describe('verb examples', () => {
     const { page, spoken, pageErrors, close } = await app.open('/');
     // The built-in examples of "A" are filed under "a".
     await openExamples(page, 'A');
-    await page.getByText('Спрашивать (Ask)', { exact: true }).click();
-    await page.getByText('"Туристы часто спрашивают дорогу."', { exact: true }).click();
+    await page.getByText(markedOrNot('Спрашивать (Ask)')).click();
+    await page.getByText(markedOrNot('"Туристы часто спрашивают дорогу."')).click();
     await page.getByText('Tourists often ask for directions.', { exact: true }).click();
-    assert.deepEqual(await spoken(), [
+    assert.deepEqual(unmarkedUtterances(await spoken()), [
       { text: 'Спрашивать', lang: 'ru' },
       { text: 'Туристы часто спрашивают дорогу.', lang: 'ru' },
       { text: 'Tourists often ask for directions.', lang: 'ru' },
@@ -48,14 +49,14 @@ describe('verb examples', () => {
     await cards.first().waitFor();
     assert.equal(await cards.count(), 20);
 
-    const heading = page.getByRole('button', { name: 'Спрашивать (Ask)', exact: true });
+    const heading = page.getByRole('button', { name: markedOrNot('Спрашивать (Ask)') });
     await heading.focus();
     await page.keyboard.press('Enter');
     // Past the heading's star to the Russian example.
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
     await page.keyboard.press(' ');
-    assert.deepEqual(await spoken(), [
+    assert.deepEqual(unmarkedUtterances(await spoken()), [
       { text: 'Спрашивать', lang: 'ru' },
       { text: 'Туристы часто спрашивают дорогу.', lang: 'ru' },
     ]);
@@ -94,7 +95,7 @@ describe('verb examples', () => {
     await page.getByRole('switch', { name: 'Sound on' }).click();
     await page.getByRole('switch', { name: 'Sound off' }).waitFor();
     assert.equal(await storage('SOUND_KEY'), 'No');
-    await page.getByText('Спрашивать (Ask)', { exact: true }).click();
+    await page.getByText(markedOrNot('Спрашивать (Ask)')).click();
 
     // Back on the grid the button shows the stored state; the details table stays silent.
     await page.goBack();
@@ -105,9 +106,9 @@ describe('verb examples', () => {
     await page.getByRole('button', { name: 'Letter A', exact: true }).click();
     await page.waitForURL('**/verb-form-details?selectedVerb=A');
     await page.getByRole('switch', { name: 'Sound off' }).waitFor();
-    await page.getByRole('button', { name: 'спрашивать', exact: true }).click();
+    await page.getByRole('button', { name: markedOrNot('спрашивать') }).click();
     await page.waitForTimeout(300);
-    assert.deepEqual(await spoken(), []);
+    assert.deepEqual(unmarkedUtterances(await spoken()), []);
     assert.deepEqual(pageErrors, []);
     await close();
   });

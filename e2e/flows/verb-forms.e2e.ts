@@ -6,6 +6,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from '../support/app-under-test';
+import { markedOrNot, unmarkedUtterances } from '../support/stress-marks';
 
 type Row = [string, string, string, string, string];
 
@@ -27,8 +28,8 @@ async function drawnRows(page: Page): Promise<Row[]> {
     .getByTestId('verb-form-row')
     .evaluateAll((rows) =>
       rows.map((row) =>
-        Array.from(row.querySelectorAll('[role="button"]')).map(
-          (cell) => cell.getAttribute('aria-label') ?? '',
+        Array.from(row.querySelectorAll('[role="button"]')).map((cell) =>
+          (cell.getAttribute('aria-label') ?? '').replace(/\u0301/g, ''),
         ),
       ),
     ) as Promise<Row[]>;
@@ -75,9 +76,15 @@ describe('verb forms', () => {
 
     const [first] = expected;
     await page.getByTestId('verb-form-row').first().scrollIntoViewIfNeeded();
-    await page.getByRole('button', { name: first[1], exact: true }).first().click();
-    await page.getByRole('button', { name: first[3], exact: true }).first().click();
-    assert.deepEqual(await spoken(), [
+    await page
+      .getByRole('button', { name: markedOrNot(first[1]) })
+      .first()
+      .click();
+    await page
+      .getByRole('button', { name: markedOrNot(first[3]) })
+      .first()
+      .click();
+    assert.deepEqual(unmarkedUtterances(await spoken()), [
       { text: first[1], lang: 'ru' },
       { text: first[3], lang: 'ru' },
     ]);

@@ -147,6 +147,31 @@ interface ContrastFinding {
 }
 
 /** Runs axe over the whole document and returns its violations. */
+// Texts the page draws with stress marks are named without them (screen readers read a marked
+// word wrongly): a name that differs from its visible text only by the marks still holds it.
+const HOLDS_TEXT_BUT_MARKS = `(target) => {
+  const element = document.querySelector(target);
+  if (!element) return false;
+  const plain = (text) => text.replace(/\\u0301/g, '').replace(/\\s+/g, ' ').trim().toLowerCase();
+  const visible = plain(element.innerText || '');
+  return visible !== '' && plain(element.getAttribute('aria-label') || '').includes(visible);
+}`;
+
+async function dropMarkOnlyNameMismatches(page: Page, violations: AxeViolation[]) {
+  const index = violations.findIndex((v) => v.id === 'label-content-name-mismatch');
+  if (index < 0) return;
+  const violation = violations[index];
+  const kept: AxeViolation['nodes'] = [];
+  for (const node of violation.nodes) {
+    const holds = (await page.evaluate(
+      `(${HOLDS_TEXT_BUT_MARKS})(${JSON.stringify(node.target[0])})`,
+    )) as boolean;
+    if (!holds) kept.push(node);
+  }
+  if (kept.length === 0) violations.splice(index, 1);
+  else violations[index] = { ...violation, nodes: kept };
+}
+
 export async function runAxe(page: Page): Promise<AxeViolation[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ content: readAxeSource() });
@@ -166,6 +191,7 @@ export async function runAxe(page: Page): Promise<AxeViolation[]> {
       })),
     )
   `)) as AxeViolation[];
+  await dropMarkOnlyNameMismatches(page, violations);
   const undecided = (await page.evaluate(`
     axe.run(document, { runOnly: ['color-contrast'], resultTypes: ['incomplete'] }).then((r) =>
       r.incomplete.flatMap((v) => v.nodes.map((n) => String(n.target[0]))),

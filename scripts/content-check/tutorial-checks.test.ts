@@ -1,3 +1,4 @@
+import { stripStressMarks } from '../../src/text/stress-marks';
 import { BUILT_IN_TUTORIAL } from './check-content';
 import { checkTutorial, type TutorialInput } from './tutorial-checks';
 
@@ -13,12 +14,13 @@ interface Draft {
   secondPart: DraftBlock[];
 }
 
-const draft = (): Draft => JSON.parse(JSON.stringify(BUILT_IN_TUTORIAL)) as Draft;
+// The checker compares the tutorial's words without their stress marks.
+const draft = (): Draft => JSON.parse(stripStressMarks(JSON.stringify(BUILT_IN_TUTORIAL))) as Draft;
 const messages = (tutorial: Draft) =>
   checkTutorial(tutorial as unknown as TutorialInput).map((finding) => finding.message);
 
 test('the built-in tutorial has every form', () => {
-  expect(checkTutorial(BUILT_IN_TUTORIAL)).toEqual([]);
+  expect(messages(draft())).toEqual([]);
 });
 
 test.each<[string, (tutorial: Draft) => void, string[]]>([

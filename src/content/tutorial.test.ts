@@ -47,7 +47,7 @@ test('every alphabet example is the word and its romanization over the quoted gl
   for (const { subDataArray } of alphabetsSubItems) {
     const [letters, , cell] = subDataArray;
     expect(cell.split('\n')).toHaveLength(2);
-    expect(cell).toMatch(/^[\u0400-\u04FF]+ \S+\n"[^"]+"$/);
+    expect(cell).toMatch(/^[\u0400-\u04FF\u0301]+ \S+\n"[^"]+"$/);
     expect(cell.toLowerCase()).toContain(letters.charAt(1));
   }
   expect(alphabetsSubItems.map((row) => row.subDataArray[0]).join('')).toBe(
@@ -56,7 +56,7 @@ test('every alphabet example is the word and its romanization over the quoted gl
 });
 
 test('one need word stands in two rows with two meanings', () => {
-  const rows = basicNeedWordsSubItems.filter((row) => row.subDataArray[0] === 'Пожалуйста');
+  const rows = basicNeedWordsSubItems.filter((row) => row.subDataArray[0] === 'Пожа́луйста');
   expect(rows.map((row) => row.subDataArray[1])).toEqual(['Please', 'You’re welcome']);
 });
 

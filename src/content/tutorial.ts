@@ -23,85 +23,85 @@ export const alphabetsHeaders: readonly string[] = ['Letter', 'Transliteration',
 export const alphabetFlexs: readonly number[] = [0.25, 0.5, 1];
 
 export const alphabetsSubItems: readonly TutorialRow[] = [
-  { subDataArray: ['Аа', 'a', 'арбуз arbuz\n"watermelon"'] },
-  { subDataArray: ['Бб', 'b', 'банан banan\n"banana"'] },
-  { subDataArray: ['Вв', 'v', 'вода voda\n"water"'] },
-  { subDataArray: ['Гг', 'g', 'город gorod\n"city"'] },
+  { subDataArray: ['Аа', 'a', 'арбу́з arbuz\n"watermelon"'] },
+  { subDataArray: ['Бб', 'b', 'бана́н banan\n"banana"'] },
+  { subDataArray: ['Вв', 'v', 'вода́ voda\n"water"'] },
+  { subDataArray: ['Гг', 'g', 'го́род gorod\n"city"'] },
   { subDataArray: ['Дд', 'd', 'дом dom\n"house"'] },
-  { subDataArray: ['Ее', 'ye, e', 'еда yeda\n"food"'] },
+  { subDataArray: ['Ее', 'ye, e', 'еда́ yeda\n"food"'] },
   { subDataArray: ['Ёё', 'yo, ë', 'ёжик yozhik\n"hedgehog"'] },
   { subDataArray: ['Жж', 'zh', 'жук zhuk\n"beetle"'] },
-  { subDataArray: ['Зз', 'z', 'зима zima\n"winter"'] },
-  { subDataArray: ['Ии', 'i', 'игра igra\n"game"'] },
-  { subDataArray: ['Йй', 'y, j', 'йогурт yogurt\n"yogurt"'] },
-  { subDataArray: ['Кк', 'k', 'кошка koshka\n"cat"'] },
-  { subDataArray: ['Лл', 'l', 'лампа lampa\n"lamp"'] },
-  { subDataArray: ['Мм', 'm', 'мама mama\n"mum"'] },
+  { subDataArray: ['Зз', 'z', 'зима́ zima\n"winter"'] },
+  { subDataArray: ['Ии', 'i', 'игра́ igra\n"game"'] },
+  { subDataArray: ['Йй', 'y, j', 'йо́гурт yogurt\n"yogurt"'] },
+  { subDataArray: ['Кк', 'k', 'ко́шка koshka\n"cat"'] },
+  { subDataArray: ['Лл', 'l', 'ла́мпа lampa\n"lamp"'] },
+  { subDataArray: ['Мм', 'm', 'ма́ма mama\n"mum"'] },
   { subDataArray: ['Нн', 'n', 'нос nos\n"nose"'] },
-  { subDataArray: ['Оо', 'o', 'окно okno\n"window"'] },
-  { subDataArray: ['Пп', 'p', 'папа papa\n"dad"'] },
-  { subDataArray: ['Рр', 'r', 'рыба ryba\n"fish"'] },
+  { subDataArray: ['Оо', 'o', 'о́сень osen’\n"autumn"'] },
+  { subDataArray: ['Пп', 'p', 'па́па papa\n"dad"'] },
+  { subDataArray: ['Рр', 'r', 'ры́ба ryba\n"fish"'] },
   { subDataArray: ['Сс', 's', 'сок sok\n"juice"'] },
-  { subDataArray: ['Тт', 't', 'такси taksi\n"taxi"'] },
-  { subDataArray: ['Уу', 'u', 'утро utro\n"morning"'] },
+  { subDataArray: ['Тт', 't', 'такси́ taksi\n"taxi"'] },
+  { subDataArray: ['Уу', 'u', 'у́тро utro\n"morning"'] },
   { subDataArray: ['Фф', 'f', 'фрукт frukt\n"fruit"'] },
   { subDataArray: ['Хх', 'kh, h', 'хлеб khleb\n"bread"'] },
-  { subDataArray: ['Цц', 'ts', 'цветок tsvetok\n"flower"'] },
+  { subDataArray: ['Цц', 'ts', 'цвето́к tsvetok\n"flower"'] },
   { subDataArray: ['Чч', 'ch', 'чай chay\n"tea"'] },
-  { subDataArray: ['Шш', 'sh', 'школа shkola\n"school"'] },
+  { subDataArray: ['Шш', 'sh', 'шко́ла shkola\n"school"'] },
   { subDataArray: ['Щщ', 'shch', 'щётка shchyotka\n"brush"'] },
-  { subDataArray: ['Ъъ', '” (hard sign)', 'подъезд pod”yezd\n"entrance of a building"'] },
+  { subDataArray: ['Ъъ', '” (hard sign)', 'подъе́зд pod”yezd\n"entrance of a building"'] },
   { subDataArray: ['Ыы', 'y', 'сыр syr\n"cheese"'] },
   { subDataArray: ['Ьь', '’ (soft sign)', 'соль sol’\n"salt"'] },
-  { subDataArray: ['Ээ', 'e', 'этаж etazh\n"floor, storey"'] },
-  { subDataArray: ['Юю', 'yu', 'юбка yubka\n"skirt"'] },
-  { subDataArray: ['Яя', 'ya', 'яблоко yabloko\n"apple"'] },
+  { subDataArray: ['Ээ', 'e', 'эта́ж etazh\n"floor, storey"'] },
+  { subDataArray: ['Юю', 'yu', 'ю́бка yubka\n"skirt"'] },
+  { subDataArray: ['Яя', 'ya', 'я́блоко yabloko\n"apple"'] },
 ];
 
 export const numbersHeaders: readonly string[] = ['Numeral', 'In Russian', 'Pronunciation'];
 
 export const numbersSubItems: readonly TutorialRow[] = [
   { subDataArray: ['0', 'ноль', 'nol’'] },
-  { subDataArray: ['1', 'один', 'odin'] },
+  { subDataArray: ['1', 'оди́н', 'odin'] },
   { subDataArray: ['2', 'два', 'dva'] },
   { subDataArray: ['3', 'три', 'tri'] },
-  { subDataArray: ['4', 'четыре', 'chetyre'] },
+  { subDataArray: ['4', 'четы́ре', 'chetyre'] },
   { subDataArray: ['5', 'пять', 'pyat’'] },
   { subDataArray: ['6', 'шесть', 'shest’'] },
   { subDataArray: ['7', 'семь', 'sem’'] },
-  { subDataArray: ['8', 'восемь', 'vosem’'] },
-  { subDataArray: ['9', 'девять', 'devyat’'] },
-  { subDataArray: ['10', 'десять', 'desyat’'] },
+  { subDataArray: ['8', 'во́семь', 'vosem’'] },
+  { subDataArray: ['9', 'де́вять', 'devyat’'] },
+  { subDataArray: ['10', 'де́сять', 'desyat’'] },
 ];
 
 export const phrasesHeaders: readonly string[] = ['Russian Phrase', 'English Meaning'];
 
 export const phrasesSubItems: readonly TutorialRow[] = [
-  { subDataArray: ['Привет!', 'Hi!'] },
-  { subDataArray: ['Здравствуйте!', 'Hello! (formal)'] },
-  { subDataArray: ['Доброе утро!', 'Good morning!'] },
-  { subDataArray: ['Добрый день!', 'Good afternoon!'] },
-  { subDataArray: ['Добрый вечер!', 'Good evening!'] },
-  { subDataArray: ['Как дела?', 'How are you?'] },
-  { subDataArray: ['Меня зовут Анна.', 'My name is Anna.'] },
-  { subDataArray: ['Очень приятно.', 'Nice to meet you.'] },
-  { subDataArray: ['До свидания!', 'Goodbye!'] },
-  { subDataArray: ['Пока!', 'Bye!'] },
+  { subDataArray: ['Приве́т!', 'Hi!'] },
+  { subDataArray: ['Здра́вствуйте!', 'Hello! (formal)'] },
+  { subDataArray: ['До́брое у́тро!', 'Good morning!'] },
+  { subDataArray: ['До́брый день!', 'Good afternoon!'] },
+  { subDataArray: ['До́брый ве́чер!', 'Good evening!'] },
+  { subDataArray: ['Как дела́?', 'How are you?'] },
+  { subDataArray: ['Меня́ зову́т А́нна.', 'My name is Anna.'] },
+  { subDataArray: ['О́чень прия́тно.', 'Nice to meet you.'] },
+  { subDataArray: ['До свида́ния!', 'Goodbye!'] },
+  { subDataArray: ['Пока́!', 'Bye!'] },
 ];
 
 export const russianVerbsHeaders: readonly string[] = ['Russian Verb (V1)', 'English Meaning'];
 
 export const russianVerbsSubItems: readonly TutorialRow[] = [
   { subDataArray: ['быть', 'to be'] },
-  { subDataArray: ['иметь', 'to have'] },
-  { subDataArray: ['делать', 'to do'] },
-  { subDataArray: ['говорить', 'to speak'] },
+  { subDataArray: ['мочь', 'to be able to, can'] },
+  { subDataArray: ['де́лать', 'to do'] },
+  { subDataArray: ['говори́ть', 'to speak'] },
   { subDataArray: ['знать', 'to know'] },
-  { subDataArray: ['хотеть', 'to want'] },
-  { subDataArray: ['идти', 'to go'] },
-  { subDataArray: ['видеть', 'to see'] },
+  { subDataArray: ['хоте́ть', 'to want'] },
+  { subDataArray: ['идти́', 'to go'] },
+  { subDataArray: ['ви́деть', 'to see'] },
   { subDataArray: ['жить', 'to live'] },
-  { subDataArray: ['любить', 'to love'] },
+  { subDataArray: ['люби́ть', 'to love'] },
 ];
 
 export const basicNeedWordsHeaders: readonly string[] = ['Russian Phrase', 'English Meaning'];
@@ -109,50 +109,50 @@ export const basicNeedWordsHeaders: readonly string[] = ['Russian Phrase', 'Engl
 export const basicNeedWordsSubItems: readonly TutorialRow[] = [
   { subDataArray: ['Да', 'Yes'] },
   { subDataArray: ['Нет', 'No'] },
-  { subDataArray: ['Пожалуйста', 'Please'] },
-  { subDataArray: ['Пожалуйста', 'You’re welcome'] },
-  { subDataArray: ['Спасибо', 'Thank you'] },
-  { subDataArray: ['Извините', 'Excuse me'] },
-  { subDataArray: ['Простите', 'Sorry'] },
-  { subDataArray: ['Помогите!', 'Help!'] },
-  { subDataArray: ['Вода', 'Water'] },
-  { subDataArray: ['Еда', 'Food'] },
-  { subDataArray: ['Туалет', 'Toilet'] },
+  { subDataArray: ['Пожа́луйста', 'Please'] },
+  { subDataArray: ['Пожа́луйста', 'You’re welcome'] },
+  { subDataArray: ['Спаси́бо', 'Thank you'] },
+  { subDataArray: ['Извини́те', 'Excuse me'] },
+  { subDataArray: ['Прости́те', 'Sorry'] },
+  { subDataArray: ['Помоги́те!', 'Help!'] },
+  { subDataArray: ['Вода́', 'Water'] },
+  { subDataArray: ['Еда́', 'Food'] },
+  { subDataArray: ['Туале́т', 'Toilet'] },
   { subDataArray: ['Где?', 'Where?'] },
-  { subDataArray: ['Сколько стоит?', 'How much is it?'] },
-  { subDataArray: ['Я не понимаю', 'I don’t understand'] },
-  { subDataArray: ['Хорошо', 'Good, OK'] },
-  { subDataArray: ['Плохо', 'Bad'] },
-  { subDataArray: ['Больница', 'Hospital'] },
-  { subDataArray: ['Аптека', 'Pharmacy'] },
+  { subDataArray: ['Ско́лько сто́ит?', 'How much is it?'] },
+  { subDataArray: ['Я не понима́ю', 'I don’t understand'] },
+  { subDataArray: ['Хорошо́', 'Good, OK'] },
+  { subDataArray: ['Пло́хо', 'Bad'] },
+  { subDataArray: ['Больни́ца', 'Hospital'] },
+  { subDataArray: ['Апте́ка', 'Pharmacy'] },
   { subDataArray: ['Врач', 'Doctor'] },
-  { subDataArray: ['Деньги', 'Money'] },
-  { subDataArray: ['Магазин', 'Shop'] },
+  { subDataArray: ['Де́ньги', 'Money'] },
+  { subDataArray: ['Магази́н', 'Shop'] },
 ];
 
 export const basicQuestionsHeaders: readonly string[] = ['Russian Question', 'English Meaning'];
 
 export const basicQuestionsSubItems: readonly TutorialRow[] = [
-  { subDataArray: ['Как вас зовут?', 'What is your name?'] },
-  { subDataArray: ['Откуда вы?', 'Where are you from?'] },
+  { subDataArray: ['Как вас зову́т?', 'What is your name?'] },
+  { subDataArray: ['Отку́да вы?', 'Where are you from?'] },
   { subDataArray: ['Где вы живёте?', 'Where do you live?'] },
-  { subDataArray: ['Сколько вам лет?', 'How old are you?'] },
-  { subDataArray: ['Вы говорите по-английски?', 'Do you speak English?'] },
-  { subDataArray: ['Вы меня понимаете?', 'Do you understand me?'] },
-  { subDataArray: ['Как это сказать по-русски?', 'How do you say this in Russian?'] },
-  { subDataArray: ['Что это?', 'What is this?'] },
-  { subDataArray: ['Кто это?', 'Who is this?'] },
-  { subDataArray: ['Который час?', 'What time is it?'] },
-  { subDataArray: ['Сколько это стоит?', 'How much does this cost?'] },
-  { subDataArray: ['Где туалет?', 'Where is the toilet?'] },
-  { subDataArray: ['Как пройти к вокзалу?', 'How do I get to the station?'] },
-  { subDataArray: ['Где находится станция метро?', 'Where is the metro station?'] },
-  { subDataArray: ['Вы можете мне помочь?', 'Can you help me?'] },
-  { subDataArray: ['Можно меню, пожалуйста?', 'Could I have the menu, please?'] },
-  { subDataArray: ['Когда открывается магазин?', 'When does the shop open?'] },
-  { subDataArray: ['Чем вы занимаетесь?', 'What do you do for a living?'] },
-  { subDataArray: ['Что случилось?', 'What happened?'] },
-  { subDataArray: ['Можно войти?', 'May I come in?'] },
+  { subDataArray: ['Ско́лько вам лет?', 'How old are you?'] },
+  { subDataArray: ['Вы говори́те по-англи́йски?', 'Do you speak English?'] },
+  { subDataArray: ['Вы меня́ понима́ете?', 'Do you understand me?'] },
+  { subDataArray: ['Как э́то сказа́ть по-ру́сски?', 'How do you say this in Russian?'] },
+  { subDataArray: ['Что э́то?', 'What is this?'] },
+  { subDataArray: ['Кто э́то?', 'Who is this?'] },
+  { subDataArray: ['Кото́рый час?', 'What time is it?'] },
+  { subDataArray: ['Ско́лько э́то сто́ит?', 'How much does this cost?'] },
+  { subDataArray: ['Где туале́т?', 'Where is the toilet?'] },
+  { subDataArray: ['Как пройти́ к вокза́лу?', 'How do I get to the station?'] },
+  { subDataArray: ['Где нахо́дится ста́нция метро́?', 'Where is the metro station?'] },
+  { subDataArray: ['Вы мо́жете мне помо́чь?', 'Can you help me?'] },
+  { subDataArray: ['Мо́жно меню́, пожа́луйста?', 'Could I have the menu, please?'] },
+  { subDataArray: ['Когда́ открыва́ется магази́н?', 'When does the shop open?'] },
+  { subDataArray: ['Чем вы занима́етесь?', 'What do you do for a living?'] },
+  { subDataArray: ['Что случи́лось?', 'What happened?'] },
+  { subDataArray: ['Мо́жно войти́?', 'May I come in?'] },
 ];
 
 // Headings
@@ -222,7 +222,7 @@ export const lettersAlikeInLookOnly: readonly string[] = [
 
 export const lettersWithoutEnglishEquivalent: readonly string[] = [
   'Ь ь – the soft sign has no sound of its own: it softens the consonant before it, as if a short “y” followed it, as in соль (salt).',
-  'Ъ ъ – the hard sign is silent too: it keeps the consonant before it hard and makes the iotated vowel* after it keep its full “y” sound, as in подъезд (entrance).',
+  'Ъ ъ – the hard sign is silent too: it keeps the consonant before it hard and makes the iotated vowel* after it keep its full “y” sound, as in подъе́зд (entrance).',
 ];
 
 export const alphabetFootnote =
@@ -238,13 +238,13 @@ export const rulesIntroduction =
 
 export const rules: readonly string[] = [
   'Tenses: Russian has only three tenses, past, present and future, so there are no forms like “have done” or “had been doing” to learn.',
-  'Verb aspects: most verbs come in pairs, an imperfective verb for ongoing or repeated actions (читать, to read) and a perfective verb for completed ones (прочитать, to read through).',
-  'Genders: every noun is masculine, feminine or neuter, and its ending usually tells you which: a consonant for masculine (дом), -а or -я for feminine (мама), -о or -е for neuter (окно).',
+  'Verb aspects: most verbs come in pairs, an imperfective verb for ongoing or repeated actions (чита́ть, to read) and a perfective verb for completed ones (прочита́ть, to read through).',
+  'Genders: every noun is masculine, feminine or neuter, and its ending usually tells you which: a consonant for masculine (дом), -а or -я for feminine (ма́ма), -о or -е for neuter (окно́).',
   'Cases: nouns, adjectives and pronouns change their endings across six cases (nominative, genitive, dative, accusative, instrumental and prepositional) to show their role in a sentence.',
-  'Capitalisation: days of the week, months, languages and nationalities are written with a small letter (понедельник, май, русский), and я (I) is capitalised only at the start of a sentence.',
+  'Capitalisation: days of the week, months, languages and nationalities are written with a small letter (понеде́льник, май, ру́сский), and я (I) is capitalised only at the start of a sentence.',
   'Word order: because the endings show who does what, word order is flexible; the neutral order is subject, verb, object, and new or important information usually comes last.',
-  'Pronunciation and stress: every word has one stressed syllable, and unstressed vowels are weakened, so an unstressed о sounds like “a” (молоко sounds like “malako”).',
-  'Movable stress: the stress can move to another syllable when a word changes its form (рука, “hand”, is stressed at the end, but руку at the start), so learn every new word together with its stress.',
+  'Pronunciation and stress: every word has one stressed syllable, and unstressed vowels are weakened, so an unstressed о sounds like “a” (молоко́ sounds like “malako”).',
+  'Movable stress: the stress can move to another syllable when a word changes its form (рука́, “hand”, is stressed at the end, but ру́ку at the start), so learn every new word together with its stress.',
 ];
 
 export const numbersIntroduction =
@@ -255,10 +255,10 @@ export const numbersIntroduction =
   'Here are the Russian numbers from 0 to 10, with their pronunciation:';
 
 export const greetingsIntroduction =
-  'Привет! That means “Hi!”, and greetings like it are the first words you will use in any conversation. Here are the most common ways to say hello, introduce yourself and say goodbye in Russian:';
+  'Приве́т! That means “Hi!”, and greetings like it are the first words you will use in any conversation. Here are the most common ways to say hello, introduce yourself and say goodbye in Russian:';
 
 export const verbsIntroduction =
-  'Verbs are the heart of every sentence. Start with these ten common Russian verbs, each given in its infinitive (V1) form with its English meaning:';
+  'Verbs are the heart of every sentence. Start with these ten common Russian verbs, each given in its infinitive (V1) form with its English meaning (for “to have”, everyday Russian says у меня́ есть, “I have”, rather than the bookish име́ть):';
 
 export const needWordsIntroduction =
   'These everyday words and short phrases cover the basic needs of daily life, from being polite to asking for help or finding a doctor:';

@@ -2,7 +2,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { TouchableScale } from '@/ui/controls/touchable-scale';
 import { useDeviceValue } from '@/ui/device/device-class';
-import { HIT_SLOP } from '@/ui/theme/tokens';
+import { COLORS, HIT_SLOP } from '@/ui/theme/tokens';
 import { IMAGES } from '@/ui/theme/images';
 
 export interface SoundButtonProps {
@@ -39,5 +39,5 @@ export function SoundButton({ soundOn, onPress, tabletPadding = 6 }: SoundButton
 }
 
 const styles = StyleSheet.create({
-  square: { backgroundColor: '#0036A7', alignItems: 'center', justifyContent: 'center' },
+  square: { backgroundColor: COLORS.brand, alignItems: 'center', justifyContent: 'center' },
 });

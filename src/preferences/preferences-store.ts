@@ -1,6 +1,8 @@
 import { LocalStorage } from '@/storage/local-storage';
 import { PREFERENCES_KEY } from '@/storage/keys';
 
+import { readStoredNow } from './read-stored-now';
+
 import {
   DEFAULT_PREFERENCES,
   isPreferenceValue,
@@ -18,7 +20,7 @@ let changedSinceLoadStarted = false;
 const listeners = new Set<Listener>();
 
 function initialPreferences(): Preferences {
-  const known = LocalStorage.peekItemDefault(PREFERENCES_KEY);
+  const known = readStoredNow(PREFERENCES_KEY);
   return known === undefined ? { ...DEFAULT_PREFERENCES } : parsePreferences(known);
 }
 

@@ -11,11 +11,14 @@ import { AdmobProvider } from '@/services/ads/admob-provider';
 import { AnalyticsProvider } from '@/services/analytics/analytics-provider';
 import { PageTracking } from '@/services/analytics/page-tracking';
 import { SimulatedAdHost } from '@/services/ads/simulated-ad-host';
+import { MissingVoiceNotice } from '@/services/speech/missing-voice-notice';
+import { PreferencesRoot } from '@/preferences/preferences-root';
 import { OneSignalProvider } from '@/services/push/onesignal-provider';
 import { useTrackingRequest } from '@/services/tracking/use-tracking-request';
 import { VersionRestrictionProvider } from '@/services/version/version-restriction-provider';
 import { LargeConfetti } from '@/ui/confetti/large-confetti';
 import { ConfirmationDialog } from '@/ui/dialog/confirmation-dialog';
+import { ThemeRoot } from '@/ui/theme/theme-root';
 import { toastConfig } from '@/ui/toast/toast-config';
 
 import { FontLoader } from './font-loader';
@@ -64,6 +67,9 @@ export function Layout() {
             <LargeConfetti />
           </View>
           <SimulatedAdHost />
+          <PreferencesRoot />
+          <ThemeRoot />
+          <MissingVoiceNotice />
           <Toast config={toastConfig} />
         </StateRoot>
       </SafeAreaProvider>

@@ -4,23 +4,23 @@ import type { ContentFingerprint } from './content-fingerprint';
 /** Each built-in copy's fingerprint; its SHA-256 is the copy's version. */
 export const BUILT_IN_CONTENT_VERSIONS: Readonly<Record<string, ContentFingerprint>> = {
   verb_forms: {
-    length: 38093,
-    sha256: 'a45f674bc6b457656541715540290d66e5d50265ecab5accb00ce2c5697998df',
+    length: 39011,
+    sha256: '051282d37d80674068879052beff1369cf07f43aadd65db37ba6b14511315023',
   },
   verb_examples: {
-    length: 70628,
-    sha256: '9d44f2a50f044dc94b84f56dae97f9f5925161684ed3ce7816c9b3b0db8b6173',
+    length: 72428,
+    sha256: '227f881c4f1a1b39f8b1e40bffe1718dee5e95a003a8c2cdae09250ab770b070',
   },
   prepositions_list: {
     length: 471,
     sha256: '2e9b4a8e85cedf82dc72169bb2784249749eec0abde83eb7787128ffca705785',
   },
   prepositions: {
-    length: 7588,
-    sha256: 'b98911c01ede2d9b906c2c78e9a084514ebd0bb6499cdbc8aa55d7b91953a6c7',
+    length: 7716,
+    sha256: '525dd02dcf95b2f8e96595bb8700fabce5799eed53e00aa460af2159e2fb0553',
   },
   common_contractions: {
-    length: 3555,
-    sha256: '1768afcd5f8950b27f04eafd652d39b837cd74149d9d27043a490c68b02ee06c',
+    length: 3565,
+    sha256: '9036c2717b4fc606ad9e28c9e8e7e72461f894eef49dbf7722a0a73e1abc7e1b',
   },
 };

@@ -7,6 +7,7 @@ export const mockRouter = {
   back: jest.fn(),
   canGoBack: jest.fn(() => true),
   replace: jest.fn(),
+  setParams: jest.fn(),
 };
 
 let routeParams: Record<string, string | undefined> = {};

@@ -19,6 +19,7 @@ import { AppText } from '@/ui/text/app-text';
 import { IMAGES } from '@/ui/theme/images';
 import { COLORS, resolveColor, type GradientProps } from '@/ui/theme/tokens';
 import { showErrorToast, showNormalToast } from '@/ui/toast/toast';
+import { useThemedStyle } from '@/ui/theme/use-themed-style';
 
 import { KeyboardSpacer } from './keyboard-spacer';
 import { RadioGroup } from './radio-group';
@@ -99,8 +100,9 @@ export function AddContentsScreen() {
   const gap = isPhone ? 20 : 36;
   const sideMargin = isPhone ? 18 : 0;
 
+  const ground = useThemedStyle('backgroundColor', '$primary');
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, ground]}>
       <ScrollHeader
         backgroundColor="$primary"
         customTitle={

@@ -56,7 +56,7 @@ export const RadioGroupItemWithLabel = memo(function RadioGroupItemWithLabel({
               width: circle,
               height: circle,
               borderRadius: circle / 2,
-              borderColor: isSelected ? COLORS.secondPrimaryColor : COLORS.black,
+              borderColor: isSelected ? COLORS.secondPrimaryColor : COLORS.text,
             },
           ]}
         >
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
   circle: {
     borderWidth: 2,
-    backgroundColor: COLORS.white,
+    backgroundColor: COLORS.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -35,13 +35,17 @@ export const DeckRow = memo(function DeckRow({ deck, onPress }: DeckRowProps) {
       >
         {deck.title}
         {'\n'}
-        <AppText color="$gray.500" size={isPhone ? '$xs' : '$md'} lineHeight={isPhone ? 18 : 24}>
+        <AppText
+          color="$blueGray.600"
+          size={isPhone ? '$xs' : '$md'}
+          lineHeight={isPhone ? 18 : 24}
+        >
           {size}
         </AppText>
       </AppText>
       <AppText
         weight="semibold"
-        color={deck.due + deck.fresh > 0 ? '$secondPrimaryColor' : '$gray.600'}
+        color={deck.due + deck.fresh > 0 ? '$secondPrimaryColor' : '$blueGray.700'}
         size={isPhone ? '$sm' : '$lg'}
         testID={`practice-deck-${deck.id}-counts`}
       >
@@ -56,7 +60,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    backgroundColor: COLORS.white,
+    backgroundColor: COLORS.surface,
     borderRadius: 12,
     ...SHADOW.basicCard,
   },

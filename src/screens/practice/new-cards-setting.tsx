@@ -50,7 +50,7 @@ export function NewCardsSetting({ value, onChange }: NewCardsSettingProps) {
           );
         })}
       </View>
-      <AppText color="$gray.600" size={isPhone ? '$xs' : '$md'}>
+      <AppText color="$blueGray.700" size={isPhone ? '$xs' : '$md'}>
         For each deck. The practice day starts at 4:00.
       </AppText>
     </View>
@@ -66,10 +66,10 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
     borderColor: resolveColor('$blue.200'),
-    backgroundColor: COLORS.white,
+    backgroundColor: COLORS.surface,
   },
   selected: {
-    backgroundColor: COLORS.secondPrimaryColor,
-    borderColor: COLORS.secondPrimaryColor,
+    backgroundColor: COLORS.brand,
+    borderColor: COLORS.brand,
   },
 });

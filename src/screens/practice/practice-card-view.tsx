@@ -23,14 +23,14 @@ function Line({ line, speak }: { line: CardLine; speak: (text: string) => void }
     <AppText
       align="center"
       weight={line.main ? 'bold700' : 'medium'}
-      color={line.main ? '$secondPrimaryColor' : '$black'}
+      color={line.main ? '$secondPrimaryColor' : '$text'}
       size={line.main ? (isPhone ? '$2xl' : '$4xl') : isPhone ? '$lg' : '$2xl'}
       lineHeight={line.main ? (isPhone ? 34 : 50) : isPhone ? 26 : 34}
       style={styles.lineText}
     >
       {line.label ? (
         <>
-          <AppText color="$gray.500" weight="normal" size={isPhone ? '$xs' : '$md'}>
+          <AppText color="$blueGray.600" weight="normal" size={isPhone ? '$xs' : '$md'}>
             {line.label}
           </AppText>
           {'\n'}
@@ -48,12 +48,7 @@ function Line({ line, speak }: { line: CardLine; speak: (text: string) => void }
       contentStyle={styles.speakRow}
     >
       {body}
-      <TintedImage
-        source={IMAGES.soundOnWhite}
-        tint={COLORS.secondPrimaryColor}
-        width={icon}
-        height={icon}
-      />
+      <TintedImage source={IMAGES.soundOnWhite} tint={COLORS.accent} width={icon} height={icon} />
     </TouchableScale>
   );
 }
@@ -99,7 +94,7 @@ export function PracticeCardView({ card, revealed, speak }: PracticeCardViewProp
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: COLORS.white,
+    backgroundColor: COLORS.surface,
     borderRadius: 16,
     alignItems: 'center',
     gap: 14,
@@ -111,7 +106,7 @@ const styles = StyleSheet.create({
   speakRow: { flexDirection: 'row', alignItems: 'center', gap: 8, justifyContent: 'center' },
   listen: {
     borderRadius: 999,
-    backgroundColor: COLORS.secondPrimaryColor,
+    backgroundColor: COLORS.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },

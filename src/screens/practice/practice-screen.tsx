@@ -11,6 +11,7 @@ import { ScrollHeader } from '@/ui/header/scroll-header';
 import { ResponsiveContent } from '@/ui/layout/responsive-content';
 import { AppText } from '@/ui/text/app-text';
 import { COLORS } from '@/ui/theme/tokens';
+import { useThemedStyle } from '@/ui/theme/use-themed-style';
 
 import { DeckRow } from './deck-row';
 import { NewCardsSetting } from './new-cards-setting';
@@ -36,8 +37,9 @@ export function PracticeScreen() {
     [router],
   );
 
+  const ground = useThemedStyle('backgroundColor', '$primary');
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, ground]}>
       <ScrollHeader
         backgroundColor="$primary"
         customTitle={

@@ -16,6 +16,7 @@ import { ScrollHeader } from '@/ui/header/scroll-header';
 import { ResponsiveContent } from '@/ui/layout/responsive-content';
 import { AppText } from '@/ui/text/app-text';
 import { COLORS } from '@/ui/theme/tokens';
+import { useThemedStyle } from '@/ui/theme/use-themed-style';
 
 import { GradeButtons } from './grade-buttons';
 import { PracticeCardView } from './practice-card-view';
@@ -124,8 +125,9 @@ export function PracticeSessionScreen() {
   const params = useLocalSearchParams<{ deck?: string | string[] }>();
   const { bottom } = useSafeAreaInsets();
   const deck = paramText(params.deck);
+  const ground = useThemedStyle('backgroundColor', '$primary');
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, ground]}>
       {isDeckId(deck) ? (
         <Session deck={deck} />
       ) : (

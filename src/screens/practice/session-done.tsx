@@ -39,7 +39,7 @@ export function SessionDone({ reviewed, nextDue, now, onBack }: SessionDoneProps
       <AppText align="center" weight="medium" size={isPhone ? '$md' : '$xl'}>
         {reviewedText(reviewed)}
       </AppText>
-      <AppText align="center" color="$gray.600" size={isPhone ? '$sm' : '$lg'}>
+      <AppText align="center" color="$blueGray.700" size={isPhone ? '$sm' : '$lg'}>
         {nextDueText(nextDue, now)}
       </AppText>
       <View style={styles.button}>

@@ -6,8 +6,9 @@ import { textField, type StoredRecord } from '@/storage/stored-values';
 import { TouchableScale } from '@/ui/controls/touchable-scale';
 import { useIsPhone } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';
+import { useThemedColor, useThemedStyle } from '@/ui/theme/use-themed-style';
 import { IMAGES } from '@/ui/theme/images';
-import { resolveColor } from '@/ui/theme/tokens';
+import { COLORS } from '@/ui/theme/tokens';
 
 export interface PrepositionsItemCardProps {
   /** A null entry draws a card without a name. */
@@ -29,6 +30,8 @@ export const PrepositionsItemCard = memo(function PrepositionsItemCard({
   const handlePress = useCallback(() => onPress(slug, name), [onPress, slug, name]);
 
   const arrowSize = isPhone ? 18 : 27;
+  const surface = useThemedStyle('backgroundColor', '$surface');
+  const arrowTint = useThemedColor('$secondPrimaryColor');
 
   return (
     <TouchableScale
@@ -38,7 +41,12 @@ export const PrepositionsItemCard = memo(function PrepositionsItemCard({
       testID="prepositions-item-card"
     >
       <View
-        style={[styles.row, isPhone ? styles.rowPhone : styles.rowTablet, { gap: isPhone ? 4 : 8 }]}
+        style={[
+          styles.row,
+          isPhone ? styles.rowPhone : styles.rowTablet,
+          surface,
+          { gap: isPhone ? 4 : 8 },
+        ]}
       >
         <AppText
           weight="semibold"
@@ -52,10 +60,7 @@ export const PrepositionsItemCard = memo(function PrepositionsItemCard({
         <Image
           source={IMAGES.backArrow}
           resizeMode="contain"
-          style={[
-            styles.arrow,
-            { width: arrowSize, height: arrowSize, tintColor: resolveColor('$secondPrimaryColor') },
-          ]}
+          style={[styles.arrow, { width: arrowSize, height: arrowSize, tintColor: arrowTint }]}
           testID="prepositions-item-card-arrow"
         />
       </View>
@@ -67,7 +72,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.surface,
   },
   rowPhone: { borderRadius: 8, paddingVertical: 14, paddingHorizontal: 16 },
   rowTablet: { borderRadius: 12, paddingVertical: 20, paddingHorizontal: 24 },

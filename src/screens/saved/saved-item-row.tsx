@@ -5,6 +5,7 @@ import { savedItemDetail } from '@/study/saved/saved-groups';
 import type { SavedItem } from '@/study/saved/saved-item';
 import { useIsPhone } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';
+import { COLORS } from '@/ui/theme/tokens';
 
 import { SaveStarRow } from '../shared/save-star-row';
 import { SpeakArea } from '../shared/speak-area';
@@ -36,7 +37,7 @@ export const SavedItemRow = memo(function SavedItemRow({ item, gone, onPress }: 
           onPress={onPress}
           accessibilityLabel={russian}
           style={isPhone ? styles.areaPhone : styles.areaTablet}
-          speaker={{ tint: '#0036A7', size: isPhone ? 18 : 27, side: 'end' }}
+          speaker={{ tint: COLORS.accent, size: isPhone ? 18 : 27, side: 'end' }}
         >
           <AppText
             weight="semibold"
@@ -57,7 +58,7 @@ export const SavedItemRow = memo(function SavedItemRow({ item, gone, onPress }: 
           </AppText>
         ) : null}
         {detail ? (
-          <AppText {...small} color="$gray.600" numberOfLines={2}>
+          <AppText {...small} color="$blueGray.700" numberOfLines={2}>
             {detail}
           </AppText>
         ) : null}

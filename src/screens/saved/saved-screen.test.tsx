@@ -8,7 +8,7 @@ import { SAVED_ITEMS_KEY, VERB_EXAMPLES_KEY, VERB_FORMS_KEY } from '@/storage/ke
 import { resetSavedItemsStore } from '@/study/saved/use-saved-items';
 
 import { GONE_TEXT } from './saved-item-row';
-import { EMPTY_HINT, EMPTY_TITLE, SavedScreen } from './saved-screen';
+import { EMPTY_HINT, EMPTY_TITLE, SavedScreen, UNREADABLE_TITLE } from './saved-screen';
 
 jest.mock('expo-router', () => require('@/test-utils/expo-router-mock').expoRouterMock);
 jest.mock('@/services/actions/speak-word', () => ({ speakWord: jest.fn() }));
@@ -96,4 +96,15 @@ test('a forced refresh that drops a record keeps every saved item and marks the 
   await screen.findByText('говорить');
   await waitFor(() => expect(screen.getAllByText(GONE_TEXT)).toHaveLength(1));
   expect(within(screen.getAllByTestId('saved-item')[0]).getByText(GONE_TEXT)).toBeOnTheScreen();
+});
+
+test('a store that cannot be read says so instead of showing an empty list', async () => {
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await AsyncStorage.clear();
+  resetSavedItemsStore();
+  jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('locked'));
+  render(<SavedScreen />);
+  expect(await screen.findByText(UNREADABLE_TITLE)).toBeOnTheScreen();
+  expect(screen.queryByText(EMPTY_TITLE)).toBeNull();
+  quiet.mockRestore();
 });

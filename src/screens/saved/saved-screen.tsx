@@ -64,7 +64,7 @@ function EmptySaved({ title, hint }: { title: string; hint?: string }) {
       {hint ? (
         <AppText
           align="center"
-          color="$gray.600"
+          color="$blueGray.700"
           size={isPhone ? '$sm' : '$lg'}
           lineHeight={isPhone ? 20 : 26}
           style={styles.hint}

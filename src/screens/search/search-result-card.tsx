@@ -5,7 +5,8 @@ import type { SearchEntry } from '@/study/search/search-entries';
 import { TouchableScale } from '@/ui/controls/touchable-scale';
 import { useIsPhone } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';
-import { resolveColor } from '@/ui/theme/tokens';
+import { COLORS, resolveColor } from '@/ui/theme/tokens';
+import { useThemedStyle } from '@/ui/theme/use-themed-style';
 
 import { SaveStarRow } from '../shared/save-star-row';
 import { SpeakArea } from '../shared/speak-area';
@@ -28,8 +29,9 @@ export const SearchResultCard = memo(function SearchResultCard({
   const isPhone = useIsPhone();
   const open = useCallback(() => onOpen(entry), [onOpen, entry]);
   const source = searchTargetName(entry.target);
+  const surface = useThemedStyle('backgroundColor', '$surface');
   return (
-    <View style={isPhone ? styles.cardPhone : styles.cardTablet} testID="search-result">
+    <View style={[isPhone ? styles.cardPhone : styles.cardTablet, surface]} testID="search-result">
       <SaveStarRow item={entry.saveItem}>
         <SpeakArea
           speak={entry.russian}
@@ -37,7 +39,7 @@ export const SearchResultCard = memo(function SearchResultCard({
           accessibilityLabel={entry.russian}
           testID="search-result-russian"
           style={styles.row}
-          speaker={{ tint: '#0036A7', size: isPhone ? 18 : 27, side: 'end' }}
+          speaker={{ tint: COLORS.accent, size: isPhone ? 18 : 27, side: 'end' }}
         >
           <AppText
             weight="semibold"
@@ -90,13 +92,13 @@ export const SearchResultCard = memo(function SearchResultCard({
 
 const styles = StyleSheet.create({
   cardPhone: {
-    backgroundColor: resolveColor('$white'),
+    backgroundColor: COLORS.surface,
     borderRadius: 8,
     padding: 12,
     gap: 4,
     marginHorizontal: 12,
   },
-  cardTablet: { backgroundColor: resolveColor('$white'), borderRadius: 12, padding: 18, gap: 8 },
+  cardTablet: { backgroundColor: COLORS.surface, borderRadius: 12, padding: 18, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   fill: { flex: 1 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8 },

@@ -6,6 +6,9 @@ import { resetPreferencesForTests } from '@/preferences/preferences-store';
 import { LocalStorage } from '@/storage/local-storage';
 import { PREFERENCES_KEY } from '@/storage/keys';
 
+import type { RussianVoiceStatus } from '@/services/speech/russian-voice';
+
+import { voiceLabel } from './preference-rows';
 import { SettingsScreen } from './settings-screen';
 
 jest.mock('expo-router', () => {
@@ -50,7 +53,7 @@ test('the new rows follow the seven rows, above the version line', async () => {
     .getAllByTestId(/^settings-[a-z-]+$/, { includeHiddenElements: true })
     .map((node) => node.props.testID as string)
     .filter((id, i, all) => all.indexOf(id) === i)
-    .filter((id) => !/-(switch|normal|slow|system|light|dark|version)$/.test(id));
+    .filter((id) => !/-(switch|normal|slow|system|light|dark|version|value)$/.test(id));
   expect(ids).toEqual([
     'settings-sound',
     'settings-tutorials',
@@ -60,6 +63,7 @@ test('the new rows follow the seven rows, above the version line', async () => {
     'settings-contact',
     'settings-feedback',
     'settings-speech-speed',
+    'settings-russian-voice',
     'settings-theme',
     'settings-stress-marks',
   ]);
@@ -95,4 +99,16 @@ test('"Show stress marks" is on by default and one tap turns it off once', async
   expect(setItem).toHaveBeenCalledTimes(1);
   expect(await stored()).toMatchObject({ showStressMarks: false });
   expect(screen.getByRole('switch', { name: 'Show stress marks' })).not.toBeChecked();
+});
+
+test.each<[string, RussianVoiceStatus, string]>([
+  [
+    'a voice was found',
+    { state: 'found', voice: { id: 'x', name: 'Milena', language: 'ru-RU', quality: 0 } },
+    'Milena',
+  ],
+  ['there is none', { state: 'none' }, 'Not installed'],
+  ['the list cannot be read', { state: 'unknown' }, 'Unknown'],
+])('"Russian voice" when %s', (_case, status, label) => {
+  expect(voiceLabel(status)).toBe(label);
 });

@@ -3,9 +3,12 @@ import { View } from 'react-native';
 
 import type { SpeechSpeed, ThemeChoice } from '@/preferences/preferences';
 import { usePreferences } from '@/preferences/use-preferences';
+import type { RussianVoiceStatus } from '@/services/speech/russian-voice';
+import { useRussianVoice } from '@/services/speech/use-russian-voice';
 import { IMAGES } from '@/ui/theme/images';
 
 import { SettingsChoiceRow, type SettingsChoice } from './settings-choice-row';
+import { SettingsInfoRow } from './settings-info-row';
 import { SettingsRow } from './settings-row';
 import { SoundSwitch } from './sound-switch';
 
@@ -20,9 +23,24 @@ const THEME_CHOICES: readonly SettingsChoice<ThemeChoice>[] = [
   { value: 'dark', label: 'Dark' },
 ];
 
+/** The "Russian voice" row's value. */
+export function voiceLabel(status: RussianVoiceStatus): string {
+  switch (status.state) {
+    case 'found':
+      return status.voice.name;
+    case 'none':
+      return 'Not installed';
+    case 'unknown':
+      return 'Unknown';
+    default:
+      return 'Checking…';
+  }
+}
+
 /** The settings rows of the learner's voice and display preferences. */
 export function PreferenceRows() {
   const { preferences, setPreference } = usePreferences();
+  const voice = useRussianVoice();
   const showMarks = preferences.showStressMarks;
 
   const onSpeed = useCallback(
@@ -62,6 +80,12 @@ export function PreferenceRows() {
         choices={SPEED_CHOICES}
         value={preferences.speechSpeed}
         onChange={onSpeed}
+      />
+      <SettingsInfoRow
+        testID="settings-russian-voice"
+        icon={IMAGES.soundOnWhite}
+        label="Russian voice"
+        value={voiceLabel(voice)}
       />
       <SettingsChoiceRow
         testID="settings-theme"

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { TouchableScale } from '@/ui/controls/touchable-scale';
 import { useIsPhone } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';
+import { useThemedColor } from '@/ui/theme/use-themed-style';
 import { COLORS } from '@/ui/theme/tokens';
 
 export interface SettingsChoice<T extends string> {
@@ -31,6 +32,7 @@ function SettingsChoiceRowView<T extends string>({
 }: SettingsChoiceRowProps<T>) {
   const isPhone = useIsPhone();
   const iconSize = isPhone ? 24 : 36;
+  const iconTint = useThemedColor('$secondPrimaryColor');
   return (
     <View
       testID={testID}
@@ -39,7 +41,7 @@ function SettingsChoiceRowView<T extends string>({
       <Image
         source={icon}
         resizeMode="contain"
-        style={{ width: iconSize, height: iconSize, tintColor: COLORS.secondPrimaryColor }}
+        style={{ width: iconSize, height: iconSize, tintColor: iconTint }}
       />
       <AppText
         weight="bold700"
@@ -95,11 +97,11 @@ const styles = StyleSheet.create({
   choices: { flexDirection: 'row', gap: 6 },
   choice: {
     borderWidth: 1.5,
-    borderColor: COLORS.secondPrimaryColor,
+    borderColor: COLORS.accent,
     borderRadius: 999,
     alignItems: 'center',
   },
   choicePhone: { paddingHorizontal: 10, paddingVertical: 4, minWidth: 44 },
   choiceTablet: { paddingHorizontal: 16, paddingVertical: 6, minWidth: 64 },
-  selected: { backgroundColor: COLORS.secondPrimaryColor },
+  selected: { backgroundColor: COLORS.brand, borderColor: COLORS.brand },
 });

@@ -10,7 +10,7 @@ import {
 import { TouchableScale } from '@/ui/controls/touchable-scale';
 import { useIsPhone } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';
-import { COLORS } from '@/ui/theme/tokens';
+import { useThemedColor } from '@/ui/theme/use-themed-style';
 
 export interface SettingsRowProps {
   icon: ImageSourcePropType;
@@ -44,6 +44,7 @@ export const SettingsRow = memo(function SettingsRow({
 }: SettingsRowProps) {
   const isPhone = useIsPhone();
   const iconSize = isPhone ? 24 : 36;
+  const iconTint = useThemedColor('$secondPrimaryColor');
 
   return (
     <TouchableScale
@@ -60,7 +61,7 @@ export const SettingsRow = memo(function SettingsRow({
       <Image
         source={icon}
         resizeMode="contain"
-        style={{ width: iconSize, height: iconSize, tintColor: COLORS.secondPrimaryColor }}
+        style={{ width: iconSize, height: iconSize, tintColor: iconTint }}
       />
       <AppText
         weight="bold700"

@@ -19,6 +19,7 @@ import { ResponsiveContent } from '@/ui/layout/responsive-content';
 import { AppText } from '@/ui/text/app-text';
 import { IMAGES } from '@/ui/theme/images';
 import { COLORS, resolveSpace } from '@/ui/theme/tokens';
+import { useThemedStyle } from '@/ui/theme/use-themed-style';
 
 import { PreferenceRows } from './preference-rows';
 import { SettingsRow } from './settings-row';
@@ -90,8 +91,9 @@ export function SettingsScreen() {
   const onPrivacyPolicy = useCallback(() => void openPrivacyPolicy(privacyPolicy), [privacyPolicy]);
   const onContact = useCallback(() => mailSupport(supportEmail), [supportEmail]);
 
+  const ground = useThemedStyle('backgroundColor', '$primary');
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, ground]}>
       <ScrollHeader
         backgroundColor="$primary"
         customTitle={

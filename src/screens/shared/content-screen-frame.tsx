@@ -10,6 +10,7 @@ import { ScreenTitle } from '@/ui/header/screen-title';
 import { ScrollHeader } from '@/ui/header/scroll-header';
 import { ResponsiveContent } from '@/ui/layout/responsive-content';
 import { resolveColor, type FontSizeToken } from '@/ui/theme/tokens';
+import { useThemedStyle } from '@/ui/theme/use-themed-style';
 
 /** Size and line height of the header title on one device class. */
 export interface FrameTitleStyle {
@@ -71,8 +72,9 @@ export function ContentScreenFrame({
     </ResponsiveContent>
   );
 
+  const ground = useThemedStyle('backgroundColor', '$primary');
   return (
-    <View style={styles.root}>
+    <View style={[styles.root, ground]}>
       <ScrollHeader
         backgroundColor="$primary"
         customTitle={

@@ -1,4 +1,5 @@
 import type { SavableItem } from '@/study/saved/saved-item';
+import { COLORS } from '@/ui/theme/tokens';
 
 export interface SaveStarProps {
   /** What the star saves; no star is drawn for null (a record without an id). */
@@ -15,7 +16,7 @@ export const REMOVE_LABEL = 'Remove from saved';
 export const STAR_PATH =
   'M12 2.6l2.85 5.98 6.55.83-4.82 4.53 1.24 6.5L12 17.3l-5.82 3.14 1.24-6.5-4.82-4.53 6.55-.83z';
 export const STAR_VIEW_BOX = '0 0 24 24';
-export const STAR_COLOR = '#0036A7';
+export const STAR_COLOR = COLORS.accent;
 
 /** Side of the drawn star on a phone and a tablet; the touch area reaches further. */
 export const starSize = (isPhone: boolean) => (isPhone ? 22 : 32);

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useIsPhone } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';
 import { compiledStyle } from '@/ui/theme/compiled-style';
-import { resolveColor } from '@/ui/theme/tokens';
+import { COLORS } from '@/ui/theme/tokens';
+import { useThemedColor, useThemedStyle } from '@/ui/theme/use-themed-style';
 
 import { SpeakArea } from './speak-area';
 
@@ -28,7 +29,7 @@ export function SpeakHeading({ text, speak, onPress, testID, shrink = false }: S
       accessibilityLabel={text}
       testID={testID}
       style={isPhone ? styles.headingPhone : styles.headingTablet}
-      speaker={{ tint: '#0036A7', size: icon, side: 'end' }}
+      speaker={{ tint: COLORS.accent, size: icon, side: 'end' }}
     >
       <AppText
         weight="semibold"
@@ -73,14 +74,16 @@ export function TintedSpeakRow({
   const small = trailingLabel !== undefined;
   const icon = small ? (isPhone ? 14 : 21) : isPhone ? 18 : 27;
   const gap = small ? (isPhone ? 4 : 8) : isPhone ? 8 : 12;
+  const ground = useThemedStyle('backgroundColor', tint);
+  const speakerTint = useThemedColor('$text');
   return (
     <SpeakArea
       speak={speak}
       onPress={onPress}
       accessibilityLabel={accessibilityLabel ?? `${text}${trailingLabel ?? ''}`}
       testID={testID}
-      style={[isPhone ? styles.tintedPhone : styles.tintedTablet, tintStyle(tint)]}
-      speaker={{ tint: '#000000', size: icon, side: 'start' }}
+      style={[isPhone ? styles.tintedPhone : styles.tintedTablet, ground]}
+      speaker={{ tint: speakerTint, size: icon, side: 'start' }}
     >
       <View style={gapStyle(gap)} />
       <AppText
@@ -111,8 +114,6 @@ export function TintedSpeakRow({
   );
 }
 
-const tintStyle = (tint: string) =>
-  compiledStyle(`speak-row-tint:${tint}`, () => ({ backgroundColor: resolveColor(tint) }));
 const gapStyle = (width: number) => compiledStyle(`speak-row-gap:${width}`, () => ({ width }));
 
 const row = { flexDirection: 'row', alignItems: 'center' } as const;
@@ -129,14 +130,15 @@ const styles = StyleSheet.create({
 /** The white card that holds a list item's speak areas. */
 export function SpeakCard({ testID, children }: { testID?: string; children: ReactNode }) {
   const isPhone = useIsPhone();
+  const surface = useThemedStyle('backgroundColor', '$surface');
   return (
-    <View style={isPhone ? cardStyles.phone : cardStyles.tablet} testID={testID}>
+    <View style={[isPhone ? cardStyles.phone : cardStyles.tablet, surface]} testID={testID}>
       {children}
     </View>
   );
 }
 
 const cardStyles = StyleSheet.create({
-  phone: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12, gap: 8 },
-  tablet: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 18, gap: 12 },
+  phone: { backgroundColor: COLORS.surface, borderRadius: 8, padding: 12, gap: 8 },
+  tablet: { backgroundColor: COLORS.surface, borderRadius: 12, padding: 18, gap: 12 },
 });

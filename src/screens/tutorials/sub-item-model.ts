@@ -34,7 +34,7 @@ export function subItemMetrics(isPhone: boolean) {
 /** Colour tokens of a cell, idle and while pressed or hovered. */
 export const SUB_ITEM_COLORS = {
   background: '$primary',
-  activeBackground: '$secondPrimaryColor',
-  text: '$black',
+  activeBackground: '$brand',
+  text: '$text',
   activeText: '$white',
 } as const;

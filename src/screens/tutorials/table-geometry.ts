@@ -1,4 +1,5 @@
 import { useDeviceValue } from '@/ui/device/device-class';
+import { COLORS } from '@/ui/theme/tokens';
 
 /** Width weight of a column: its entry in `flexs` when usable, else 1. */
 export function columnWeight(flexs: readonly number[] | undefined, index: number): number {
@@ -11,4 +12,4 @@ export function useRuleWidth(): number {
   return useDeviceValue(1, 1.5);
 }
 
-export const RULE_COLOR = '#000000';
+export const RULE_COLOR = COLORS.rule;

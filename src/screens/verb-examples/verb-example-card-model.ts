@@ -1,6 +1,6 @@
 import type { VerbExample } from '@/content/types';
 import { savableExample } from '@/study/saved/savable-records';
-import { resolveSpace } from '@/ui/theme/tokens';
+import { COLORS, resolveSpace } from '@/ui/theme/tokens';
 
 export interface VerbExamplesItemCardProps {
   /** A stored record; null when the entry could not be read. */
@@ -53,6 +53,6 @@ export const VERB_EXAMPLE_COLORS = {
   heading: '$secondPrimaryColor',
   russianBox: '$blue.100',
   englishBox: '$red.100',
-  headingSpeaker: '#0036A7',
-  boxSpeaker: '#000000',
-} as const;
+  headingSpeaker: COLORS.accent,
+  boxSpeaker: COLORS.text,
+};

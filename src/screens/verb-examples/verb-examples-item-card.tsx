@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useDeviceValue } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';
-import { resolveColor } from '@/ui/theme/tokens';
+import { useThemedStyle } from '@/ui/theme/use-themed-style';
+import { COLORS, resolveColor } from '@/ui/theme/tokens';
 
 import { SaveStarRow } from '../shared/save-star-row';
 import { SpeakArea } from '../shared/speak-area';
@@ -24,6 +25,9 @@ export const VerbExamplesItemCard = memo(function VerbExamplesItemCard({
   const { title, heading, example, quoted, englishExample, savable } = verbExampleCardTexts(item);
 
   const sheet = isTablet ? TABLET : PHONE;
+  const surface = useThemedStyle('backgroundColor', '$surface');
+  const russianBox = useThemedStyle('backgroundColor', VERB_EXAMPLE_COLORS.russianBox);
+  const englishBox = useThemedStyle('backgroundColor', VERB_EXAMPLE_COLORS.englishBox);
   const m = isTablet ? TABLET_METRICS : PHONE_METRICS;
   const exampleTextProps = {
     numberOfLines: 4,
@@ -34,7 +38,7 @@ export const VerbExamplesItemCard = memo(function VerbExamplesItemCard({
   };
 
   return (
-    <View testID="verb-example-card" style={sheet.card}>
+    <View testID="verb-example-card" style={[sheet.card, surface]}>
       <SaveStarRow item={savable}>
         <SpeakArea
           speak={title}
@@ -59,7 +63,7 @@ export const VerbExamplesItemCard = memo(function VerbExamplesItemCard({
         speak={example}
         accessibilityLabel={quoted}
         onPress={onPress}
-        style={sheet.russianBox}
+        style={[sheet.russianBox, russianBox]}
         speaker={{ tint: VERB_EXAMPLE_COLORS.boxSpeaker, size: m.icon, side: 'start' }}
       >
         <AppText weight="medium" {...exampleTextProps}>
@@ -70,7 +74,7 @@ export const VerbExamplesItemCard = memo(function VerbExamplesItemCard({
         speak={englishExample}
         accessibilityLabel={englishExample}
         onPress={onPress}
-        style={sheet.englishBox}
+        style={[sheet.englishBox, englishBox]}
         speaker={{ tint: VERB_EXAMPLE_COLORS.boxSpeaker, size: m.icon, side: 'start' }}
       >
         <AppText weight="normal" {...exampleTextProps}>
@@ -96,7 +100,7 @@ function cardStyles(isTablet: boolean) {
   };
   return StyleSheet.create({
     card: {
-      backgroundColor: '#FFFFFF',
+      backgroundColor: COLORS.surface,
       borderRadius: radius,
       marginHorizontal: cardMargin,
       padding: cardPadding,

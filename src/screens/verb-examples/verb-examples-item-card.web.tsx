@@ -54,8 +54,8 @@ function makeLook(isTablet: boolean) {
     russianBox: box(VERB_EXAMPLE_COLORS.russianBox),
     englishBox: box(VERB_EXAMPLE_COLORS.englishBox),
     heading: text('semibold', m.headingSize, m.headingLineHeight, VERB_EXAMPLE_COLORS.heading),
-    russian: text('medium', m.textSize, m.textLineHeight, '#000000'),
-    english: text('normal', m.textSize, m.textLineHeight, '#000000'),
+    russian: text('medium', m.textSize, m.textLineHeight, '$text'),
+    english: text('normal', m.textSize, m.textLineHeight, '$text'),
     headingArea: glyph(VERB_EXAMPLE_COLORS.headingSpeaker, 'end'),
     boxArea: glyph(VERB_EXAMPLE_COLORS.boxSpeaker, 'start'),
   };

@@ -15,7 +15,7 @@ export interface SubItemProps {
 }
 
 const REST = resolveColor('$primary');
-const ACTIVE = resolveColor('$secondPrimaryColor');
+const ACTIVE = resolveColor('$brand');
 
 /** A tappable table cell; a press reports its own text. */
 export const SubItem = memo(function SubItem({
@@ -55,7 +55,7 @@ export const SubItem = memo(function SubItem({
               align="center"
               numberOfLines={1}
               adjustsFontSizeToFit
-              color={active ? '$white' : '$black'}
+              color={active ? '$white' : '$text'}
               size={isTablet ? 22 : '$sm'}
               lineHeight={isTablet ? 30 : 18}
             >

@@ -20,7 +20,7 @@ function HeadingRow() {
   return (
     <View testID="verb-forms-heading">
       <View style={tableStyles.rule} />
-      <View style={[tableStyles.row, { backgroundColor: resolveColor('$secondPrimaryColor') }]}>
+      <View style={[tableStyles.row, { backgroundColor: resolveColor('$brand') }]}>
         <View style={tableStyles.columnRule} />
         {VERB_FORM_COLUMNS.map(({ heading }) => (
           <Fragment key={heading}>

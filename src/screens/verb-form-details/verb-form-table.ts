@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { VerbForm } from '@/content/types';
+import { COLORS } from '@/ui/theme/tokens';
 
 /** Columns of the verb form table, left to right. */
 export const VERB_FORM_COLUMNS = [
@@ -22,7 +23,7 @@ export function verbFormText(item: VerbForm | null | undefined, field: keyof Ver
 
 // Drawn as borders: a browser rounds a thin border up to one pixel instead of dropping it.
 export const tableStyles = StyleSheet.create({
-  rule: { borderTopWidth: RULE, borderColor: '#000000', alignSelf: 'stretch' },
+  rule: { borderTopWidth: RULE, borderColor: COLORS.rule, alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'stretch' },
-  columnRule: { borderLeftWidth: RULE, borderColor: '#000000' },
+  columnRule: { borderLeftWidth: RULE, borderColor: COLORS.rule },
 });

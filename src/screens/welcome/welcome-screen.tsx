@@ -20,7 +20,8 @@ import { ScrollHeader } from '@/ui/header/scroll-header';
 import { ResponsiveContent } from '@/ui/layout/responsive-content';
 import { useResponsiveWidth } from '@/ui/layout/use-responsive-width';
 import { IMAGES } from '@/ui/theme/images';
-import { resolveColor } from '@/ui/theme/tokens';
+import { COLORS, resolveColor } from '@/ui/theme/tokens';
+import { useThemedStyle } from '@/ui/theme/use-themed-style';
 
 import { WelcomeHeaderButton } from './welcome-header-button';
 import { WelcomeItemCard, type WelcomeMenuItem } from './welcome-item-card';
@@ -89,7 +90,7 @@ export function ratingDialogRequest(iconSize: number): ConfirmationDialogRequest
         <Image
           source={IMAGES.fiveStarRating}
           resizeMode="contain"
-          style={{ width: iconSize, height: iconSize, tintColor: '#0036A7' }}
+          style={{ width: iconSize, height: iconSize, tintColor: COLORS.accent }}
           accessibilityIgnoresInvertColors
         />
       </View>
@@ -164,8 +165,9 @@ export function WelcomeScreen() {
   );
   const iconSide = Math.max(Math.min(isTablet ? 216 : 144, iconRoom ?? Infinity), 0);
 
+  const ground = useThemedStyle('backgroundColor', '$primary');
   return (
-    <View style={styles.root}>
+    <View style={[styles.root, ground]}>
       <ScrollHeader
         backgroundColor="$primary"
         back={false}
@@ -200,7 +202,7 @@ export function WelcomeScreen() {
           </View>
         }
       />
-      <ResponsiveContent style={styles.content}>
+      <ResponsiveContent style={[styles.content, ground]}>
         <AdsNotifyDialog showDialog={dialogVisible} content={AD_LOADING_TEXT} />
         {isTablet ? null : (
           <View style={styles.entriesPhone}>

@@ -32,7 +32,9 @@ test('cancels, then speaks the text in Russian', () => {
   install(synth);
   speakWord('привет');
   expect(synth.cancel).toHaveBeenCalledTimes(1);
-  expect(synth.speak).toHaveBeenCalledWith(expect.objectContaining({ text: 'привет', lang: 'ru' }));
+  expect(synth.speak).toHaveBeenCalledWith(
+    expect.objectContaining({ text: 'привет', lang: 'ru', rate: 1 }),
+  );
   expect(synth.cancel.mock.invocationCallOrder[0]).toBeLessThan(
     synth.speak.mock.invocationCallOrder[0],
   );

@@ -1,6 +1,10 @@
 // Browsers: the Web Speech API directly, so that a missing or failing service is caught here
 // (expo-speech's web module fails inside a promise that its caller never sees).
 
+import { findWebVoice } from '@/services/speech/read-voices.web';
+import { speechSettingsFor } from '@/services/speech/speech-session';
+import { speechText } from '@/text/stress-marks';
+
 export const SPEECH_LANGUAGE = 'ru';
 
 /** The browser's limit for one utterance. */
@@ -21,10 +25,21 @@ export function speakWord(text: string): void {
   } catch {
     // nothing was playing that could be stopped
   }
-  if (text.length > MAX_SPEECH_TEXT_LENGTH) return;
+  const spoken = speechText(text);
+  if (spoken.length > MAX_SPEECH_TEXT_LENGTH) return;
   try {
-    const utterance = new SpeechSynthesisUtterance(text);
+    const { rate, voiceId } = speechSettingsFor(spoken);
+    const utterance = new SpeechSynthesisUtterance(spoken);
     utterance.lang = SPEECH_LANGUAGE;
+    utterance.rate = rate;
+    const voice = voiceId ? findWebVoice(voiceId) : null;
+    if (voice) {
+      try {
+        utterance.voice = voice;
+      } catch {
+        // not a voice this browser accepts: its own choice for the language stays
+      }
+    }
     synth.speak(utterance);
   } catch {
     // the service refused the text

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { readConfig } from '@/config/config-record';
+import { COLORS } from '@/ui/theme/tokens';
 
 import { BannerView } from './ads-sdk';
 
@@ -22,5 +23,5 @@ export function AdmobBanner() {
 
 const styles = StyleSheet.create({
   container: { flexDirection: 'column', alignItems: 'center' },
-  rule: { alignSelf: 'stretch', height: 1, backgroundColor: '#000000' },
+  rule: { alignSelf: 'stretch', height: 1, backgroundColor: COLORS.rule },
 });

@@ -7,6 +7,8 @@ import { dialogModalProps } from '@/ui/dialog/dialog-modal-props';
 import { ResponsiveContent } from '@/ui/layout/responsive-content';
 import { useResponsiveWidth } from '@/ui/layout/use-responsive-width';
 import { AppText } from '@/ui/text/app-text';
+import { COLORS } from '@/ui/theme/tokens';
+import { useThemedStyle } from '@/ui/theme/use-themed-style';
 
 /** The text every screen shows while an interstitial is on its way. */
 export const AD_LOADING_TEXT = 'Ad is loading...';
@@ -27,6 +29,7 @@ export function AdsNotifyDialog({ showDialog = false, content }: AdsNotifyDialog
   const textSize = useDeviceValue(18, 27);
   const lineHeight = useDeviceValue(26, 38);
 
+  const surface = useThemedStyle('backgroundColor', '$surface');
   return (
     <Modal
       transparent
@@ -41,7 +44,7 @@ export function AdsNotifyDialog({ showDialog = false, content }: AdsNotifyDialog
           <View
             accessibilityViewIsModal
             accessibilityLiveRegion="polite"
-            style={[styles.card, { width: Math.max(width - 40, 0) }]}
+            style={[styles.card, surface, { width: Math.max(width - 40, 0) }]}
           >
             <AnimationWrapper
               source={ANIMATIONS.watchVideo}
@@ -72,7 +75,7 @@ const styles = StyleSheet.create({
   },
   centre: { alignItems: 'center' },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.surface,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',

@@ -9,7 +9,7 @@ import { useIsPhone } from '@/ui/device/device-class';
 import { ResponsiveContent } from '@/ui/layout/responsive-content';
 import { useResponsiveWidth } from '@/ui/layout/use-responsive-width';
 import { AppText } from '@/ui/text/app-text';
-import { resolveColor } from '@/ui/theme/tokens';
+import { COLORS, resolveColor } from '@/ui/theme/tokens';
 
 export interface AppUpdaterPlaceholderProps {
   title: string;
@@ -77,14 +77,14 @@ export function AppUpdaterPlaceholder({ title, description, onPress }: AppUpdate
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: COLORS.surface, alignItems: 'center' },
   centre: { alignItems: 'center' },
   gap40: { height: 40 },
   gap8: { height: 8 },
   sides: { marginHorizontal: 32 },
   sidePadding: { paddingHorizontal: 32 },
   flexible: { flex: 1 },
-  bottomBar: { alignSelf: 'stretch', backgroundColor: '#FFFFFF' },
+  bottomBar: { alignSelf: 'stretch', backgroundColor: COLORS.surface },
   rule: { height: 1, backgroundColor: resolveColor('$blueGray.100') },
   buttonArea: { paddingHorizontal: 18, paddingTop: 18 },
 });

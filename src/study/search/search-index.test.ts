@@ -1,4 +1,5 @@
 import { builtInContent } from '@/content/built-in-content';
+import { stripStressMarks } from '@/text/stress-marks';
 
 import { foldText } from './fold-text';
 import { buildSearchEntries, type SearchContent } from './search-entries';
@@ -192,8 +193,12 @@ describe('matching rules', () => {
 
 describe('the built-in content', () => {
   const index = createSearchIndex(builtInContent as unknown as SearchContent);
-  const firstVerb = (query: string) =>
-    index.search(query).groups.find((group) => group.kind === 'verb')?.hits[0]?.entry.russian;
+  // The built-in texts carry stress marks; compared here without them.
+  const firstVerb = (query: string) => {
+    const russian = index.search(query).groups.find((group) => group.kind === 'verb')?.hits[0]
+      ?.entry.russian;
+    return russian && stripStressMarks(russian);
+  };
 
   test.each([
     ['govorit', 'говорить'],
@@ -206,7 +211,7 @@ describe('the built-in content', () => {
 
   test('spasibo finds спасибо in the basics', () => {
     const basics = index.search('spasibo').groups.find((group) => group.kind === 'basics');
-    expect(basics?.hits.map((hit) => hit.entry.russian)).toContain('Спасибо');
+    expect(basics?.hits.map((hit) => stripStressMarks(hit.entry.russian))).toContain('Спасибо');
   });
 
   test('the chunked build gives the same index', async () => {

@@ -12,6 +12,7 @@ import {
 
 import { MAX_FONT_SCALE } from '@/ui/text/app-text';
 import {
+  COLORS,
   FONT_FAMILY,
   fontFamilyFor,
   resolveColor,
@@ -22,6 +23,7 @@ import {
   type FontSizeToken,
   type FontWeightValue,
 } from '@/ui/theme/tokens';
+import { themeColor, useThemeColors } from '@/ui/theme/use-theme';
 
 /** The identifier of the keyboard bar of `InputAccessoryViewiOS`. */
 export const INPUT_ACCESSORY_VIEW_ID = 'inputAccessoryView';
@@ -47,7 +49,7 @@ export type BasicInputProps = Omit<TextInputProps, 'placeholderTextColor'> & {
 };
 
 const DEFAULT_FOCUS_STYLE: TextStyle = {
-  backgroundColor: '#FFFFFF',
+  backgroundColor: COLORS.surface,
   color: resolveColor('$blueGray.700'),
   outlineWidth: 0,
   outlineStyle: 'solid',
@@ -63,7 +65,7 @@ export const BasicInput = forwardRef<TextInput, BasicInputProps>(function BasicI
     onBlur,
     height = 48,
     color = '$blueGray.700',
-    bg = '$white',
+    bg = '$surface',
     fontSize = '$md',
     fontFamily = '$body',
     fontWeight = '$medium',
@@ -84,6 +86,7 @@ export const BasicInput = forwardRef<TextInput, BasicInputProps>(function BasicI
   ref,
 ) {
   const [focused, setFocused] = useState(false);
+  const colors = useThemeColors();
 
   const handleFocus = (event: FocusEvent) => {
     setFocused(true);
@@ -97,7 +100,7 @@ export const BasicInput = forwardRef<TextInput, BasicInputProps>(function BasicI
   const raised = focused && !hideShadow;
   const fieldStyle: TextStyle = {
     minHeight: height,
-    color: resolveColor(color),
+    color: themeColor(colors, color),
     fontFamily: faceFor(fontFamily, fontWeight),
     fontSize: resolveFontSize(fontSize),
     paddingHorizontal: resolveSpace('$4'),
@@ -109,7 +112,7 @@ export const BasicInput = forwardRef<TextInput, BasicInputProps>(function BasicI
         testID={testID ? `${testID}-row` : undefined}
         style={[
           styles.row,
-          { backgroundColor: resolveColor(bg) },
+          { backgroundColor: themeColor(colors, bg) },
           raised && styles.focusBorder,
           raised && SHADOW.input,
         ]}
@@ -122,7 +125,7 @@ export const BasicInput = forwardRef<TextInput, BasicInputProps>(function BasicI
           multiline={multiline}
           textAlignVertical={textAlignVertical ?? (multiline ? 'top' : undefined)}
           accessibilityLabel={accessibilityLabel ?? rest.placeholder}
-          placeholderTextColor={resolveColor(placeholderTextColor)}
+          placeholderTextColor={themeColor(colors, placeholderTextColor)}
           inputAccessoryViewID={INPUT_ACCESSORY_VIEW_ID}
           allowFontScaling
           maxFontSizeMultiplier={MAX_FONT_SCALE}

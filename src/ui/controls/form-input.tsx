@@ -84,7 +84,7 @@ export function FormInput<TFieldValues extends FieldValues>({
         style={{ borderWidth: 0 }}
         hideShadow
         placeholderTextColor="$trueGray.400"
-        bg="$white"
+        bg="$surface"
         accessibilityLabel={label}
         testID={testID}
         {...textInputProps}

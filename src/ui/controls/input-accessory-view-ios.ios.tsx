@@ -34,7 +34,7 @@ export function InputAccessoryViewiOS({ title }: InputAccessoryViewiOSProps) {
 const styles = StyleSheet.create({
   bar: {
     height: resolveSize('$10'),
-    backgroundColor: COLORS.white,
+    backgroundColor: COLORS.surface,
     borderWidth: 1,
     borderColor: COLORS.thirdPrimaryColor,
     flexDirection: 'row',

@@ -8,7 +8,8 @@ import { TouchableScale } from '@/ui/controls/touchable-scale';
 import { useIsPhone } from '@/ui/device/device-class';
 import { Close } from '@/ui/header/close';
 import { AppText } from '@/ui/text/app-text';
-import { DEFAULT_FONT_SIZE, HIT_SLOP } from '@/ui/theme/tokens';
+import { COLORS, DEFAULT_FONT_SIZE, HIT_SLOP } from '@/ui/theme/tokens';
+import { useThemedStyle } from '@/ui/theme/use-themed-style';
 
 import type { ConfirmationDialogButton } from './confirmation-dialog-state';
 import { dialogModalProps } from './dialog-modal-props';
@@ -99,6 +100,7 @@ export function ConfirmationDialog() {
     }
   };
 
+  const surface = useThemedStyle('backgroundColor', '$surface');
   return (
     <Modal
       visible={isOpen}
@@ -118,7 +120,7 @@ export function ConfirmationDialog() {
           accessibilityLabel="Close dialog"
           testID="confirmation-dialog-backdrop"
         />
-        <View style={styles.card}>
+        <View style={[styles.card, surface]}>
           {isOpen && settled ? (
             <>
               {showCross ? (
@@ -213,7 +215,7 @@ const styles = StyleSheet.create({
     width: DIALOG_WIDTH,
     maxWidth: '100%',
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.surface,
     overflow: 'hidden',
   },
   cross: { position: 'absolute', left: 10, top: 10, zIndex: 1 },

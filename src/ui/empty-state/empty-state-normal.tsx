@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useIsPhone } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';
 import { IMAGES } from '@/ui/theme/images';
+import { COLORS } from '@/ui/theme/tokens';
 
 export interface EmptyStateNormalProps {
   title: string;
@@ -29,5 +30,5 @@ export function EmptyStateNormal({ title }: EmptyStateNormalProps) {
 
 const styles = StyleSheet.create({
   column: { marginVertical: 32, alignItems: 'center', gap: 8 },
-  image: { width: 32, height: 32, tintColor: '#0036A7', resizeMode: 'contain' },
+  image: { width: 32, height: 32, tintColor: COLORS.accent, resizeMode: 'contain' },
 });

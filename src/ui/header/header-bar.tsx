@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
   leftSlot: { alignItems: 'flex-start', justifyContent: 'center' },
   rightSlot: { alignItems: 'flex-end', justifyContent: 'center' },
   tab: {
-    backgroundColor: COLORS.secondPrimaryColor,
+    backgroundColor: COLORS.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
 import { useDeviceValue, useHasNotch, useStatusBarHeight } from '@/ui/device/device-class';
-import { resolveColor, resolveSpace, type ColorValueOrToken } from '@/ui/theme/tokens';
+import { resolveSpace, type ColorValueOrToken } from '@/ui/theme/tokens';
+import { themeColor, useThemeColors } from '@/ui/theme/use-theme';
 
 import { useBackAction } from './back-action';
 import { HeaderBar, type HeaderBarProps } from './header-bar';
@@ -19,6 +20,7 @@ export function ScrollHeader({
   ...barProps
 }: ScrollHeaderProps) {
   const goBack = useBackAction();
+  const colors = useThemeColors();
   const hasNotch = useHasNotch();
   const statusBarHeight = useStatusBarHeight();
   const padding = resolveSpace(useDeviceValue('$3', '$5'));
@@ -27,7 +29,10 @@ export function ScrollHeader({
   return (
     <View
       testID="scroll-header"
-      style={{ minHeight: hasNotch ? 100 : 64, backgroundColor: resolveColor(backgroundColor) }}
+      style={{
+        minHeight: hasNotch ? 100 : 64,
+        backgroundColor: themeColor(colors, backgroundColor),
+      }}
     >
       <View style={{ height: statusBarHeight }} />
       <View

@@ -3,7 +3,6 @@ import { Text, type TextProps, type TextStyle } from 'react-native';
 
 import {
   fontFamilyFor,
-  resolveColor,
   resolveFontSize,
   type ColorValueOrToken,
   type FontSizeToken,
@@ -11,6 +10,7 @@ import {
 } from '@/ui/theme/tokens';
 import { compiledStyle } from '@/ui/theme/compiled-style';
 import { useDisplayText } from '@/text/use-display-text';
+import { themeColor, useThemeColors } from '@/ui/theme/use-theme';
 
 import { useFitText } from './use-fit-text';
 
@@ -19,7 +19,7 @@ export type AppTextProps = TextProps & {
   size?: FontSizeToken | number;
   /** Weight token or numeric weight; picks the Poppins face. */
   weight?: FontWeightValue;
-  /** Colour token or plain colour; black by default. */
+  /** Colour token or plain colour; the theme's text colour by default. */
   color?: ColorValueOrToken;
   lineHeight?: number;
   align?: 'left' | 'center' | 'right';
@@ -69,7 +69,7 @@ export const AppText = forwardRef<Text, AppTextProps>(function AppText(
   {
     size = 14,
     weight = 'normal',
-    color = '#000000',
+    color = '$text',
     lineHeight,
     align,
     italic = false,
@@ -83,6 +83,7 @@ export const AppText = forwardRef<Text, AppTextProps>(function AppText(
   ref,
 ) {
   const display = useDisplayText();
+  const colors = useThemeColors();
   const fontFamily = fontFamilyFor(weight, italic);
   const fit = useFitText({
     enabled: !!rest.adjustsFontSizeToFit,
@@ -105,7 +106,13 @@ export const AppText = forwardRef<Text, AppTextProps>(function AppText(
           onLayout(event);
         }
       : (fitLayout ?? onLayout);
-  const textStyle = appTextStyle(fontFamily, fit.fontSize, resolveColor(color), lineHeight, align);
+  const textStyle = appTextStyle(
+    fontFamily,
+    fit.fontSize,
+    themeColor(colors, color),
+    lineHeight,
+    align,
+  );
   return (
     <Text
       ref={setRef}

@@ -1,16 +1,35 @@
 import { Platform, type ViewStyle } from 'react-native';
 
-/** Named colours of the one theme, "light". */
-export const COLORS = {
+import { themedColor } from './themed-color';
+
+/** Named colours of the light theme (the dark values are in `dark-theme.ts`). */
+export const LIGHT_COLORS = {
   primary: '#E9F3F8',
   secondPrimaryColor: '#0036A7',
   thirdPrimaryColor: '#0036A7',
   white: '#FFFFFF',
   black: '#000000',
   background: '#FFFFFF',
+  /** Cards, dialogs, inputs. */
+  surface: '#FFFFFF',
+  /** Body text on screens and cards. */
+  text: '#000000',
+  /** Table grid lines and separators. */
+  rule: '#000000',
+  /** Brand fills behind white glyphs and texts. */
+  brand: '#0036A7',
+  /** Brand-blue glyph tints and texts drawn on a screen or a card. */
+  accent: '#0036A7',
+  /** The toast card. */
+  toast: '#1E293B',
 } as const;
 
-export type NamedColor = keyof typeof COLORS;
+export type NamedColor = keyof typeof LIGHT_COLORS;
+
+/** Named colours as views use them: on the web each follows the theme by itself. */
+export const COLORS = Object.fromEntries(
+  Object.entries(LIGHT_COLORS).map(([name, value]) => [name, themedColor(name, value)]),
+) as Record<NamedColor, string>;
 
 export const SHADE_KEYS = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
 export type ShadeKey = (typeof SHADE_KEYS)[number];
@@ -381,6 +400,14 @@ export const COLOR_SCALES = {
 } as const satisfies Record<string, Scale>;
 
 export type ColorScaleName = keyof typeof COLOR_SCALES;
+
+/** Shades that change with the theme: the grey scale and the pale grounds of texts. */
+export const THEMED_SHADES: readonly string[] = [
+  ...SHADE_KEYS.map((key) => `blueGray.${key}`),
+  'blue.100',
+  'red.100',
+  'green.100',
+];
 export type ScaleColor = `${ColorScaleName}.${ShadeKey}`;
 /** A theme colour: "$primary", "$blueGray.500", or a glyph-style "blueGray.600" / "white". */
 export type ColorToken = `$${NamedColor}` | `$${ScaleColor}` | ScaleColor | NamedColor;
@@ -566,7 +593,8 @@ export function resolveColor(tokenOrColour: string): string {
     const scaleName = name.slice(0, dot);
     const shade = name.slice(dot + 1);
     if (Object.prototype.hasOwnProperty.call(COLOR_SCALES, scaleName) && isShadeKey(shade)) {
-      return COLOR_SCALES[scaleName as ColorScaleName][Number(shade) as ShadeKey];
+      const value = COLOR_SCALES[scaleName as ColorScaleName][Number(shade) as ShadeKey];
+      return THEMED_SHADES.includes(name) ? themedColor(name, value) : value;
     }
   }
   return name;

@@ -6,7 +6,7 @@ import { ToastView } from './toast-view';
 function BaseToast({ props }: ToastConfigParams<Partial<ToastViewData> | undefined>) {
   const { key, title, ...rest } = props ?? {};
   // A fresh key per request makes every toast a new view, so its confetti request runs again.
-  return <ToastView key={String(key ?? '')} {...rest} title={title ?? ''} bg="$blueGray.900" />;
+  return <ToastView key={String(key ?? '')} {...rest} title={title ?? ''} bg="$toast" />;
 }
 
 /** The toast host's one kind, "base". */

@@ -8,13 +8,8 @@ import { useIsPhone } from '@/ui/device/device-class';
 import { Checkmark } from '@/ui/icons/checkmark';
 import { useResponsiveWidth } from '@/ui/layout/use-responsive-width';
 import { AppText } from '@/ui/text/app-text';
-import {
-  HIT_SLOP,
-  resolveColor,
-  resolveSpace,
-  SHADOW,
-  type ColorValueOrToken,
-} from '@/ui/theme/tokens';
+import { HIT_SLOP, resolveSpace, SHADOW, type ColorValueOrToken } from '@/ui/theme/tokens';
+import { themeColor, useThemeColors } from '@/ui/theme/use-theme';
 
 import type { ToastIcon } from './toast-types';
 
@@ -36,7 +31,7 @@ export interface ToastViewProps {
 export function ToastView({
   title,
   Icon = Checkmark,
-  bg = '$blueGray.900',
+  bg = '$toast',
   onPress,
   buttonTitle,
   showConfetti = false,
@@ -45,6 +40,7 @@ export function ToastView({
 }: ToastViewProps) {
   const setConfetti = useSetConfettiState();
   const isPhone = useIsPhone();
+  const colors = useThemeColors();
   const width = useResponsiveWidth() - 32;
 
   useEffect(() => {
@@ -81,7 +77,7 @@ export function ToastView({
           style={[
             styles.card,
             SHADOW.basicCard,
-            { width: Math.max(0, width), backgroundColor: resolveColor(bg) },
+            { width: Math.max(0, width), backgroundColor: themeColor(colors, bg) },
           ]}
         >
           <Icon fill="white" />

@@ -1,0 +1,156 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useApp } from '../support/app-under-test';
+import { expectNoSeriousViolations } from '../support/axe';
+
+const DARK = '{"theme":"dark"}';
+
+/** Every screen, with something to wait for once it is drawn. */
+const SCREENS: [name: string, path: string, ready: (page: Page) => Promise<unknown>][] = [
+  ['welcome', '/welcome', (page) => page.getByRole('button', { name: 'Verb Forms' }).waitFor()],
+  [
+    'letter grid',
+    '/verb-forms?type=VERB_FORMS',
+    (page) => page.getByRole('button', { name: 'Letter B', exact: true }).waitFor(),
+  ],
+  [
+    'verb form table',
+    '/verb-form-details?selectedVerb=B',
+    (page) => page.getByTestId('verb-form-row').first().waitFor(),
+  ],
+  [
+    'verb examples',
+    '/verb-examples?selectedVerb=B',
+    (page) => page.getByTestId('verb-example-card').first().waitFor(),
+  ],
+  [
+    'prepositions',
+    '/prepositions',
+    (page) => page.getByTestId('prepositions-item-card').first().waitFor(),
+  ],
+  [
+    'preposition group',
+    '/prepositions-detail?selectedPrepositionsSlug=0_accusative_prepositions&selectedPrepositionsName=Accusative%20Prepositions',
+    (page) => page.getByTestId('prepositions-details-item-card').first().waitFor(),
+  ],
+  [
+    'common contractions',
+    '/common-contractions',
+    (page) => page.getByTestId('contractions-item-card').first().waitFor(),
+  ],
+  [
+    'tutorials',
+    '/tutorials?isFromSettings=False',
+    (page) => page.getByTestId('tutorial-table').first().waitFor(),
+  ],
+  ['settings', '/settings', (page) => page.getByRole('radio', { name: 'Dark' }).waitFor()],
+  ['feedback', '/feedback', (page) => page.getByTestId('feedback-input').waitFor()],
+  [
+    'search',
+    '/search?q=%D0%B4%D0%B0',
+    (page) => page.getByTestId('search-result').first().waitFor(),
+  ],
+  ['saved', '/saved', (page) => page.getByTestId('scroll-header').waitFor()],
+  ['practice', '/practice', (page) => page.getByTestId('scroll-header').waitFor()],
+  [
+    'not found',
+    '/no/such/page',
+    (page) => page.getByText('Sorry for the inconvenience, please try again').waitFor(),
+  ],
+];
+
+/** Relative luminance of the colour the page paints at the middle of the header. */
+async function groundLuminance(page: Page): Promise<number> {
+  const [r, g, b] = await page.evaluate(() => {
+    const header = document.querySelector('[data-testid="scroll-header"]') ?? document.body;
+    const rgb = getComputedStyle(header).backgroundColor.match(/[\d.]+/g) ?? ['255', '255', '255'];
+    return rgb.slice(0, 3).map(Number);
+  });
+  const lin = (c: number) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+}
+
+const theme = (page: Page) => page.evaluate(() => document.documentElement.dataset.theme);
+
+describe('dark theme', () => {
+  const app = useApp('default');
+
+  test('"Dark" turns every screen dark and stays after a reload', async () => {
+    const { page, storage, pageErrors, close } = await app.open('/');
+    await page.waitForURL('**/welcome', { timeout: 10000 });
+    await page.goto(app.url + '/settings');
+    assert.equal(await theme(page), 'light');
+    assert.ok((await groundLuminance(page)) > 0.5, 'light at first');
+    const dark = page.getByRole('radio', { name: 'Dark', exact: true });
+    await dark.scrollIntoViewIfNeeded();
+    await dark.click();
+    await page.waitForFunction(() => document.documentElement.dataset.theme === 'dark');
+    assert.equal(JSON.parse((await storage('PREFERENCES_KEY')) ?? '{}').theme, 'dark');
+    assert.ok((await groundLuminance(page)) < 0.05, 'dark at once, without a reload');
+
+    await page.reload();
+    await page.getByRole('radio', { name: 'Dark', exact: true }).waitFor();
+    assert.equal(await theme(page), 'dark');
+    for (const [name, path, ready] of SCREENS) {
+      await page.goto(app.url + path);
+      await ready(page);
+      assert.equal(await theme(page), 'dark', name);
+      assert.ok((await groundLuminance(page)) < 0.05, `${name} is drawn dark`);
+    }
+    assert.deepEqual(pageErrors, []);
+    await close();
+  });
+
+  test('"System" follows prefers-color-scheme and its changes', async () => {
+    const { page, close } = await app.open('/', { colorScheme: 'dark' });
+    await page.waitForURL('**/welcome', { timeout: 10000 });
+    assert.equal(await theme(page), 'dark');
+    assert.ok((await groundLuminance(page)) < 0.05);
+    await page.emulateMedia({ colorScheme: 'light' });
+    await page.waitForFunction(() => document.documentElement.dataset.theme === 'light');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.waitForFunction(() => document.documentElement.dataset.theme === 'dark');
+    await close();
+  });
+
+  test('"Light" stays light in a dark browser', async () => {
+    const { page, close } = await app.open('/', {
+      colorScheme: 'dark',
+      storage: { PREFERENCES_KEY: '{"theme":"light"}' },
+    });
+    await page.waitForURL('**/welcome', { timeout: 10000 });
+    assert.equal(await theme(page), 'light');
+    await close();
+  });
+
+  for (const [width, height] of [
+    [390, 844],
+    [1024, 768],
+  ]) {
+    test(`axe finds nothing serious on any screen in dark mode at ${width}`, async () => {
+      const { page, pageErrors, close } = await app.open('/', {
+        width,
+        height,
+        storage: { PREFERENCES_KEY: DARK },
+      });
+      await page.waitForURL('**/welcome', { timeout: 10000 });
+      for (const [name, path, ready] of SCREENS) {
+        await page.goto(app.url + path);
+        await ready(page);
+        await expectNoSeriousViolations(page, `${name} in dark mode at ${width}`);
+      }
+      await page.goto(app.url + '/feedback');
+      await page.getByRole('button', { name: 'Send Feedback', exact: true }).click();
+      await page.getByText('Please write your feedback!').waitFor();
+      await expectNoSeriousViolations(page, `error toast in dark mode at ${width}`);
+      assert.deepEqual(pageErrors, []);
+      await close();
+    });
+  }
+});

@@ -1,0 +1,71 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { speakWord } from '@/services/actions/speak-word';
+import { VERB_FORMS_KEY } from '@/storage/keys';
+import { LocalStorage } from '@/storage/local-storage';
+import { refreshSearchIndex, resetSearchIndex } from '@/study/search/search-index-store';
+import { mockRouter, setRouteParams } from '@/test-utils/expo-router-mock';
+
+import { SEARCH_DEBOUNCE_MS, SearchScreen } from './search-screen';
+
+jest.mock('expo-router', () => require('@/test-utils/expo-router-mock').expoRouterMock);
+jest.mock('@/services/actions/speak-word', () => ({ speakWord: jest.fn() }));
+
+const VERB = {
+  id: 'v1',
+  verb: 'S',
+  v1: 'говорить',
+  v2: 'говорю',
+  v3: 'говорил',
+  v4: 'говоривший',
+  english_meaning: 'speak',
+};
+
+async function mount(query?: string) {
+  setRouteParams({ q: query });
+  render(<SearchScreen />);
+  await act(async () => {
+    await refreshSearchIndex();
+  });
+}
+
+beforeEach(async () => {
+  jest.mocked(speakWord).mockClear();
+  mockRouter.push.mockClear();
+  mockRouter.setParams.mockClear();
+  await AsyncStorage.clear();
+  LocalStorage.forgetKnownValues();
+  resetSearchIndex();
+  await AsyncStorage.setItem(VERB_FORMS_KEY, JSON.stringify([VERB]));
+});
+
+test('the query of the address shows grouped results; the Russian speaks, the button opens', async () => {
+  await mount('govorit');
+  expect(await screen.findByText('Verbs (1)')).toBeOnTheScreen();
+  expect(screen.getByText('Basics (2)')).toBeOnTheScreen();
+  expect(screen.getByDisplayValue('govorit')).toBeOnTheScreen();
+  fireEvent.press(screen.getAllByTestId('search-result-russian')[0]);
+  expect(speakWord).toHaveBeenCalledWith('говорить');
+  fireEvent.press(screen.getByLabelText('Open Verb Forms (S)'));
+  expect(mockRouter.push).toHaveBeenCalledWith('/verb-form-details?selectedVerb=S');
+});
+
+test('typing shows results after the pause and writes the query into the address', async () => {
+  jest.useFakeTimers();
+  try {
+    await mount();
+    expect(screen.getByTestId('search-hint')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Search'), 'говорю');
+    expect(screen.queryByText('Verbs (1)')).toBeNull();
+    act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    expect(screen.getByText('Verbs (1)')).toBeOnTheScreen();
+    expect(mockRouter.setParams).toHaveBeenLastCalledWith({ q: 'говорю' });
+
+    fireEvent.changeText(screen.getByLabelText('Search'), 'zzzz&#');
+    act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    expect(screen.getByText('No results for “zzzz&#”')).toBeOnTheScreen();
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -1,0 +1,20 @@
+import type { ViewStyle } from 'react-native';
+
+import { compiledStyle } from './compiled-style';
+import { themeColor, useThemeColors } from './use-theme';
+
+type ColourProperty = 'backgroundColor' | 'borderColor' | 'color' | 'tintColor';
+
+/**
+ * One colour property in the scheme drawn now, as a compiled style to lay over a view's own
+ * (on the web the value is a custom property and never changes).
+ */
+export function useThemedStyle(property: ColourProperty, token: string): ViewStyle {
+  const colour = themeColor(useThemeColors(), token);
+  return compiledStyle(`themed:${property}|${colour}`, () => ({ [property]: colour }) as ViewStyle);
+}
+
+/** A colour token in the scheme drawn now ("$surface" → its value). */
+export function useThemedColor(token: string): string {
+  return themeColor(useThemeColors(), token);
+}
