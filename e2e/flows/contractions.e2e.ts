@@ -56,7 +56,8 @@ describe('common contractions', () => {
     const heard: { text: string; lang: string }[] = [];
     for (const [testId, text] of areas) {
       await card.getByTestId(testId).click();
-      heard.push({ text, lang: 'ru' });
+      // Speech gets the text without its stress marks.
+      heard.push({ text: text.replace(/\u0301/g, ''), lang: 'ru' });
       assert.deepEqual(await spoken(), heard, testId);
     }
 

@@ -204,12 +204,15 @@ describe('practice', () => {
     await close();
   });
 
-  for (const [width, height] of [
-    [390, 844],
-    [1024, 768],
-  ]) {
-    test(`deck list, card front and back are accessible at ${width}×${height}`, async () => {
-      const { page, pageErrors, close } = await openPractice(app, { width, height });
+  const DARK = JSON.stringify({ speechSpeed: 'normal', theme: 'dark', showStressMarks: true });
+  for (const [width, height, theme] of [
+    [390, 844, 'light'],
+    [1024, 768, 'light'],
+    [390, 844, 'dark'],
+  ] as const) {
+    test(`deck list, card front and back are accessible at ${width}×${height}, ${theme}`, async () => {
+      const storage: Record<string, string> = theme === 'dark' ? { PREFERENCES_KEY: DARK } : {};
+      const { page, pageErrors, close } = await openPractice(app, { width, height, storage });
       const check = async (context: string) => {
         await expectNoSeriousViolations(page, `${context} at ${width}`);
         assert.deepEqual(await unnamedControls(page), [], `${context}: every control has a name`);

@@ -6,6 +6,9 @@ import { describe, test } from 'node:test';
 import type { PageOptions } from '../support/browser';
 import { useApp } from '../support/app-under-test';
 
+// Speech gets the texts without their stress marks.
+const withoutMarks = (text: string) => text.replace(/\u0301/g, '');
+
 interface PrepositionRecord {
   slug: string;
   title: string;
@@ -54,9 +57,9 @@ describe('prepositions', () => {
     await cards.first().getByTestId('preposition-title-area').click();
     await cards.first().getByTestId('preposition-description-area').click();
     assert.deepEqual(await spoken(), [
-      { text: first.example, lang: 'ru' },
-      { text: first.title, lang: 'ru' },
-      { text: first.description, lang: 'ru' },
+      { text: withoutMarks(first.example), lang: 'ru' },
+      { text: withoutMarks(first.title), lang: 'ru' },
+      { text: withoutMarks(first.description), lang: 'ru' },
     ]);
 
     assert.deepEqual(foreignRequests, []);

@@ -50,8 +50,6 @@ const MARKED: Record<string, string> = {
   ]),
 };
 
-const SPEECH_PENDING = 'speech without marks';
-
 const bodyText = (page: Page) => page.evaluate(() => document.body.innerText);
 
 async function eventually(check: () => Promise<void>, timeout = 5000) {
@@ -77,31 +75,27 @@ describe('stress marks', () => {
     return opened;
   }
 
-  // The speech service's own change is still to come: until then a failure here is reported only.
-  test(
-    'a verb cell shows говори́ть with its mark and speaks "говорить"',
-    { todo: SPEECH_PENDING },
-    async () => {
-      const { page, spoken, pageErrors, close } = await openSynced(
-        '/verb-form-details?selectedVerb=G',
-        { storage: MARKED },
-      );
-      await page.getByText('говори́ть', { exact: true }).waitFor();
-      await page.getByRole('button', { name: 'говорить', exact: true }).click();
-      assert.deepEqual(await spoken(), [{ text: 'говорить', lang: 'ru' }]);
+  test('a built-in verb row shows говори́ть with its mark and its cell speaks "говорить"', async () => {
+    const { page, spoken, pageErrors, close } = await openSynced(
+      '/verb-form-details?selectedVerb=S',
+    );
+    const cell = page.getByRole('button', { name: 'говорить', exact: true }).first();
+    await cell.scrollIntoViewIfNeeded();
+    assert.equal(await cell.textContent(), 'говори́ть');
+    await cell.click();
+    assert.deepEqual(await spoken(), [{ text: 'говорить', lang: 'ru' }]);
 
-      // A new page: the record of what was spoken starts again.
-      await page.goto(`${app.url}/verb-examples?selectedVerb=G`);
-      await page.getByText('Говори́ть (Speak)', { exact: true }).click();
-      await page.getByText('"Я говорю́ по-ру́сски."', { exact: true }).click();
-      assert.deepEqual(await spoken(), [
-        { text: 'Говорить', lang: 'ru' },
-        { text: 'Я говорю по-русски.', lang: 'ru' },
-      ]);
-      assert.deepEqual(pageErrors, []);
-      await close();
-    },
-  );
+    // A new page: the record of what was spoken starts again.
+    await page.goto(`${app.url}/verb-examples?selectedVerb=A`);
+    await page.getByText('Спра́шивать (Ask)', { exact: true }).click();
+    await page.getByText('"Тури́сты ча́сто спра́шивают доро́гу."', { exact: true }).click();
+    assert.deepEqual(await spoken(), [
+      { text: 'Спрашивать', lang: 'ru' },
+      { text: 'Туристы часто спрашивают дорогу.', lang: 'ru' },
+    ]);
+    assert.deepEqual(pageErrors, []);
+    await close();
+  });
 
   test('a stressed vowel and its mark are drawn in the face of the rest of the word', async () => {
     const { page, pageErrors, close } = await openSynced('/verb-form-details?selectedVerb=G', {
@@ -190,7 +184,8 @@ describe('stress marks', () => {
     const area = page.getByTestId('contraction-area').first();
     await area.waitFor();
     assert.ok((await area.textContent())?.startsWith(first.contraction));
-    if (CURRENT_CONTRACTIONS.includes(MARK)) assert.ok((await bodyText(page)).includes(MARK));
+    assert.ok(CURRENT_CONTRACTIONS.includes(MARK) && !EARLIER_CONTRACTIONS.includes(MARK));
+    assert.ok((await bodyText(page)).includes(MARK), 'the marked content is shown');
     assert.deepEqual(pageErrors, []);
     await close();
   });

@@ -42,7 +42,7 @@ import { checkTutorial, tutorialTexts, type TutorialInput } from './tutorial-che
  * Whether a polysyllabic word without a mark fails the built-in set. A cloud set only ever gets
  * the coverage figure as a note.
  */
-export const BUILT_IN_FULL_STRESS_COVERAGE = false;
+export const BUILT_IN_FULL_STRESS_COVERAGE = true;
 
 export interface CheckInput {
   /** What is checked, for the report's first line. */

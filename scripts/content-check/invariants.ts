@@ -354,8 +354,8 @@ export function checkBuiltInFigures(set: ContentSet): Finding[] {
   expect(forms.length === 255, `verbForms has ${forms.length} records, not 255.`);
   const types = countBy(field('verb_forms', 'type'));
   expect(
-    types.get('regular') === 181 && types.get('irregular') === 74,
-    `verbForms types: ${types.get('regular') ?? 0} regular and ${types.get('irregular') ?? 0} irregular, not 181 and 74.`,
+    types.get('regular') === 155 && types.get('irregular') === 100,
+    `verbForms types: ${types.get('regular') ?? 0} regular and ${types.get('irregular') ?? 0} irregular, not 155 and 100.`,
   );
   const formIds = field('verb_forms', 'id');
   const badIds = formIds.filter((id) => !/^[A-Za-z0-9]{20}$/.test(id));

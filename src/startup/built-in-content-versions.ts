@@ -4,8 +4,8 @@ import type { ContentFingerprint } from './content-fingerprint';
 /** Each built-in copy's fingerprint; its SHA-256 is the copy's version. */
 export const BUILT_IN_CONTENT_VERSIONS: Readonly<Record<string, ContentFingerprint>> = {
   verb_forms: {
-    length: 39011,
-    sha256: '051282d37d80674068879052beff1369cf07f43aadd65db37ba6b14511315023',
+    length: 39063,
+    sha256: '28b3af72ff99ea2676378e54ab76471a6c59d3a0618d57eee4d3ecb563e2d107',
   },
   verb_examples: {
     length: 72428,

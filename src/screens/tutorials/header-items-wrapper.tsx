@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useThemedVariant } from '@/ui/theme/use-themed-style';
+
 import { HeaderItem } from './header-item';
 import { columnWeight, RULE_COLOR, useRuleWidth } from './table-geometry';
 
@@ -17,9 +19,11 @@ export const HeaderItemsWrapper = memo(function HeaderItemsWrapper({
 }: HeaderItemsWrapperProps) {
   const rule = useRuleWidth();
   const titles = Array.isArray(dataArray) ? dataArray : [];
+  const rowStyle = useThemedVariant('tutorial-header-row', styles.row, 'borderColor', '$rule');
+  const cellStyle = useThemedVariant('tutorial-header-cell', styles.cell, 'borderColor', '$rule');
   return (
     <View
-      style={[styles.row, { borderTopWidth: rule, borderBottomWidth: rule }]}
+      style={[rowStyle, { borderTopWidth: rule, borderBottomWidth: rule }]}
       testID="tutorial-header-row"
     >
       {titles.map((title, index) => (
@@ -28,7 +32,7 @@ export const HeaderItemsWrapper = memo(function HeaderItemsWrapper({
           key={index}
           testID="tutorial-header-cell"
           style={[
-            styles.cell,
+            cellStyle,
             {
               flex: columnWeight(flexs, index),
               borderLeftWidth: rule,

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TutorialRow } from '@/content/types';
+import { useThemedVariant } from '@/ui/theme/use-themed-style';
 
 import { SubItem } from './sub-item';
 import { columnWeight, RULE_COLOR, useRuleWidth } from './table-geometry';
@@ -30,6 +31,8 @@ export const SubItemsWrapper = memo(function SubItemsWrapper({
 }: SubItemsWrapperProps) {
   const rule = useRuleWidth();
   const rows = Array.isArray(dataArray) ? dataArray : [];
+  const rowStyle = useThemedVariant('tutorial-body-row', styles.row, 'borderColor', '$rule');
+  const cellStyle = useThemedVariant('tutorial-body-cell', styles.cell, 'borderColor', '$rule');
   return (
     <View testID="tutorial-body">
       {rows.map((row, rowIndex) => {
@@ -38,7 +41,7 @@ export const SubItemsWrapper = memo(function SubItemsWrapper({
           // Rows may repeat their first cell; the position identifies a row.
           <View
             key={rowIndex}
-            style={[styles.row, { borderBottomWidth: rule }]}
+            style={[rowStyle, { borderBottomWidth: rule }]}
             testID="tutorial-body-row"
           >
             {cells.map((cell, index) => (
@@ -47,7 +50,7 @@ export const SubItemsWrapper = memo(function SubItemsWrapper({
                 val={cell}
                 onPress={onPress}
                 style={[
-                  styles.cell,
+                  cellStyle,
                   {
                     flex: columnWeight(flexs, index),
                     borderLeftWidth: rule,

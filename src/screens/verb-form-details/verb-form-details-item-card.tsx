@@ -7,7 +7,7 @@ import { toggleSavedItem } from '@/study/saved/use-saved-items';
 import { showNormalToast } from '@/ui/toast/toast';
 
 import { SubItem } from './sub-item';
-import { tableStyles, VERB_FORM_COLUMNS, verbFormText } from './verb-form-table';
+import { tableStyles, useTableRules, VERB_FORM_COLUMNS, verbFormText } from './verb-form-table';
 
 export interface VerbFormDetailsItemCardProps {
   /** A stored record; null when the entry could not be read. */
@@ -36,11 +36,12 @@ export const VerbFormDetailsItemCard = memo(function VerbFormDetailsItemCard({
       ? { onLongPress: saveRow, accessibilityHint: SAVE_ROW_HINT }
       : null;
 
+  const rules = useTableRules();
   return (
     <View testID="verb-form-row">
-      <View style={tableStyles.rule} />
+      <View style={rules.rule} />
       <View style={tableStyles.row}>
-        <View style={tableStyles.columnRule} />
+        <View style={rules.columnRule} />
         {VERB_FORM_COLUMNS.map(({ field }) => (
           <Fragment key={field}>
             <SubItem
@@ -48,7 +49,7 @@ export const VerbFormDetailsItemCard = memo(function VerbFormDetailsItemCard({
               onPress={onPress}
               {...(field === 'v1' ? v1Save : null)}
             />
-            <View style={tableStyles.columnRule} />
+            <View style={rules.columnRule} />
           </Fragment>
         ))}
       </View>

@@ -14,18 +14,19 @@ import { resolveColor } from '@/ui/theme/tokens';
 
 import { HeaderItem } from './header-item';
 import { VerbFormDetailsItemCard } from './verb-form-details-item-card';
-import { tableStyles, VERB_FORM_COLUMNS } from './verb-form-table';
+import { tableStyles, useTableRules, VERB_FORM_COLUMNS } from './verb-form-table';
 
 function HeadingRow() {
+  const rules = useTableRules();
   return (
     <View testID="verb-forms-heading">
-      <View style={tableStyles.rule} />
+      <View style={rules.rule} />
       <View style={[tableStyles.row, { backgroundColor: resolveColor('$brand') }]}>
-        <View style={tableStyles.columnRule} />
+        <View style={rules.columnRule} />
         {VERB_FORM_COLUMNS.map(({ heading }) => (
           <Fragment key={heading}>
             <HeaderItem content={heading} />
-            <View style={tableStyles.columnRule} />
+            <View style={rules.columnRule} />
           </Fragment>
         ))}
       </View>
@@ -34,7 +35,11 @@ function HeadingRow() {
 }
 
 const HEADING = <HeadingRow />;
-const RULE_LINE = <View style={tableStyles.rule} />;
+function RuleLine() {
+  return <View style={useTableRules().rule} />;
+}
+
+const RULE_LINE = <RuleLine />;
 const FOOTER_GAP = { phone: 24, tablet: 36 };
 
 /** The verb forms of one letter as a five-column table; every cell speaks its text. */

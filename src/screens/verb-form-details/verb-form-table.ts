@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { VerbForm } from '@/content/types';
 import { COLORS } from '@/ui/theme/tokens';
+import { useThemedVariant } from '@/ui/theme/use-themed-style';
 
 /** Columns of the verb form table, left to right. */
 export const VERB_FORM_COLUMNS = [
@@ -27,3 +28,16 @@ export const tableStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },
   columnRule: { borderLeftWidth: RULE, borderColor: COLORS.rule },
 });
+
+/** The rules in the theme drawn now. */
+export function useTableRules() {
+  return {
+    rule: useThemedVariant('verb-rule', tableStyles.rule, 'borderColor', '$rule'),
+    columnRule: useThemedVariant(
+      'verb-column-rule',
+      tableStyles.columnRule,
+      'borderColor',
+      '$rule',
+    ),
+  };
+}

@@ -18,3 +18,20 @@ export function useThemedStyle(property: ColourProperty, token: string): ViewSty
 export function useThemedColor(token: string): string {
   return themeColor(useThemeColors(), token);
 }
+
+/**
+ * A compiled style with one colour property in the scheme drawn now, for views drawn many times
+ * (table rules): one style object, no style array.
+ */
+export function useThemedVariant(
+  name: string,
+  base: ViewStyle,
+  property: ColourProperty,
+  token: string,
+): ViewStyle {
+  const colour = themeColor(useThemeColors(), token);
+  return compiledStyle(
+    `variant:${name}|${property}|${colour}`,
+    () => ({ ...base, [property]: colour }) as ViewStyle,
+  );
+}
