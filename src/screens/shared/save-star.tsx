@@ -5,11 +5,11 @@ import { toggleSavedItem, useIsSaved } from '@/study/saved/use-saved-items';
 import { TouchableScale } from '@/ui/controls/touchable-scale';
 import { useIsPhone } from '@/ui/device/device-class';
 import { HIT_SLOP } from '@/ui/theme/tokens';
+import { useThemedColor } from '@/ui/theme/use-themed-style';
 
 import {
   REMOVE_LABEL,
   SAVE_LABEL,
-  STAR_COLOR,
   STAR_PATH,
   STAR_VIEW_BOX,
   starSize,
@@ -23,6 +23,7 @@ type StarProps = Required<Pick<SaveStarProps, 'size'>> &
 
 function Star({ item, size, testID }: StarProps) {
   const saved = useIsSaved(item.kind, item.id);
+  const colour = useThemedColor('$accent');
   const handlePress = useCallback(() => void toggleSavedItem(item), [item]);
   return (
     <TouchableScale
@@ -35,8 +36,8 @@ function Star({ item, size, testID }: StarProps) {
       <Svg width={size} height={size} viewBox={STAR_VIEW_BOX}>
         <Path
           d={STAR_PATH}
-          fill={saved ? STAR_COLOR : 'none'}
-          stroke={STAR_COLOR}
+          fill={saved ? colour : 'none'}
+          stroke={colour}
           strokeWidth={1.8}
           strokeLinejoin="round"
         />

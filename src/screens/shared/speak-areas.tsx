@@ -22,6 +22,7 @@ interface SpeakHeadingProps {
 export function SpeakHeading({ text, speak, onPress, testID, shrink = false }: SpeakHeadingProps) {
   const isPhone = useIsPhone();
   const icon = isPhone ? 18 : 27;
+  const speakerTint = useThemedColor('$accent');
   return (
     <SpeakArea
       speak={speak}
@@ -29,7 +30,7 @@ export function SpeakHeading({ text, speak, onPress, testID, shrink = false }: S
       accessibilityLabel={text}
       testID={testID}
       style={isPhone ? styles.headingPhone : styles.headingTablet}
-      speaker={{ tint: COLORS.accent, size: icon, side: 'end' }}
+      speaker={{ tint: speakerTint, size: icon, side: 'end' }}
     >
       <AppText
         weight="semibold"

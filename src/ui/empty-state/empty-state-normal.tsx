@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useIsPhone } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';
 import { IMAGES } from '@/ui/theme/images';
-import { COLORS } from '@/ui/theme/tokens';
+import { useThemedColor } from '@/ui/theme/use-themed-style';
 
 export interface EmptyStateNormalProps {
   title: string;
@@ -12,9 +12,14 @@ export interface EmptyStateNormalProps {
 /** What a content list shows when it has no rows. */
 export function EmptyStateNormal({ title }: EmptyStateNormalProps) {
   const isPhone = useIsPhone();
+  const tintColor = useThemedColor('$accent');
   return (
     <View style={styles.column}>
-      <Image source={IMAGES.noData} style={styles.image} accessibilityIgnoresInvertColors />
+      <Image
+        source={IMAGES.noData}
+        style={[styles.image, { tintColor }]}
+        accessibilityIgnoresInvertColors
+      />
       <AppText
         align="center"
         weight="medium"
@@ -30,5 +35,5 @@ export function EmptyStateNormal({ title }: EmptyStateNormalProps) {
 
 const styles = StyleSheet.create({
   column: { marginVertical: 32, alignItems: 'center', gap: 8 },
-  image: { width: 32, height: 32, tintColor: COLORS.accent, resizeMode: 'contain' },
+  image: { width: 32, height: 32, resizeMode: 'contain' },
 });
