@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { TouchableScale } from '@/ui/controls/touchable-scale';
 import { AppText } from '@/ui/text/app-text';
-import { COLORS, HIT_SLOP, resolveSize, type FontSizeToken } from '@/ui/theme/tokens';
+import { HIT_SLOP, resolveSize, type FontSizeToken } from '@/ui/theme/tokens';
+import { useThemedColor } from '@/ui/theme/use-themed-style';
 
 import { useRadioGroupSelect } from './radio-group';
 
@@ -34,6 +35,9 @@ export const RadioGroupItemWithLabel = memo(function RadioGroupItemWithLabel({
   const dot = circle / 2;
   const gap = isPhoneDevice ? 16 : 24;
   const lineHeight = isPhoneDevice ? 22 : 34;
+  const brand = useThemedColor('$secondPrimaryColor');
+  const rim = useThemedColor('$text');
+  const ground = useThemedColor('$surface');
 
   return (
     <TouchableScale
@@ -56,14 +60,15 @@ export const RadioGroupItemWithLabel = memo(function RadioGroupItemWithLabel({
               width: circle,
               height: circle,
               borderRadius: circle / 2,
-              borderColor: isSelected ? COLORS.secondPrimaryColor : COLORS.text,
+              borderColor: isSelected ? brand : rim,
+              backgroundColor: ground,
             },
           ]}
         >
           {isSelected ? (
             <View
               testID={`radiogroup-${value}-dot`}
-              style={[styles.dot, { width: dot, height: dot, borderRadius: dot / 2 }]}
+              style={{ width: dot, height: dot, borderRadius: dot / 2, backgroundColor: brand }}
             />
           ) : null}
         </View>
@@ -86,10 +91,8 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
   circle: {
     borderWidth: 2,
-    backgroundColor: COLORS.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { backgroundColor: COLORS.secondPrimaryColor },
   label: { flexShrink: 1 },
 });
