@@ -5,11 +5,9 @@ import { savedItemDetail } from '@/study/saved/saved-groups';
 import type { SavedItem } from '@/study/saved/saved-item';
 import { useIsPhone } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';
-import { COLORS } from '@/ui/theme/tokens';
 
 import { SaveStarRow } from '../shared/save-star-row';
-import { SpeakArea } from '../shared/speak-area';
-import { SpeakCard } from '../shared/speak-areas';
+import { SpeakCard, SpeakHeading } from '../shared/speak-areas';
 
 export const GONE_TEXT = 'No longer in the app’s content';
 
@@ -32,24 +30,12 @@ export const SavedItemRow = memo(function SavedItemRow({ item, gone, onPress }: 
   return (
     <SpeakCard testID="saved-item">
       <SaveStarRow item={item}>
-        <SpeakArea
+        <SpeakHeading
+          text={russian}
           speak={russian}
           onPress={onPress}
-          accessibilityLabel={russian}
-          style={isPhone ? styles.areaPhone : styles.areaTablet}
-          speaker={{ tint: COLORS.accent, size: isPhone ? 18 : 27, side: 'end' }}
-        >
-          <AppText
-            weight="semibold"
-            color="$secondPrimaryColor"
-            size={isPhone ? '$md' : '$2xl'}
-            lineHeight={isPhone ? 24 : 34}
-            numberOfLines={4}
-            style={styles.fill}
-          >
-            {russian}
-          </AppText>
-        </SpeakArea>
+          color="$secondPrimaryColor"
+        />
       </SaveStarRow>
       <View style={styles.texts}>
         {english ? (
@@ -72,10 +58,6 @@ export const SavedItemRow = memo(function SavedItemRow({ item, gone, onPress }: 
   );
 });
 
-const row = { flexDirection: 'row', alignItems: 'center' } as const;
 const styles = StyleSheet.create({
-  areaPhone: { ...row, gap: 8 },
-  areaTablet: { ...row, gap: 12 },
-  fill: { flex: 1 },
   texts: { gap: 2 },
 });

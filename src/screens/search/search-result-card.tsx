@@ -9,7 +9,7 @@ import { COLORS, resolveColor } from '@/ui/theme/tokens';
 import { useThemedStyle } from '@/ui/theme/use-themed-style';
 
 import { SaveStarRow } from '../shared/save-star-row';
-import { SpeakArea } from '../shared/speak-area';
+import { SpeakHeading } from '../shared/speak-areas';
 
 import { searchTargetName } from './search-target-href';
 
@@ -33,25 +33,14 @@ export const SearchResultCard = memo(function SearchResultCard({
   return (
     <View style={[isPhone ? styles.cardPhone : styles.cardTablet, surface]} testID="search-result">
       <SaveStarRow item={entry.saveItem}>
-        <SpeakArea
+        <SpeakHeading
+          text={entry.russian}
           speak={entry.russian}
           onPress={onSpeak}
-          accessibilityLabel={entry.russian}
           testID="search-result-russian"
+          color="$secondPrimaryColor"
           style={styles.row}
-          speaker={{ tint: COLORS.accent, size: isPhone ? 18 : 27, side: 'end' }}
-        >
-          <AppText
-            weight="semibold"
-            color="$secondPrimaryColor"
-            size={isPhone ? '$md' : '$2xl'}
-            lineHeight={isPhone ? 24 : 34}
-            numberOfLines={4}
-            style={styles.fill}
-          >
-            {entry.russian}
-          </AppText>
-        </SpeakArea>
+        />
       </SaveStarRow>
       {entry.english !== '' ? (
         <AppText size={isPhone ? '$sm' : '$xl'} lineHeight={isPhone ? 20 : 30} numberOfLines={4}>
@@ -100,7 +89,6 @@ const styles = StyleSheet.create({
   },
   cardTablet: { backgroundColor: COLORS.surface, borderRadius: 12, padding: 18, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  fill: { flex: 1 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8 },
   open: {
     paddingVertical: 4,

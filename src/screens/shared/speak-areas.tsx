@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useIsPhone } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';
 import { compiledStyle } from '@/ui/theme/compiled-style';
+import type { ColorValueOrToken } from '@/ui/theme/tokens';
 import { COLORS } from '@/ui/theme/tokens';
 import { useThemedColor, useThemedStyle } from '@/ui/theme/use-themed-style';
 
@@ -16,10 +17,22 @@ interface SpeakHeadingProps {
   testID?: string;
   /** Shrink the text to fit its four lines instead of keeping its size. */
   shrink?: boolean;
+  /** The text's colour; the kit's text colour unless given. */
+  color?: ColorValueOrToken;
+  /** The area's row style, in place of the device's heading row. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A card's first area: semibold text, then the blue loudspeaker. */
-export function SpeakHeading({ text, speak, onPress, testID, shrink = false }: SpeakHeadingProps) {
+export function SpeakHeading({
+  text,
+  speak,
+  onPress,
+  testID,
+  shrink = false,
+  color,
+  style,
+}: SpeakHeadingProps) {
   const isPhone = useIsPhone();
   const icon = isPhone ? 18 : 27;
   const speakerTint = useThemedColor('$accent');
@@ -29,11 +42,12 @@ export function SpeakHeading({ text, speak, onPress, testID, shrink = false }: S
       onPress={onPress}
       accessibilityLabel={text}
       testID={testID}
-      style={isPhone ? styles.headingPhone : styles.headingTablet}
+      style={style ?? (isPhone ? styles.headingPhone : styles.headingTablet)}
       speaker={{ tint: speakerTint, size: icon, side: 'end' }}
     >
       <AppText
         weight="semibold"
+        color={color}
         size={isPhone ? '$md' : '$2xl'}
         lineHeight={isPhone ? 24 : 34}
         numberOfLines={4}
