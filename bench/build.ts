@@ -50,6 +50,7 @@ export function exportApp(outDir: string): void {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   exportWeb(ROOT, outDir, 'morvela-metro-bench');
+  subsetFonts(outDir);
 }
 
 /** The app with its development switches on: the in-memory cloud, simulated ads. */
@@ -57,6 +58,15 @@ export function exportAppE2e(outDir: string): void {
   exportWeb(ROOT, outDir, 'morvela-metro-bench-e2e', {
     EXPO_PUBLIC_CLOUD_BACKEND: 'memory',
     EXPO_PUBLIC_ADS: 'simulated',
+  });
+  subsetFonts(outDir);
+}
+
+/** The faces as the app's export ships them (see scripts/web/font-subsets.ts). */
+function subsetFonts(outDir: string): void {
+  execFileSync('npx', ['tsx', 'scripts/web/font-subsets.ts', outDir], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
   });
 }
 

@@ -2,7 +2,7 @@
 // examples, the tutorial from the welcome screen, or the start-up, at a chosen CPU slowdown. Self
 // time is grouped by source file (through the export's source maps) and by function; the trace
 // gives style, layout and paint. Uses the bench's last export (run `npm run bench` once first).
-//   npx tsx bench/profile.ts examples|tutorial [rate=4] [content scale=1]
+//   npx tsx bench/profile.ts examples|scroll|tutorial|startup [rate=4] [content scale=1]
 import { existsSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,7 +14,7 @@ import { serveStatic } from '../e2e/support/static-server';
 import { decodeMappings } from './bundle-attribution';
 import { checkoutTag } from './build';
 import { generateContent } from './content-10x';
-import { armTapClock, readMarks, readTapClock, watchNow } from './page-probes';
+import { armTapClock, readMarks, readTapClock, watchFromStart, watchNow } from './page-probes';
 import {
   FIRST_CARD_TEXT,
   TUTORIAL_LAST_LINE,
@@ -55,7 +55,10 @@ interface TraceEvent {
   dur?: number;
   tid: number;
   pid: number;
-  args?: { data?: { url?: string } };
+  args?: {
+    data?: { url?: string };
+    beginData?: { dirtyObjects?: number; totalObjects?: number; partialLayout?: boolean };
+  };
 }
 
 const maps = new Map<
@@ -246,6 +249,14 @@ function printTasks(events: TraceEvent[], profile: CpuProfile) {
         .slice(0, n)
         .map(([name, ms]) => `${name} ${ms.toFixed(0)}`)
         .join(', ');
+    const layouts = onMain
+      .filter((e) => e.name === 'Layout' && e.ts >= task.ts && e.ts < end)
+      .map(
+        (e) =>
+          `${((e.dur ?? 0) / 1000).toFixed(0)}ms:${e.args?.beginData?.dirtyObjects}/${e.args?.beginData?.totalObjects}`,
+      )
+      .join(' ');
+    if ((task.dur ?? 0) > 30000) console.log(`      layouts ${layouts}`);
     console.log(
       `  +${((task.ts - first) / 1000).toFixed(0).padStart(5)} ms  ${((task.dur ?? 0) / 1000).toFixed(0).padStart(4)} ms  [${list(steps, 5)}]  {${list(code, 7)}}`,
     );
@@ -307,10 +318,12 @@ async function main() {
       prepare: (p: Page) => Promise<void>,
       act: (p: Page) => Promise<void>,
       text: string,
+      fromStart = false,
     ) => {
       await prepare(page);
       await page.waitForTimeout(800);
-      await watchNow(page, 'profile', [text]);
+      if (fromStart) await watchFromStart(page, 'profile', [text]);
+      else await watchNow(page, 'profile', [text]);
       await armTapClock(page);
       await cdp.send('Profiler.start');
       const events = await traced(cdp, async () => {
@@ -319,9 +332,9 @@ async function main() {
       });
       const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
       const mark = (await readMarks(page, 'profile', 100))[text];
-      const { down } = await readTapClock(page);
+      const { down } = fromStart ? { down: 0 } : await readTapClock(page);
       console.log(
-        `${flow} at ${rate}×: press → "${text.slice(0, 40)}" painted ${((mark?.paint ?? 0) - (down ?? 0)).toFixed(0)} ms (the profiler slows the page)`,
+        `${flow} at ${rate}×: ${fromStart ? 'navigation' : 'press'} → "${text.slice(0, 40)}" painted ${((mark?.paint ?? 0) - (down ?? 0)).toFixed(0)} ms (the profiler slows the page)`,
       );
       const times = selfTimes(profile);
       console.log('\nSelf time by source file (ms, whole recording):');
@@ -343,7 +356,44 @@ async function main() {
       printTasks(events, profile);
     };
 
-    if (flow === 'examples' || flow === 'scroll') {
+    if (flow === 'scroll') {
+      // The list is open; then 60 px per frame for about 4,000 px, as the bench scrolls.
+      const target = verbExampleHeading(VERB_EXAMPLES[60]);
+      await run(
+        async (p) => {
+          await p.goto(server.url + '/verb-forms?type=VERB_EXAMPLES');
+          await press(p.getByText('ALL', { exact: true }).first());
+          await p.getByText(FIRST_CARD_TEXT).first().waitFor();
+        },
+        (p) =>
+          p.evaluate(async (first) => {
+            let list: HTMLElement | null = [...document.querySelectorAll('div')].find(
+              (node) => node.textContent === first,
+            ) as HTMLElement | null;
+            while (
+              list &&
+              !(
+                list.scrollHeight > list.clientHeight &&
+                getComputedStyle(list).overflowY !== 'visible'
+              )
+            )
+              list = list.parentElement;
+            if (!list) return;
+            const scroller = list;
+            await new Promise<void>((done) => {
+              let frames = 0;
+              const tick = () => {
+                scroller.scrollTop += 60;
+                frames += 1;
+                if (frames < 70) requestAnimationFrame(tick);
+                else done();
+              };
+              requestAnimationFrame(tick);
+            });
+          }, FIRST_CARD_TEXT),
+        target,
+      );
+    } else if (flow === 'examples') {
       await run(
         async (p) => {
           await p.goto(server.url + '/verb-forms?type=VERB_EXAMPLES');
@@ -351,6 +401,17 @@ async function main() {
         },
         (p) => press(p.getByText('ALL', { exact: true }).first()),
         verbExampleHeading(VERB_EXAMPLES[0]) || FIRST_CARD_TEXT,
+      );
+    } else if (flow === 'startup') {
+      await run(
+        async (p) => {
+          await p.goto(server.url + '/manifest.webmanifest');
+        },
+        async (p) => {
+          await p.goto(server.url + '/');
+        },
+        'Powered by',
+        true,
       );
     } else if (flow === 'tutorial') {
       await run(

@@ -11,6 +11,7 @@
 //   BENCH_DIST, BENCH_E2E_DIST, BENCH_BLANK_DIST, BENCH_NATIVE_DIST   where the exports go
 //   BENCH_RESULTS=name   file name under bench/results/ (default latest.json)
 //   BENCH_SCROLL=0       skip the scrolls through the examples list (the slowest part)
+//   BENCH_NETWORK=0      skip the 4× start-up on a slow 4G network (150 ms, 1.6 Mbit/s)
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
@@ -47,6 +48,7 @@ import {
   TUTORIAL_TITLE,
   verbExampleHeading,
   VERB_EXAMPLES,
+  SLOW_4G,
   VIEWPORT,
   type ExamplesFigures,
   type Profile,
@@ -90,6 +92,7 @@ const unknownParts = ONLY.filter((part) => !(PARTS as readonly string[]).include
 if (unknownParts.length) throw new Error(`BENCH_ONLY: unknown part(s) ${unknownParts.join(', ')}`);
 const wants = (part: Part) => ONLY.length === 0 || ONLY.includes(part);
 const SCROLL = process.env.BENCH_SCROLL !== '0';
+const NETWORK = process.env.BENCH_NETWORK !== '0';
 const PROFILES: Profile[] = (process.env.BENCH_PROFILES ?? '1,4')
   .split(',')
   .map((rate) => Number.parseFloat(rate))
@@ -370,7 +373,38 @@ const startupSection: Section = async (ctx, profile, result, table) => {
     profile.cpuRate === 4 ? TARGETS.startup : '',
   ]);
   table.push([at(profile, 'blank page: nav → its text painted'), summaryText(blankText), '', '']);
+  if (profile.cpuRate === 4 && NETWORK) await slowNetworkStartup(ctx, profile, result, table);
 };
+
+// The same start-up on a phone's slow network: bytes, not the CPU, decide it there. The local
+// server sends no compression, so every byte of the export counts as it is.
+async function slowNetworkStartup(
+  ctx: Context,
+  cpu: Profile,
+  result: Record<string, unknown>,
+  table: Row[],
+): Promise<void> {
+  const profile: Profile = { ...cpu, name: `${cpu.name} + slow 4G`, network: SLOW_4G };
+  log();
+  const [app, blank] = await alternate(
+    `${profile.name} start-up, app and blank page`,
+    () => measureStartup(ctx.browser, ctx.appUrl, 'Powered by', profile),
+    () => measureStartup(ctx.browser, ctx.blankUrl, BLANK_TEXT, profile),
+  );
+  const text = summarize(app.map((run) => run.textPaint));
+  const blankText = summarize(blank.map((run) => run.textPaint));
+  log(`App: navigation start → "Powered by …" painted: ${summaryText(text)}`);
+  log(`Blank page: navigation start → its text painted: ${summaryText(blankText)}`);
+  log(`Ratio: ${ratioText(text, blankText, 'blank')}`);
+  result[`startup ${profile.name}`] = { app, blank, summary: { text, blankText } };
+  table.push([
+    at(profile, 'start-up: nav → "Powered by" painted'),
+    summaryText(text),
+    ratioText(text, blankText, 'blank'),
+    '',
+  ]);
+  table.push([at(profile, 'blank page: nav → its text painted'), summaryText(blankText), '', '']);
+}
 
 function printExamples(label: string, runs: ExamplesFigures[]) {
   const of = (pick: (run: ExamplesFigures) => number | null | undefined) =>
@@ -799,7 +833,7 @@ async function main() {
       .join(' / ');
   log(`Machine: ${cpuList.length} cores (${cpu}); load average now ${load()} (1 / 5 / 15 min)`);
   log(
-    `Headless Chromium, viewport ${VIEWPORT.width}×${VIEWPORT.height}, CPU profiles ${PROFILES.map((profile) => profile.name).join(' and ')}, network not throttled (local server), ${RUNS} runs per figure`,
+    `Headless Chromium, viewport ${VIEWPORT.width}×${VIEWPORT.height}, CPU profiles ${PROFILES.map((profile) => profile.name).join(' and ')}, network not throttled (local server) except the slow-4G start-up, ${RUNS} runs per figure`,
   );
   const result: Record<string, unknown> = {
     date: new Date().toISOString(),

@@ -90,7 +90,23 @@ export interface Profile {
   cpuRate: number;
   /** Taps with a finger (touch events), as on a phone, instead of mouse clicks. */
   touch: boolean;
+  /** A slowed network (Network.emulateNetworkConditions) instead of the local server's speed. */
+  network?: NetworkProfile;
 }
+
+export interface NetworkProfile {
+  latencyMs: number;
+  /** Bytes per second, down and up. */
+  download: number;
+  upload: number;
+}
+
+/** The mobile audits' slow 4G: 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up. */
+export const SLOW_4G: NetworkProfile = {
+  latencyMs: 150,
+  download: (1.6 * 1024 * 1024 * 0.9) / 8,
+  upload: (750 * 1024 * 0.9) / 8,
+};
 
 async function open(
   browser: Browser,
@@ -103,9 +119,18 @@ async function open(
   await app.context.addInitScript({
     content: 'globalThis.__name = globalThis.__name || ((target) => target);',
   });
-  if (profile.cpuRate !== 1 || profile.touch) {
+  if (profile.cpuRate !== 1 || profile.touch || profile.network) {
     const cdp = await app.context.newCDPSession(app.page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuRate });
+    if (profile.network) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: profile.network.latencyMs,
+        downloadThroughput: profile.network.download,
+        uploadThroughput: profile.network.upload,
+      });
+    }
     if (profile.touch) {
       await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
       touchPages.set(app.page, cdp);

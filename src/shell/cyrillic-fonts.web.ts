@@ -7,12 +7,14 @@ import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { Montserrat_900Black } from '@expo-google-fonts/montserrat/900Black';
 import { Asset } from 'expo-asset';
 
+import { CYRILLIC_RANGES, unicodeRange } from './font-ranges';
+
 // Poppins has no Cyrillic. Each Poppins face name also gets the matching Montserrat face for
 // the Cyrillic range, so the browser draws Russian in a geometric face of the same weight
 // (and only downloads it when Cyrillic is on screen). The stress mark (U+0301) belongs to the
 // range too: a vowel and its mark are drawn by one face, and Poppins has neither, so without it
 // the browser draws every stressed vowel in a system face.
-const CYRILLIC_RANGE = 'U+0301, U+0400-045F, U+0490-0491, U+04B0-04B1, U+2116';
+const CYRILLIC_RANGE = unicodeRange(CYRILLIC_RANGES);
 
 const FACES: Record<string, number> = {
   Poppins_300Light: Montserrat_300Light,

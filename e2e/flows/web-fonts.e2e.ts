@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useApp } from '../support/app-under-test';
+
+/** The faces the browser drew each text with (by the fonts' own names). */
+async function facesOf(page: Page, texts: readonly string[]): Promise<Record<string, string[]>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
+    nodeId: root.nodeId,
+    selector: 'div',
+  });
+  const faces: Record<string, string[]> = {};
+  for (const nodeId of nodeIds) {
+    const { outerHTML } = await cdp.send('DOM.getOuterHTML', { nodeId });
+    const text = /^<div[^>]*>([^<]*)<\/div>$/.exec(outerHTML)?.[1] ?? '';
+    if (!texts.includes(text) || faces[text]) continue;
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    faces[text] = fonts.map((font) => font.familyName);
+  }
+  return faces;
+}
+
+describe('web fonts', () => {
+  const app = useApp('default');
+
+  test('Latin is drawn in Poppins and Russian in Montserrat, from the trimmed faces', async () => {
+    const { page, pageErrors, close } = await app.open('/');
+    await page.waitForURL('**/welcome', { timeout: 10000 });
+    await page.goto(`${app.url}/verb-examples?selectedVerb=A`);
+    const english = 'Tourists often ask for directions.';
+    await page.getByText(english, { exact: true }).waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const faces = await facesOf(page, [english, '"Тури́сты ча́сто спра́шивают доро́гу."']);
+    assert.deepEqual(faces, {
+      [english]: ['Poppins'],
+      '"Тури́сты ча́сто спра́шивают доро́гу."': ['Poppins Medium', 'Montserrat Medium'],
+    });
+    // Each face holds only its own characters: a few tens of kilobytes, not 150–340.
+    const sizes = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/(Poppins|Montserrat)_\w+\.[0-9a-f]+\.ttf$/.test(entry.name))
+        .map((entry) => (entry as PerformanceResourceTiming).decodedBodySize),
+    );
+    assert.ok(sizes.length >= 8, `faces fetched: ${sizes.length}`);
+    for (const size of sizes) assert.ok(size < 40_000, `a face of ${size} bytes`);
+    assert.deepEqual(pageErrors, []);
+    await close();
+  });
+});
