@@ -1,5 +1,6 @@
 // Where the time goes in one flow: a CPU profile and a trace of the press on "ALL" in the verb
-// examples, the tutorial from the welcome screen, or the start-up, at a chosen CPU slowdown. Self
+// examples, the scroll through that list (about 4,000 px), the tutorial from the welcome screen,
+// or the start-up, at a chosen CPU slowdown. Self
 // time is grouped by source file (through the export's source maps) and by function; the trace
 // gives style, layout and paint. Uses the bench's last export (run `npm run bench` once first).
 //   npx tsx bench/profile.ts examples|scroll|tutorial|startup [rate=4] [content scale=1]
@@ -57,7 +58,7 @@ interface TraceEvent {
   pid: number;
   args?: {
     data?: { url?: string };
-    beginData?: { dirtyObjects?: number; totalObjects?: number; partialLayout?: boolean };
+    beginData?: { dirtyObjects?: number; totalObjects?: number };
   };
 }
 
@@ -249,16 +250,15 @@ function printTasks(events: TraceEvent[], profile: CpuProfile) {
         .slice(0, n)
         .map(([name, ms]) => `${name} ${ms.toFixed(0)}`)
         .join(', ');
+    // Each layout of the task: its time and how many of the page's layout objects it redid.
     const layouts = onMain
-      .filter((e) => e.name === 'Layout' && e.ts >= task.ts && e.ts < end)
-      .map(
-        (e) =>
-          `${((e.dur ?? 0) / 1000).toFixed(0)}ms:${e.args?.beginData?.dirtyObjects}/${e.args?.beginData?.totalObjects}`,
-      )
-      .join(' ');
-    if ((task.dur ?? 0) > 30000) console.log(`      layouts ${layouts}`);
+      .filter((event) => event.name === 'Layout' && event.ts >= task.ts && event.ts < end)
+      .map((event) => {
+        const data = event.args?.beginData;
+        return `${((event.dur ?? 0) / 1000).toFixed(0)} ms ${data?.dirtyObjects ?? '?'}/${data?.totalObjects ?? '?'}`;
+      });
     console.log(
-      `  +${((task.ts - first) / 1000).toFixed(0).padStart(5)} ms  ${((task.dur ?? 0) / 1000).toFixed(0).padStart(4)} ms  [${list(steps, 5)}]  {${list(code, 7)}}`,
+      `  +${((task.ts - first) / 1000).toFixed(0).padStart(5)} ms  ${((task.dur ?? 0) / 1000).toFixed(0).padStart(4)} ms  [${list(steps, 5)}]  {${list(code, 7)}}${layouts.length ? `  layouts: ${layouts.join(', ')}` : ''}`,
     );
   }
 }
