@@ -377,7 +377,7 @@ const startupSection: Section = async (ctx, profile, result, table) => {
 };
 
 // The same start-up on a phone's slow network: bytes, not the CPU, decide it there. The local
-// server sends no compression, so every byte of the export counts as it is.
+// server gzips text, scripts and fonts, as a web host does.
 async function slowNetworkStartup(
   ctx: Context,
   cpu: Profile,
@@ -862,7 +862,8 @@ async function main() {
     const browser = await launchBrowser();
     try {
       const serve = async (dir: string) => {
-        const server = await serveStatic(dir);
+        // Gzipped, as a web host serves it: it counts on the slow network.
+        const server = await serveStatic(dir, { compress: true });
         servers.push(server);
         return server.url;
       };
