@@ -3,7 +3,7 @@
 // or the start-up, at a chosen CPU slowdown. Self
 // time is grouped by source file (through the export's source maps) and by function; the trace
 // gives style, layout and paint. Uses the bench's last export (run `npm run bench` once first).
-//   npx tsx bench/profile.ts examples|scroll|tutorial|startup [rate=4] [content scale=1]
+//   npx tsx bench/profile.ts examples|scroll|tutorial|startup|sync [rate=4] [content scale=1]
 import { existsSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -23,9 +23,12 @@ import {
   VIEWPORT,
   verbExampleHeading,
 } from './scenarios';
-import { storageFor } from './tenfold';
+import { collectionsFor, storageFor } from './tenfold';
+import { CONTENT_COLLECTIONS } from '../src/startup/content-collections';
 
 const APP_DIST = process.env.BENCH_DIST ?? join(tmpdir(), `morvela-bench-dist-${checkoutTag()}`);
+const E2E_DIST =
+  process.env.BENCH_E2E_DIST ?? join(tmpdir(), `morvela-bench-e2e-dist-${checkoutTag()}`);
 const flow = process.argv[2] ?? 'examples';
 const rate = Number.parseFloat(process.argv[3] ?? '4') || 4;
 /** Content scale of the stored lists (10: the generated set). */
@@ -62,6 +65,8 @@ interface TraceEvent {
   };
 }
 
+/** The export whose source maps name the profile's code. */
+let mapDist = APP_DIST;
 const maps = new Map<
   string,
   { sources: string[]; lines: ReturnType<typeof decodeMappings> } | null
@@ -71,7 +76,7 @@ function sourceOf(frame: CallFrame): string {
   if (!frame.url) return `(${frame.functionName || 'native'})`;
   const path = new URL(frame.url).pathname;
   if (!maps.has(path)) {
-    const file = join(APP_DIST, `${path}.map`);
+    const file = join(mapDist, `${path}.map`);
     if (existsSync(file)) {
       const map = JSON.parse(readFileSync(file, 'utf8')) as { sources: string[]; mappings: string };
       maps.set(path, { sources: map.sources, lines: decodeMappings(map.mappings) });
@@ -280,7 +285,100 @@ async function traced(cdp: CDPSession, work: () => Promise<void>): Promise<Trace
   return events;
 }
 
+/**
+ * The forced refresh, as the bench's sync figure runs it: the in-memory cloud of the e2e build is
+ * seeded with the generated set (10× unless a scale is given), then a newer configuration time
+ * stamp starts the refresh; recorded until every content key has been written again.
+ */
+async function profileSync() {
+  mapDist = E2E_DIST;
+  const server = await serveStatic(E2E_DIST);
+  const browser = await launchBrowser();
+  try {
+    const app = await openApp(browser, server.url, VIEWPORT);
+    const { page } = app;
+    await app.context.addInitScript({
+      content: `globalThis.__name = globalThis.__name || ((target) => target);
+(() => {
+  const writes = [];
+  globalThis.__benchWrites = writes;
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key, value) {
+    setItem.call(this, key, value);
+    writes.push({ key, at: performance.now() });
+  };
+})();`,
+    });
+    const cdp = await app.context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await page.goto(server.url + '/');
+    const keys = CONTENT_COLLECTIONS.map((source) => source.key);
+    await page.waitForFunction(
+      (contentKeys) =>
+        (globalThis as { __morvelaCloud?: unknown }).__morvelaCloud !== undefined &&
+        contentKeys.every((key) => localStorage.getItem(key) !== null),
+      keys,
+      { timeout: 60000, polling: 100 },
+    );
+    await page.waitForTimeout(1000);
+    await page.evaluate(
+      (seed) => {
+        const w = globalThis as unknown as { __morvelaCloud: { seed(c: unknown): void } };
+        w.__morvelaCloud.seed(seed);
+      },
+      collectionsFor(generateContent(scale > 1 ? scale : 10)),
+    );
+    await page.waitForTimeout(1500);
+    await cdp.send('Profiler.start');
+    const events = await traced(cdp, async () => {
+      const since = await page.evaluate(() => {
+        interface Cloud {
+          documents(name: string): { id: string; data: Record<string, unknown> }[];
+          setDocument(name: string, id: string, fields: Record<string, unknown>): void;
+        }
+        const cloud = (globalThis as unknown as { __morvelaCloud: Cloud }).__morvelaCloud;
+        const [config] = cloud.documents('morvela_config');
+        const stamp = config.data.last_updated_at as { constructor: new (ms: number) => unknown };
+        setTimeout(() => {
+          cloud.setDocument('morvela_config', config.id, {
+            ...config.data,
+            last_updated_at: new stamp.constructor(Date.now() + 60000),
+          });
+        }, 0);
+        return performance.now();
+      });
+      await page.waitForFunction(
+        ({ contentKeys, after }) => {
+          const w = globalThis as unknown as { __benchWrites: { key: string; at: number }[] };
+          return contentKeys.every((key) =>
+            w.__benchWrites.some((write) => write.key === key && write.at > after),
+          );
+        },
+        { contentKeys: keys, after: since },
+        { timeout: 60000, polling: 100 },
+      );
+      await page.waitForTimeout(500);
+    });
+    const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
+    console.log(
+      `sync at ${rate}×, ${scale > 1 ? scale : 10}× content (the profiler slows the page)`,
+    );
+    const times = selfTimes(profile);
+    console.log('\nInclusive time of app functions (ms):');
+    for (const [name, ms] of times.inclusive)
+      console.log(`  ${ms.toFixed(1).padStart(8)}  ${name}`);
+    printTasks(events, profile);
+    await app.close();
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
 async function main() {
+  if (flow === 'sync') return profileSync();
   const server = await serveStatic(APP_DIST);
   const browser = await launchBrowser();
   try {
