@@ -23,8 +23,15 @@ import {
   VIEWPORT,
   verbExampleHeading,
 } from './scenarios';
-import { collectionsFor, storageFor } from './tenfold';
-import { CONTENT_COLLECTIONS } from '../src/startup/content-collections';
+import {
+  collectionsFor,
+  firstSyncDone,
+  rewritten,
+  seedCloud,
+  startForcedRefresh,
+  storageFor,
+  WRITE_RECORDER,
+} from './tenfold';
 
 const APP_DIST = process.env.BENCH_DIST ?? join(tmpdir(), `morvela-bench-dist-${checkoutTag()}`);
 const E2E_DIST =
@@ -297,68 +304,21 @@ async function profileSync() {
   try {
     const app = await openApp(browser, server.url, VIEWPORT);
     const { page } = app;
-    await app.context.addInitScript({
-      content: `globalThis.__name = globalThis.__name || ((target) => target);
-(() => {
-  const writes = [];
-  globalThis.__benchWrites = writes;
-  const setItem = Storage.prototype.setItem;
-  Storage.prototype.setItem = function (key, value) {
-    setItem.call(this, key, value);
-    writes.push({ key, at: performance.now() });
-  };
-})();`,
-    });
+    await app.context.addInitScript({ content: WRITE_RECORDER });
     const cdp = await app.context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await page.goto(server.url + '/');
-    const keys = CONTENT_COLLECTIONS.map((source) => source.key);
-    await page.waitForFunction(
-      (contentKeys) =>
-        (globalThis as { __morvelaCloud?: unknown }).__morvelaCloud !== undefined &&
-        contentKeys.every((key) => localStorage.getItem(key) !== null),
-      keys,
-      { timeout: 60000, polling: 100 },
-    );
+    if (!(await firstSyncDone(page))) throw new Error('the first start-up sync never finished');
     await page.waitForTimeout(1000);
-    await page.evaluate(
-      (seed) => {
-        const w = globalThis as unknown as { __morvelaCloud: { seed(c: unknown): void } };
-        w.__morvelaCloud.seed(seed);
-      },
-      collectionsFor(generateContent(scale > 1 ? scale : 10)),
-    );
+    await seedCloud(page, collectionsFor(generateContent(scale > 1 ? scale : 10)));
     await page.waitForTimeout(1500);
     await cdp.send('Profiler.start');
     const events = await traced(cdp, async () => {
-      const since = await page.evaluate(() => {
-        interface Cloud {
-          documents(name: string): { id: string; data: Record<string, unknown> }[];
-          setDocument(name: string, id: string, fields: Record<string, unknown>): void;
-        }
-        const cloud = (globalThis as unknown as { __morvelaCloud: Cloud }).__morvelaCloud;
-        const [config] = cloud.documents('morvela_config');
-        const stamp = config.data.last_updated_at as { constructor: new (ms: number) => unknown };
-        setTimeout(() => {
-          cloud.setDocument('morvela_config', config.id, {
-            ...config.data,
-            last_updated_at: new stamp.constructor(Date.now() + 60000),
-          });
-        }, 0);
-        return performance.now();
-      });
-      await page.waitForFunction(
-        ({ contentKeys, after }) => {
-          const w = globalThis as unknown as { __benchWrites: { key: string; at: number }[] };
-          return contentKeys.every((key) =>
-            w.__benchWrites.some((write) => write.key === key && write.at > after),
-          );
-        },
-        { contentKeys: keys, after: since },
-        { timeout: 60000, polling: 100 },
-      );
+      if (!(await rewritten(page, await startForcedRefresh(page)))) {
+        throw new Error('the forced refresh never wrote every content key');
+      }
       await page.waitForTimeout(500);
     });
     const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };

@@ -346,7 +346,9 @@ const startupSection: Section = async (ctx, profile, result, table) => {
   log(`App: navigation start → "Powered by …" painted: ${summaryText(text)}`);
   log(`App: first contentful paint: ${summaryText(fcp)}`);
   log(`Blank page: navigation start → its text painted: ${summaryText(blankText)}`);
-  log(`Ratio: ${ratioText(text, blankText, 'blank')}  [target ${TARGETS.startup}]`);
+  // The target is the CPU's: on the slow network the bytes decide.
+  const target = profile.network ? '' : `  [target ${TARGETS.startup}]`;
+  log(`Ratio: ${ratioText(text, blankText, 'blank')}${target}`);
   const fetched = fetchedBeforeText(APP_DIST, app);
   const blankFetched = fetchedBeforeText(BLANK_DIST, blank);
   if (fetched && blankFetched && profile.cpuRate === 1) {
@@ -370,41 +372,15 @@ const startupSection: Section = async (ctx, profile, result, table) => {
     at(profile, 'start-up: nav → "Powered by" painted'),
     summaryText(text),
     ratioText(text, blankText, 'blank'),
-    profile.cpuRate === 4 ? TARGETS.startup : '',
+    profile.cpuRate === 4 && !profile.network ? TARGETS.startup : '',
   ]);
   table.push([at(profile, 'blank page: nav → its text painted'), summaryText(blankText), '', '']);
-  if (profile.cpuRate === 4 && NETWORK) await slowNetworkStartup(ctx, profile, result, table);
+  // The same start-up on a phone's slow 4G network, from a server that gzips as a web host does.
+  if (profile.cpuRate === 4 && !profile.network && NETWORK) {
+    const slow = { ...profile, name: `${profile.name} + slow 4G`, network: SLOW_4G };
+    await startupSection(ctx, slow, result, table);
+  }
 };
-
-// The same start-up on a phone's slow network: bytes, not the CPU, decide it there. The local
-// server gzips text, scripts and fonts, as a web host does.
-async function slowNetworkStartup(
-  ctx: Context,
-  cpu: Profile,
-  result: Record<string, unknown>,
-  table: Row[],
-): Promise<void> {
-  const profile: Profile = { ...cpu, name: `${cpu.name} + slow 4G`, network: SLOW_4G };
-  log();
-  const [app, blank] = await alternate(
-    `${profile.name} start-up, app and blank page`,
-    () => measureStartup(ctx.browser, ctx.appUrl, 'Powered by', profile),
-    () => measureStartup(ctx.browser, ctx.blankUrl, BLANK_TEXT, profile),
-  );
-  const text = summarize(app.map((run) => run.textPaint));
-  const blankText = summarize(blank.map((run) => run.textPaint));
-  log(`App: navigation start → "Powered by …" painted: ${summaryText(text)}`);
-  log(`Blank page: navigation start → its text painted: ${summaryText(blankText)}`);
-  log(`Ratio: ${ratioText(text, blankText, 'blank')}`);
-  result[`startup ${profile.name}`] = { app, blank, summary: { text, blankText } };
-  table.push([
-    at(profile, 'start-up: nav → "Powered by" painted'),
-    summaryText(text),
-    ratioText(text, blankText, 'blank'),
-    '',
-  ]);
-  table.push([at(profile, 'blank page: nav → its text painted'), summaryText(blankText), '', '']);
-}
 
 function printExamples(label: string, runs: ExamplesFigures[]) {
   const of = (pick: (run: ExamplesFigures) => number | null | undefined) =>

@@ -1,6 +1,6 @@
 // Ten times today's content: the generated set served to the app, as stored values (the keys
 // the start-up sync fills) and as cloud collections for the in-memory backend of the e2e build.
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { openApp } from '../e2e/support/browser';
 import { CONTENT_COLLECTIONS } from '../src/startup/content-collections';
@@ -73,6 +73,93 @@ export interface SyncFigures {
 
 const SYNC_TIMEOUT_MS = 60000;
 
+/** The content keys the sync writes. */
+export const SYNC_KEYS = CONTENT_COLLECTIONS.map((source) => source.key);
+
+/** An init script that notes each `localStorage` write with its time (`__benchWrites`). */
+export const WRITE_RECORDER = `globalThis.__name = globalThis.__name || ((target) => target);
+(() => {
+  const writes = [];
+  globalThis.__benchWrites = writes;
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key, value) {
+    setItem.call(this, key, value);
+    writes.push({ key, at: performance.now() });
+  };
+})();`;
+
+/** Waits for the e2e build's first start-up sync (false: it never finished). */
+export async function firstSyncDone(page: Page): Promise<boolean> {
+  try {
+    await page.waitForFunction(
+      ({ keys, synced }) =>
+        (globalThis as { __morvelaCloud?: unknown }).__morvelaCloud !== undefined &&
+        localStorage.getItem(synced) !== null &&
+        keys.every((key) => localStorage.getItem(key) !== null),
+      { keys: SYNC_KEYS, synced: LAST_SYNCED_AT_KEY },
+      { timeout: SYNC_TIMEOUT_MS, polling: 100 },
+    );
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Gives the running in-memory cloud the collections. */
+export async function seedCloud(
+  page: Page,
+  collections: Record<string, Record<string, object>>,
+): Promise<void> {
+  await page.evaluate((seed) => {
+    const cloud = (globalThis as unknown as { __morvelaCloud: { seed(c: unknown): void } })
+      .__morvelaCloud;
+    cloud.seed(seed);
+  }, collections);
+}
+
+/**
+ * Writes a newer configuration time stamp in the next task, which starts a forced refresh;
+ * resolves to the page's time just before.
+ */
+export async function startForcedRefresh(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    interface Cloud {
+      documents(name: string): { id: string; data: Record<string, unknown> }[];
+      setDocument(name: string, id: string, fields: Record<string, unknown>): void;
+    }
+    const cloud = (globalThis as unknown as { __morvelaCloud: Cloud }).__morvelaCloud;
+    const [config] = cloud.documents('morvela_config');
+    const stamp = config.data.last_updated_at as { constructor: new (ms: number) => unknown };
+    const at = performance.now();
+    // The next task, so whatever watches the page is in place and this evaluation is not counted.
+    setTimeout(() => {
+      cloud.setDocument('morvela_config', config.id, {
+        ...config.data,
+        last_updated_at: new stamp.constructor(Date.now() + 60000),
+      });
+    }, 0);
+    return at;
+  });
+}
+
+/** Waits until every content key was written after `since` (false: not in time). */
+export async function rewritten(page: Page, since: number): Promise<boolean> {
+  try {
+    await page.waitForFunction(
+      ({ keys, after }) => {
+        const writes = (globalThis as unknown as { __benchWrites: { key: string; at: number }[] })
+          .__benchWrites;
+        return keys.every((key) => writes.some((write) => write.key === key && write.at > after));
+      },
+      { keys: SYNC_KEYS, after: since },
+      { timeout: SYNC_TIMEOUT_MS, polling: 100 },
+    );
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The e2e build (in-memory cloud) after its first start-up sync: the cloud is given `collections`,
  * then a newer configuration time stamp starts a forced refresh, timed until all five content
@@ -84,7 +171,6 @@ export async function measureSync(
   profile: Profile,
   collections: Record<string, Record<string, object>>,
 ): Promise<SyncFigures> {
-  const contentKeys = CONTENT_COLLECTIONS.map((source) => source.key);
   const empty = {
     syncMs: null,
     longestTask: null,
@@ -95,82 +181,29 @@ export async function measureSync(
   const app = await openApp(browser, baseUrl, { width: 390, height: 844 });
   const { page } = app;
   try {
-    await app.context.addInitScript({
-      content: `globalThis.__name = globalThis.__name || ((target) => target);
-(() => {
-  const writes = [];
-  globalThis.__benchWrites = writes;
-  const setItem = Storage.prototype.setItem;
-  Storage.prototype.setItem = function (key, value) {
-    setItem.call(this, key, value);
-    writes.push({ key, at: performance.now() });
-  };
-})();`,
-    });
+    await app.context.addInitScript({ content: WRITE_RECORDER });
     if (profile.cpuRate !== 1) {
       const cdp = await app.context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuRate });
     }
     await page.goto(baseUrl + '/');
-    try {
-      await page.waitForFunction(
-        ({ keys, synced }) =>
-          (globalThis as { __morvelaCloud?: unknown }).__morvelaCloud !== undefined &&
-          localStorage.getItem(synced) !== null &&
-          keys.every((key) => localStorage.getItem(key) !== null),
-        { keys: contentKeys, synced: LAST_SYNCED_AT_KEY },
-        { timeout: SYNC_TIMEOUT_MS, polling: 100 },
-      );
-    } catch {
+    if (!(await firstSyncDone(page))) {
       return { ...empty, note: 'n/a: the first start-up sync never finished (e2e build?)' };
     }
     await page.waitForTimeout(1000);
-    await page.evaluate((seed) => {
-      const cloud = (globalThis as unknown as { __morvelaCloud: { seed(c: unknown): void } })
-        .__morvelaCloud;
-      cloud.seed(seed);
-    }, collections);
+    await seedCloud(page, collections);
     await page.waitForTimeout(1500);
-    const start = await page.evaluate(() => {
-      interface Cloud {
-        documents(name: string): { id: string; data: Record<string, unknown> }[];
-        setDocument(name: string, id: string, fields: Record<string, unknown>): void;
-      }
-      const w = globalThis as unknown as {
-        __morvelaCloud: Cloud;
-        __benchTasks: { start: number; duration: number }[];
-      };
-      const cloud = w.__morvelaCloud;
-      const [config] = cloud.documents('morvela_config');
-      const stamp = config.data.last_updated_at as { constructor: new (ms: number) => unknown };
+    await page.evaluate(() => {
       const tasks: { start: number; duration: number }[] = [];
-      w.__benchTasks = tasks;
+      (globalThis as unknown as { __benchTasks: typeof tasks }).__benchTasks = tasks;
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) {
           tasks.push({ start: entry.startTime, duration: entry.duration });
         }
       }).observe({ type: 'longtask' });
-      const at = performance.now();
-      // The next task, so the observer is in place and this evaluation is not counted.
-      setTimeout(() => {
-        cloud.setDocument('morvela_config', config.id, {
-          ...config.data,
-          last_updated_at: new stamp.constructor(Date.now() + 60000),
-        });
-      }, 0);
-      return at;
     });
-    try {
-      await page.waitForFunction(
-        ({ keys, since }) => {
-          const writes = (globalThis as unknown as { __benchWrites: { key: string; at: number }[] })
-            .__benchWrites;
-          return keys.every((key) => writes.some((write) => write.key === key && write.at > since));
-        },
-        { keys: contentKeys, since: start },
-        { timeout: SYNC_TIMEOUT_MS, polling: 100 },
-      );
-    } catch {
+    const start = await startForcedRefresh(page);
+    if (!(await rewritten(page, start))) {
       return { ...empty, note: 'n/a: the forced refresh never wrote every content key' };
     }
     await page.waitForTimeout(500);
@@ -203,7 +236,7 @@ export async function measureSync(
           keyBytes,
         };
       },
-      { keys: contentKeys, since: start },
+      { keys: SYNC_KEYS, since: start },
     );
   } finally {
     await app.close();
