@@ -9,6 +9,7 @@ import { hasFingerprint } from '../../src/startup/content-fingerprint';
 import { EARLIER_BUILT_IN_COPIES } from '../../src/startup/earlier-built-in-copies';
 import type { PageOptions } from '../support/browser';
 import { useApp } from '../support/app-under-test';
+import { drawnFaces } from '../support/drawn-faces';
 
 const MARK = '\u0301';
 const ROOT = join(__dirname, '..', '..');
@@ -103,22 +104,7 @@ describe('stress marks', () => {
     });
     await page.getByText('говори́ть', { exact: true }).waitFor();
     await page.evaluate(() => document.fonts.ready);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('DOM.enable');
-    await cdp.send('CSS.enable');
-    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
-    const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
-      nodeId: root.nodeId,
-      selector: 'div[dir="auto"]',
-    });
-    const faces: Record<string, string[]> = {};
-    for (const nodeId of nodeIds) {
-      const { outerHTML } = await cdp.send('DOM.getOuterHTML', { nodeId });
-      const word = /^<div[^>]*>([^<]*)<\/div>$/.exec(outerHTML)?.[1] ?? '';
-      if (!word.startsWith('говор')) continue;
-      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-      faces[word] = fonts.map((font) => font.familyName);
-    }
+    const faces = await drawnFaces(page, 'div[dir="auto"]', (word) => word.startsWith('говор'));
     assert.deepEqual(faces, {
       говори́ть: ['Montserrat Medium'],
       говорю́: ['Montserrat Medium'],

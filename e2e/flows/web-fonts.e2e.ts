@@ -1,30 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { useApp } from '../support/app-under-test';
-
-/** The faces the browser drew each text with (by the fonts' own names). */
-async function facesOf(page: Page, texts: readonly string[]): Promise<Record<string, string[]>> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('DOM.enable');
-  await cdp.send('CSS.enable');
-  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
-  const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
-    nodeId: root.nodeId,
-    selector: 'div',
-  });
-  const faces: Record<string, string[]> = {};
-  for (const nodeId of nodeIds) {
-    const { outerHTML } = await cdp.send('DOM.getOuterHTML', { nodeId });
-    const text = /^<div[^>]*>([^<]*)<\/div>$/.exec(outerHTML)?.[1] ?? '';
-    if (!texts.includes(text) || faces[text]) continue;
-    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-    faces[text] = fonts.map((font) => font.familyName);
-  }
-  return faces;
-}
+import { drawnFaces } from '../support/drawn-faces';
 
 describe('web fonts', () => {
   const app = useApp('default');
@@ -36,7 +14,8 @@ describe('web fonts', () => {
     const english = 'Tourists often ask for directions.';
     await page.getByText(english, { exact: true }).waitFor();
     await page.evaluate(() => document.fonts.ready);
-    const faces = await facesOf(page, [english, '"Тури́сты ча́сто спра́шивают доро́гу."']);
+    const texts = [english, '"Тури́сты ча́сто спра́шивают доро́гу."'];
+    const faces = await drawnFaces(page, 'div', (text) => texts.includes(text));
     assert.deepEqual(faces, {
       [english]: ['Poppins'],
       '"Тури́сты ча́сто спра́шивают доро́гу."': ['Poppins Medium', 'Montserrat Medium'],
