@@ -20,7 +20,7 @@ async function openExamples(page: Page, letter: string) {
 
 const EXAMPLES = JSON.parse(
   readFileSync(join(__dirname, '..', '..', 'src', 'content', 'data', 'verb-examples.json'), 'utf8'),
-) as { title: string; english_title: string }[];
+) as { title: string; english_title: string; example: string }[];
 const last = EXAMPLES[EXAMPLES.length - 1];
 
 describe('verb examples', () => {
@@ -78,6 +78,43 @@ describe('verb examples', () => {
     }
     await lastHeading.waitFor({ state: 'visible', timeout: 2000 });
     assert.equal(await cards.count(), EXAMPLES.length);
+    assert.deepEqual(pageErrors, []);
+    await close();
+  });
+
+  test('a long example shrinks to its four lines, on screen and once scrolled to', async () => {
+    const LONG = 'Мы о́чень до́лго говори́ли об э́том с друзья́ми, '.repeat(4).trim();
+    const records = JSON.parse(JSON.stringify(EXAMPLES)) as { example: string }[];
+    // The first card is on screen; the eighteenth is drawn but far below the fold.
+    records[0].example = LONG;
+    records[17].example = LONG;
+    const { page, pageErrors, close } = await app.open('/verb-examples?selectedVerb=ALL', {
+      storage: { VERB_EXAMPLES_KEY: JSON.stringify(records) },
+    });
+    const cards = page.getByTestId('verb-example-card');
+    await cards.first().waitFor();
+    const russian = (index: number) =>
+      cards.nth(index).locator(':scope > button').first().locator('div');
+    const fitted = (index: number) =>
+      russian(index).evaluate((element) => ({
+        size: parseFloat(getComputedStyle(element).fontSize),
+        fits: element.scrollHeight <= element.clientHeight + 1,
+      }));
+    const base = (await fitted(1)).size;
+    const shrunk = async (index: number) => {
+      for (let attempt = 0; attempt < 40; attempt += 1) {
+        const now = await fitted(index);
+        if (now.fits && now.size < base) return now;
+        await page.waitForTimeout(50);
+      }
+      return fitted(index);
+    };
+
+    const first = await shrunk(0);
+    assert.ok(first.fits && first.size < base && first.size >= base / 2, JSON.stringify(first));
+    await cards.nth(17).scrollIntoViewIfNeeded();
+    const later = await shrunk(17);
+    assert.ok(later.fits && later.size < base && later.size >= base / 2, JSON.stringify(later));
     assert.deepEqual(pageErrors, []);
     await close();
   });

@@ -55,8 +55,11 @@ const gapStyle = (gap: number, afterChunk: boolean) =>
 // Entries added at a time while scrolling: a small batch keeps each task short on slow phones.
 const ITEMS_PER_BATCH = 5;
 
-// Entries within one list height below the visible part are drawn before they are reached.
-const REVEAL_MARGIN = '0px 0px 100% 0px';
+// Entries within two and a half list heights below the visible part are drawn before they are
+// reached: beyond the margin (150 % of the window) inside which the browser lays out and paints
+// `content-visibility: auto` content, so a new batch of such entries costs no frame of its own
+// and each entry is laid out as the scroll nears it.
+const REVEAL_MARGIN = '0px 0px 250% 0px';
 
 /**
  * A content screen's body on the web: loading animation, empty state or the list. The first

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { FitText, FitTextOptions } from './use-fit-text';
 
@@ -58,6 +58,32 @@ if (typeof document !== 'undefined' && document.fonts) {
   });
 }
 
+// A text whose rendering the browser skips (`content-visibility: auto` far from view, or a hidden
+// screen) is not measured: reading its size would lay it out on its own, one text at a time. Its
+// check waits until its box is rendered again.
+const waiting = new Map<HTMLElement, () => void>();
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'contentvisibilityautostatechange',
+    (event) => {
+      const { skipped, target } = event as ContentVisibilityAutoStateChangeEvent;
+      if (skipped || !(target instanceof Node)) return;
+      for (const [element, check] of waiting) {
+        if (!target.contains(element)) continue;
+        waiting.delete(element);
+        scheduleCheck(check);
+      }
+    },
+    true,
+  );
+}
+
+function rendered(element: HTMLElement): boolean {
+  return typeof element.checkVisibility !== 'function'
+    ? true
+    : element.checkVisibility({ contentVisibilityAuto: true });
+}
+
 function onFontsLoaded(listener: () => void): () => void {
   fontListeners.add(listener);
   return () => {
@@ -74,10 +100,17 @@ export function useFitText({ enabled, fontSize, minimumFontScale }: FitTextOptio
   const [scale, setScale] = useState(1);
   const node = useRef<HTMLElement | null>(null);
   const lastWidth = useRef(0);
+  // The latest check, for the observers and for a check that waits until its text is rendered.
+  const checkRef = useRef<() => void>(() => {});
 
   const check = useCallback(() => {
     const element = node.current;
-    if (!enabled || !element || !element.clientWidth) return;
+    if (!enabled || !element) return;
+    if (!rendered(element)) {
+      waiting.set(element, () => checkRef.current());
+      return;
+    }
+    if (!element.clientWidth) return;
     const wide = contentWidth(element) / innerWidth(element);
     const tall = element.clientHeight ? element.scrollHeight / (element.clientHeight + 1) : 1;
     if (wide <= 1 && tall <= 1) return;
@@ -100,8 +133,7 @@ export function useFitText({ enabled, fontSize, minimumFontScale }: FitTextOptio
   }, [enabled, check, scale, fontSize]);
 
   const stopObserving = useRef<() => void>(() => {});
-  const checkRef = useRef(check);
-  useEffect(() => {
+  useLayoutEffect(() => {
     checkRef.current = check;
   }, [check]);
 
@@ -109,9 +141,10 @@ export function useFitText({ enabled, fontSize, minimumFontScale }: FitTextOptio
     (value: unknown) => {
       stopObserving.current();
       stopObserving.current = () => {};
-      node.current = value instanceof HTMLElement ? value : null;
-      if (!node.current || !enabled) return;
-      const stopResize = observe(node.current, (width) => {
+      const element = value instanceof HTMLElement ? value : null;
+      node.current = element;
+      if (!element || !enabled) return;
+      const stopResize = observe(element, (width) => {
         // More room than before: start again from the full size.
         if (width > lastWidth.current + 2 && lastWidth.current > 0) setScale(1);
         lastWidth.current = width;
@@ -123,6 +156,7 @@ export function useFitText({ enabled, fontSize, minimumFontScale }: FitTextOptio
         stopResize();
         stopFonts();
         pending.delete(checkRef.current);
+        waiting.delete(element);
       };
     },
     [enabled],
