@@ -15,7 +15,10 @@ import {
 
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual('react');
-  return { useFocusEffect: (effect: () => void) => useEffect(() => effect(), [effect]) };
+  return {
+    useFocusEffect: (effect: () => void) => useEffect(() => effect(), [effect]),
+    useNavigation: () => jest.requireActual('@/test-utils/expo-router-mock').focusedNavigation,
+  };
 });
 jest.mock('@/services/actions/speak-word', () => ({ speakWord: jest.fn() }));
 

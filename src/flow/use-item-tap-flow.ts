@@ -1,10 +1,10 @@
-import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { readConfig } from '@/config/config-record';
 import { speakWord } from '@/services/actions/speak-word';
 import { useInterstitial } from '@/services/ads/ads-sdk';
 import { canShowAdmobInteratitial } from '@/services/ads/can-show-admob-interatitial';
+import { useScreenFocusEffect } from '@/navigation/use-screen-focus-effect';
 import { LocalStorage } from '@/storage/local-storage';
 import { SOUND_KEY } from '@/storage/keys';
 import { isSoundOn } from '@/storage/stored-values';
@@ -87,7 +87,7 @@ export function useItemTapFlow<P>(options: ItemTapFlowOptions<P>): ItemTapFlow<P
     };
   }, []);
 
-  useFocusEffect(
+  useScreenFocusEffect(
     useCallback(() => {
       if (!withSound) return;
       LocalStorage.getItemDefault(SOUND_KEY)

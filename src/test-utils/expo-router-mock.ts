@@ -10,6 +10,12 @@ export const mockRouter = {
   setParams: jest.fn(),
 };
 
+/** A screen's navigation object: focused, with focus and blur listeners that never fire. */
+export const focusedNavigation = {
+  isFocused: () => true,
+  addListener: () => () => {},
+};
+
 let routeParams: Record<string, string | undefined> = {};
 
 /** The query parameters the screen under test reads. */
@@ -21,4 +27,5 @@ export const expoRouterMock = {
   useRouter: () => mockRouter,
   useLocalSearchParams: () => routeParams,
   useFocusEffect: (effect: () => void | (() => void)) => useEffect(() => effect(), [effect]),
+  useNavigation: () => focusedNavigation,
 };

@@ -21,6 +21,7 @@ jest.mock('expo-router', () => {
       push: jest.fn(),
     }),
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+    useNavigation: () => jest.requireActual('@/test-utils/expo-router-mock').focusedNavigation,
   };
 });
 

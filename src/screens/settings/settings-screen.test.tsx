@@ -20,6 +20,7 @@ jest.mock('expo-router', () => {
   return {
     useRouter: () => mockRouter,
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+    useNavigation: () => jest.requireActual('@/test-utils/expo-router-mock').focusedNavigation,
   };
 });
 jest.mock('@/services/platform/device-info', () => ({

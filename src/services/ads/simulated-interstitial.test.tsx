@@ -19,7 +19,10 @@ jest.mock('@/services/ads/ads-sdk', () => jest.requireActual('@/services/ads/ads
 jest.mock('@/services/actions/speak-word', () => ({ speakWord: jest.fn() }));
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual('react');
-  return { useFocusEffect: (effect: () => void) => useEffect(() => effect(), [effect]) };
+  return {
+    useFocusEffect: (effect: () => void) => useEffect(() => effect(), [effect]),
+    useNavigation: () => jest.requireActual('@/test-utils/expo-router-mock').focusedNavigation,
+  };
 });
 
 test('simulated: loaded at once; show, close, load again', () => {
