@@ -275,6 +275,59 @@ function printTasks(events: TraceEvent[], profile: CpuProfile) {
   }
 }
 
+/**
+ * The longest task's code: self and inclusive time by function (a build exported with
+ * `--no-minify`, given as BENCH_DIST, keeps the names).
+ */
+function printLongestTask(events: TraceEvent[], profile: CpuProfile) {
+  const main = events.find(
+    (event) => event.name === 'thread_name' && JSON.stringify(event).includes('CrRendererMain'),
+  );
+  const task = events
+    .filter(
+      (event) =>
+        event.ph === 'X' &&
+        event.name === 'RunTask' &&
+        event.tid === main?.tid &&
+        event.pid === main?.pid,
+    )
+    .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))[0];
+  if (!task) return;
+  const end = task.ts + (task.dur ?? 0);
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parent.set(child, node.id);
+  const label = (node: ProfileNode) =>
+    `${node.callFrame.functionName || '(anonymous)'}  ${sourceOf(node.callFrame)}`;
+  const self = new Map<string, number>();
+  const inclusive = new Map<string, number>();
+  let at = profile.startTime;
+  profile.samples.forEach((id, index) => {
+    at += profile.timeDeltas[index] ?? 0;
+    if (at < task.ts || at >= end) return;
+    const ms = (profile.timeDeltas[index + 1] ?? 0) / 1000;
+    const node = byId.get(id);
+    if (!node) return;
+    self.set(label(node), (self.get(label(node)) ?? 0) + ms);
+    const seen = new Set<string>();
+    for (let up: number | undefined = id; up !== undefined; up = parent.get(up)) {
+      const frame = byId.get(up);
+      if (!frame) break;
+      const name = label(frame);
+      if (seen.has(name)) continue;
+      seen.add(name);
+      inclusive.set(name, (inclusive.get(name) ?? 0) + ms);
+    }
+  });
+  const top = (table: Map<string, number>) =>
+    [...table.entries()].sort((a, b) => b[1] - a[1]).slice(0, 30);
+  console.log(`\nLongest task (${((task.dur ?? 0) / 1000).toFixed(0)} ms), self time by function:`);
+  for (const [name, ms] of top(self)) console.log(`  ${ms.toFixed(1).padStart(8)}  ${name}`);
+  console.log('Longest task, inclusive time by function:');
+  for (const [name, ms] of top(inclusive)) console.log(`  ${ms.toFixed(1).padStart(8)}  ${name}`);
+}
+
 async function traced(cdp: CDPSession, work: () => Promise<void>): Promise<TraceEvent[]> {
   const events: TraceEvent[] = [];
   cdp.on('Tracing.dataCollected', (data) => {
@@ -412,6 +465,7 @@ async function main() {
         `  long tasks: ${trace.longTasks.map((ms) => ms.toFixed(0)).join(', ') || 'none'}`,
       );
       printTasks(events, profile);
+      printLongestTask(events, profile);
     };
 
     if (flow === 'scroll') {
