@@ -23,6 +23,7 @@ import { toastConfig } from '@/ui/toast/toast-config';
 
 import { FontLoader } from './font-loader';
 import { GestureRoot } from './gesture-root';
+import { ScreenWarmer } from './screen-warmer';
 import { STACK_SCREEN_OPTIONS } from './stack-options';
 
 export function Layout() {
@@ -44,6 +45,7 @@ export function Layout() {
                             versionReady ? (
                               <AnalyticsProvider>
                                 <PageTracking />
+                                <ScreenWarmer />
                                 <Stack screenOptions={STACK_SCREEN_OPTIONS} />
                                 <ConfirmationDialog />
                               </AnalyticsProvider>

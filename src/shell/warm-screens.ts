@@ -1,0 +1,2 @@
+/** On the phones a screen's modules run when first needed. */
+export function warmScreens(): void {}
