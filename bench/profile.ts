@@ -103,6 +103,35 @@ function sourceOf(frame: CallFrame): string {
   return name.replace(/^.*\/node_modules\//, 'node_modules/').replace(/^.*\/wt-[^/]+\//, '');
 }
 
+/** Each profile node's parent. */
+function parentsOf(profile: CpuProfile): Map<number, number> {
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parent.set(child, node.id);
+  return parent;
+}
+
+/** The time of each sample, on the trace's clock (µs). */
+function sampleTimes(profile: CpuProfile): number[] {
+  const times: number[] = [];
+  let at = profile.startTime;
+  for (const delta of profile.timeDeltas) {
+    at += delta;
+    times.push(at);
+  }
+  return times;
+}
+
+/** The trace's complete events on the page's main thread. */
+function mainThreadEvents(events: TraceEvent[]): TraceEvent[] {
+  const main = events.find(
+    (event) => event.name === 'thread_name' && JSON.stringify(event).includes('CrRendererMain'),
+  );
+  return events.filter(
+    (event) => event.ph === 'X' && event.tid === main?.tid && event.pid === main?.pid,
+  );
+}
+
 function selfTimes(profile: CpuProfile) {
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   const bySource = new Map<string, number>();
@@ -118,9 +147,7 @@ function selfTimes(profile: CpuProfile) {
   });
   // Inclusive time of the app's own functions: each sample counts once for every distinct
   // app function on its stack.
-  const parent = new Map<number, number>();
-  for (const node of profile.nodes)
-    for (const child of node.children ?? []) parent.set(child, node.id);
+  const parent = parentsOf(profile);
   const inclusive = new Map<string, number>();
   const labels = new Map<number, string>();
   const labelOf = (node: ProfileNode) => {
@@ -183,15 +210,9 @@ const RENDERING = new Set([
 ]);
 
 function traceSummary(events: TraceEvent[], from: number, to: number) {
-  const main = events.find(
-    (event) => event.name === 'thread_name' && JSON.stringify(event).includes('CrRendererMain'),
-  );
-  const tid = main?.tid;
-  const pid = main?.pid;
   const totals = new Map<string, number>();
   const tasks: number[] = [];
-  for (const event of events) {
-    if (event.ph !== 'X' || event.tid !== tid || event.pid !== pid) continue;
+  for (const event of mainThreadEvents(events)) {
     const ts = event.ts / 1000;
     if (ts + (event.dur ?? 0) / 1000 < from || ts > to) continue;
     if (event.name === 'RunTask' && event.dur) tasks.push(event.dur / 1000);
@@ -207,20 +228,10 @@ function traceSummary(events: TraceEvent[], from: number, to: number) {
 
 /** Each main-thread task over 8 ms: its rendering steps and the code its samples fell in. */
 function printTasks(events: TraceEvent[], profile: CpuProfile) {
-  const main = events.find(
-    (event) => event.name === 'thread_name' && JSON.stringify(event).includes('CrRendererMain'),
-  );
-  const onMain = events.filter(
-    (event) => event.ph === 'X' && event.tid === main?.tid && event.pid === main?.pid,
-  );
+  const onMain = mainThreadEvents(events);
   const tasks = onMain.filter((event) => event.name === 'RunTask' && (event.dur ?? 0) > 8000);
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
-  const times: number[] = [];
-  let at = profile.startTime;
-  for (const delta of profile.timeDeltas) {
-    at += delta;
-    times.push(at);
-  }
+  const times = sampleTimes(profile);
   const first = tasks[0]?.ts ?? 0;
   console.log('\nTasks over 8 ms (start after the first, duration; inside):');
   for (const task of tasks) {
@@ -280,31 +291,20 @@ function printTasks(events: TraceEvent[], profile: CpuProfile) {
  * `--no-minify`, given as BENCH_DIST, keeps the names).
  */
 function printLongestTask(events: TraceEvent[], profile: CpuProfile) {
-  const main = events.find(
-    (event) => event.name === 'thread_name' && JSON.stringify(event).includes('CrRendererMain'),
-  );
-  const task = events
-    .filter(
-      (event) =>
-        event.ph === 'X' &&
-        event.name === 'RunTask' &&
-        event.tid === main?.tid &&
-        event.pid === main?.pid,
-    )
+  const task = mainThreadEvents(events)
+    .filter((event) => event.name === 'RunTask')
     .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))[0];
   if (!task) return;
   const end = task.ts + (task.dur ?? 0);
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
-  const parent = new Map<number, number>();
-  for (const node of profile.nodes)
-    for (const child of node.children ?? []) parent.set(child, node.id);
+  const parent = parentsOf(profile);
+  const times = sampleTimes(profile);
   const label = (node: ProfileNode) =>
     `${node.callFrame.functionName || '(anonymous)'}  ${sourceOf(node.callFrame)}`;
   const self = new Map<string, number>();
   const inclusive = new Map<string, number>();
-  let at = profile.startTime;
   profile.samples.forEach((id, index) => {
-    at += profile.timeDeltas[index] ?? 0;
+    const at = times[index];
     if (at < task.ts || at >= end) return;
     const ms = (profile.timeDeltas[index + 1] ?? 0) / 1000;
     const node = byId.get(id);
