@@ -1,36 +1,24 @@
-// A screen's modules run the first time its route is opened, inside the tap that opens it. At
-// idle moments after start-up they run here instead, one screen per moment, so that tap only
-// draws. The modules are in the page's script already: nothing is fetched.
-const SCREENS: readonly (() => Promise<unknown>)[] = [
-  () => import('@/screens/verb-forms/verb-forms-screen'),
-  () => import('@/screens/verb-examples/verb-examples-screen'),
-  () => import('@/screens/verb-form-details/verb-form-details-screen'),
-  () => import('@/screens/prepositions/prepositions-screen'),
-  () => import('@/screens/prepositions-detail/prepositions-details-screen'),
-  () => import('@/screens/common-contractions/common-contraction-screen'),
-  () => import('@/screens/tutorials/tutorials-screen'),
-  () => import('@/screens/settings/settings-screen'),
-  () => import('@/screens/search/search-screen'),
-  () => import('@/screens/saved/saved-screen'),
-  () => import('@/screens/practice/practice-screen'),
-  () => import('@/screens/practice/practice-session-screen'),
-  () => import('@/screens/feedback/add-contents-screen'),
-];
+import { ctx } from 'expo-router/_ctx';
 
+// A screen's modules run the first time its route is opened, inside the tap that opens it. At
+// idle moments after start-up they run here instead, one route per moment, so that tap only
+// draws. The routes are the router's own: their modules are in the page's script already.
 let started = false;
 
-/** Runs every screen's modules, one per idle moment; later calls do nothing. */
+/** Runs every route's modules, one per idle moment; later calls do nothing. */
 export function warmScreens(): void {
   if (started || typeof requestIdleCallback !== 'function') return;
   started = true;
+  const routes = ctx.keys();
   let next = 0;
   const step = () => {
-    const load = SCREENS[next];
+    const route = routes[next];
     next += 1;
-    if (!load) return;
-    load()
+    if (route === undefined) return;
+    Promise.resolve()
+      .then(() => ctx(route))
       .catch(() => {
-        // the route loads it again when opened
+        // the router loads it again when the route is opened
       })
       .finally(() => requestIdleCallback(step));
   };

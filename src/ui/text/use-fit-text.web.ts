@@ -110,6 +110,7 @@ export function useFitText({ enabled, fontSize, minimumFontScale }: FitTextOptio
       waiting.set(element, () => checkRef.current());
       return;
     }
+    waiting.delete(element);
     if (!element.clientWidth) return;
     const wide = contentWidth(element) / innerWidth(element);
     const tall = element.clientHeight ? element.scrollHeight / (element.clientHeight + 1) : 1;
