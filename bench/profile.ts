@@ -4,7 +4,7 @@
 // time is grouped by source file (through the export's source maps) and by function; the trace
 // gives style, layout and paint. Uses the bench's last export (run `npm run bench` once first).
 //   npx tsx bench/profile.ts examples|scroll|tutorial|startup|sync [rate=4] [content scale=1]
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -442,6 +442,12 @@ async function main() {
         await readMarks(page, 'profile', 20000);
       });
       const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
+      const saveTo = process.env.BENCH_PROFILE_OUT;
+      if (saveTo) {
+        // For the browser's own performance panel, or a closer look at the call tree.
+        writeFileSync(`${saveTo}.cpuprofile`, JSON.stringify(profile));
+        writeFileSync(`${saveTo}.trace.json`, JSON.stringify({ traceEvents: events }));
+      }
       const mark = (await readMarks(page, 'profile', 100))[text];
       const { down } = fromStart ? { down: 0 } : await readTapClock(page);
       console.log(

@@ -1,26 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TutorialRow } from '@/content/types';
 import { useThemedVariant } from '@/ui/theme/use-themed-style';
 
 import { SubItem } from './sub-item';
+import { rowCells, type SubItemsWrapperProps } from './sub-items-wrapper-model';
 import { columnWeight, RULE_COLOR, useRuleWidth } from './table-geometry';
 
-export interface SubItemsWrapperProps {
-  /** The row records; each row draws one cell per text of its `subDataArray`. */
-  dataArray: readonly (TutorialRow | null | undefined)[] | null | undefined;
-  onPress: (text: string) => void;
-  flexs?: readonly number[];
-  /** Pads short or broken rows with empty cells up to this many columns. */
-  columns?: number;
-}
-
-function rowCells(row: TutorialRow | null | undefined, columns: number): unknown[] {
-  const cells: unknown[] = Array.isArray(row?.subDataArray) ? [...row.subDataArray] : [];
-  while (cells.length < columns) cells.push('');
-  return cells;
-}
+export type { SubItemsWrapperProps } from './sub-items-wrapper-model';
 
 /** The body rows of a tutorial table, each ruled below. */
 export const SubItemsWrapper = memo(function SubItemsWrapper({

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import type { FitText, FitTextOptions } from './use-fit-text';
 
-// Fractional widths: a text cut by less than a pixel still shows its ellipsis.
+// Fractional widths: a text cut by less than a pixel still shows its ellipsis (the scroll width
+// misses a word that overflows its box by a pixel or two).
 function contentWidth(element: HTMLElement): number {
   const range = document.createRange();
   range.selectNodeContents(element);
@@ -112,7 +113,9 @@ export function useFitText({ enabled, fontSize, minimumFontScale }: FitTextOptio
     }
     waiting.delete(element);
     if (!element.clientWidth) return;
-    const wide = contentWidth(element) / innerWidth(element);
+    // The size observer's last width is the text's content box, so no style needs reading.
+    const box = lastWidth.current > 0 ? lastWidth.current : innerWidth(element);
+    const wide = contentWidth(element) / box;
     const tall = element.clientHeight ? element.scrollHeight / (element.clientHeight + 1) : 1;
     if (wide <= 1 && tall <= 1) return;
     const ratio = Math.min(1 / wide, 1 / Math.sqrt(tall)) * 0.97;

@@ -1,0 +1,66 @@
+import { memo, type CSSProperties } from 'react';
+
+import { useIsPhone } from '@/ui/device/device-class';
+import { fontFamilyFor, resolveColor, resolveFontSize } from '@/ui/theme/tokens';
+import { useThemedColor } from '@/ui/theme/use-themed-style';
+
+import { SubItem } from './sub-item';
+import { SUB_ITEM_COLORS, subItemMetrics } from './sub-item-model';
+import { rowCells, type SubItemsWrapperProps } from './sub-items-wrapper-model';
+import css from './sub-items-wrapper.module.css';
+import { columnWeight, useRuleWidth } from './table-geometry';
+
+export type { SubItemsWrapperProps } from './sub-items-wrapper-model';
+
+const looks = new Map<string, CSSProperties>();
+
+/** The custom properties every cell of a body reads, one object per device class and rule. */
+function bodyLook(isPhone: boolean, rule: number, ruleColor: string): CSSProperties {
+  const key = `${isPhone}|${rule}|${ruleColor}`;
+  let look = looks.get(key);
+  if (!look) {
+    const m = subItemMetrics(isPhone);
+    look = {
+      '--table-rule-width': `${rule}px`,
+      '--table-rule-color': ruleColor,
+      '--cell-padding': `${m.paddingVertical}px ${m.paddingHorizontal}px`,
+      '--cell-background': resolveColor(SUB_ITEM_COLORS.background),
+      '--cell-active-background': resolveColor(SUB_ITEM_COLORS.activeBackground),
+      '--cell-text': resolveColor(SUB_ITEM_COLORS.text),
+      '--cell-active-text': resolveColor(SUB_ITEM_COLORS.activeText),
+      '--cell-font-family': fontFamilyFor('medium'),
+      '--cell-font-size': `${resolveFontSize(m.textSize)}px`,
+      '--cell-line-height': `${m.lineHeight}px`,
+    } as CSSProperties;
+    looks.set(key, look);
+  }
+  return look;
+}
+
+/** The body rows of a tutorial table on the web, each ruled below: plain elements. */
+export const SubItemsWrapper = memo(function SubItemsWrapper({
+  dataArray,
+  onPress,
+  flexs,
+  columns = 0,
+}: SubItemsWrapperProps) {
+  const look = bodyLook(useIsPhone(), useRuleWidth(), useThemedColor('$rule'));
+  const rows = Array.isArray(dataArray) ? dataArray : [];
+  return (
+    <div data-testid="tutorial-body" className={css.body} style={look}>
+      {rows.map((row, rowIndex) => (
+        // Rows may repeat their first cell; the position identifies a row.
+        <div key={rowIndex} data-testid="tutorial-body-row" className={css.row}>
+          {rowCells(row, columns).map((cell, index) => (
+            <SubItem
+              key={index}
+              val={cell}
+              onPress={onPress}
+              style={{ flex: columnWeight(flexs, index) }}
+            />
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+});
