@@ -4,8 +4,9 @@ import { View } from 'react-native';
 import { useIsPhone } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';
 
-/** Drawn after every column title; never part of a spoken text. */
-export const LOUDSPEAKER_SUFFIX = ' 📢';
+import { headerItemMetrics, headerTitle, LOUDSPEAKER_SUFFIX } from './header-item-model';
+
+export { LOUDSPEAKER_SUFFIX } from './header-item-model';
 
 export interface HeaderItemProps {
   /** The column title. */
@@ -14,11 +15,11 @@ export interface HeaderItemProps {
 
 /** One heading cell: the column title and the loudspeaker sign (not read out). Not tappable. */
 export const HeaderItem = memo(function HeaderItem({ val }: HeaderItemProps) {
-  const isPhone = useIsPhone();
-  const title = typeof val === 'string' ? val : '';
+  const m = headerItemMetrics(useIsPhone());
+  const title = headerTitle(val);
   return (
     <View
-      style={{ marginHorizontal: isPhone ? 2 : 4, marginVertical: isPhone ? 7 : 13 }}
+      style={{ marginHorizontal: m.marginHorizontal, marginVertical: m.marginVertical }}
       accessibilityRole="header"
       accessibilityLabel={title}
       testID="tutorial-header-item"
@@ -26,9 +27,9 @@ export const HeaderItem = memo(function HeaderItem({ val }: HeaderItemProps) {
       <AppText
         align="center"
         weight="semibold"
-        size={isPhone ? '$sm' : '$xl'}
-        lineHeight={isPhone ? 20 : 30}
-        numberOfLines={2}
+        size={m.size}
+        lineHeight={m.lineHeight}
+        numberOfLines={m.lines}
         adjustsFontSizeToFit
       >
         {title + LOUDSPEAKER_SUFFIX}

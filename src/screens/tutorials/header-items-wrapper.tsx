@@ -4,13 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useThemedVariant } from '@/ui/theme/use-themed-style';
 
 import { HeaderItem } from './header-item';
+import type { HeaderItemsWrapperProps } from './header-items-wrapper-model';
 import { columnWeight, RULE_COLOR, useRuleWidth } from './table-geometry';
 
-export interface HeaderItemsWrapperProps {
-  /** The column titles. */
-  dataArray: readonly unknown[] | null | undefined;
-  flexs?: readonly number[];
-}
+export type { HeaderItemsWrapperProps } from './header-items-wrapper-model';
 
 /** The heading row of a tutorial table, ruled above and below. */
 export const HeaderItemsWrapper = memo(function HeaderItemsWrapper({

@@ -4,17 +4,19 @@ import { StyleSheet, View } from 'react-native';
 import { useIsPhone } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';
 
-export const BULLET = '•';
+import { blockText, BULLET, BULLET_GAP, headingMetrics, textMetrics } from './tutorial-text-model';
+
+export { BULLET } from './tutorial-text-model';
 
 function HeadingText({ text }: { text: string }) {
-  const isPhone = useIsPhone();
+  const m = headingMetrics(useIsPhone());
   return (
     <AppText
       accessibilityRole="header"
       weight="semibold"
-      size={isPhone ? '$hsm' : '$2xl'}
-      lineHeight={isPhone ? 24 : 34}
-      style={{ marginHorizontal: isPhone ? 7 : 13 }}
+      size={m.size}
+      lineHeight={m.lineHeight}
+      style={{ marginHorizontal: m.margin }}
     >
       {text}
     </AppText>
@@ -22,18 +24,15 @@ function HeadingText({ text }: { text: string }) {
 }
 
 function TextBlock({ text, bullet }: { text: string; bullet: boolean }) {
-  const isPhone = useIsPhone();
-  const size = isPhone ? '$sm' : '$xl';
-  const lineHeight = isPhone ? 21 : 30;
-  const margin = isPhone ? 7 : 13;
+  const m = textMetrics(useIsPhone());
   return (
-    <View style={[styles.row, { marginLeft: margin, marginRight: margin }]}>
+    <View style={[styles.row, { marginLeft: m.margin, marginRight: m.margin }]}>
       {bullet ? (
-        <AppText weight="medium" size={size} lineHeight={lineHeight} style={styles.bullet}>
+        <AppText weight="medium" size={m.size} lineHeight={m.lineHeight} style={styles.bullet}>
           {BULLET}
         </AppText>
       ) : null}
-      <AppText weight="medium" size={size} lineHeight={lineHeight} style={styles.fill}>
+      <AppText weight="medium" size={m.size} lineHeight={m.lineHeight} style={styles.fill}>
         {text}
       </AppText>
     </View>
@@ -42,16 +41,16 @@ function TextBlock({ text, bullet }: { text: string; bullet: boolean }) {
 
 /** A section heading of the tutorial. */
 export function headerItem(text: string): ReactElement {
-  return <HeadingText text={typeof text === 'string' ? text : ''} />;
+  return <HeadingText text={blockText(text)} />;
 }
 
 /** A text block: a paragraph block (empty lines kept), or a bulleted line when `isBullet`. */
 export function subItem(text: string, isBullet?: boolean): ReactElement {
-  return <TextBlock text={typeof text === 'string' ? text : ''} bullet={isBullet === true} />;
+  return <TextBlock text={blockText(text)} bullet={isBullet === true} />;
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  bullet: { marginRight: 6 },
+  bullet: { marginRight: BULLET_GAP },
   fill: { flex: 1 },
 });

@@ -1,0 +1,70 @@
+import { memo, type CSSProperties } from 'react';
+
+import { useDisplayText } from '@/text/use-display-text';
+import { useIsPhone } from '@/ui/device/device-class';
+import { useFitText } from '@/ui/text/use-fit-text';
+import { fontFamilyFor, resolveFontSize } from '@/ui/theme/tokens';
+import { useThemedColor } from '@/ui/theme/use-themed-style';
+
+import { headerItemMetrics, headerTitle, LOUDSPEAKER_SUFFIX } from './header-item-model';
+import type { HeaderItemsWrapperProps } from './header-items-wrapper-model';
+import css from './header-items-wrapper.module.css';
+import { columnWeight, useRuleWidth } from './table-geometry';
+
+export type { HeaderItemsWrapperProps } from './header-items-wrapper-model';
+
+/** One heading cell on the web: the column title and the loudspeaker sign (not read out). */
+const HeaderCell = memo(function HeaderCell({ val, weight }: { val: unknown; weight: number }) {
+  const m = headerItemMetrics(useIsPhone());
+  const color = useThemedColor('$text');
+  const display = useDisplayText();
+  const title = headerTitle(val);
+  const { fontSize, nodeRef } = useFitText({
+    enabled: true,
+    fontSize: resolveFontSize(m.size),
+    minimumFontScale: 0.5,
+  });
+  const titleStyle: CSSProperties = {
+    color,
+    fontFamily: fontFamilyFor('semibold'),
+    fontSize,
+    lineHeight: `${m.lineHeight}px`,
+  };
+  return (
+    <div data-testid="tutorial-header-cell" className={css.cell} style={{ flex: `${weight} 1 0%` }}>
+      <h1
+        aria-label={title}
+        role="heading"
+        data-testid="tutorial-header-item"
+        className={css.item}
+        style={{ margin: `${m.marginVertical}px ${m.marginHorizontal}px` }}
+      >
+        <div ref={nodeRef} dir="auto" className={css.title} style={titleStyle}>
+          {display(title + LOUDSPEAKER_SUFFIX)}
+        </div>
+      </h1>
+    </div>
+  );
+});
+
+/** The heading row of a tutorial table on the web, ruled above and below: plain elements. */
+export const HeaderItemsWrapper = memo(function HeaderItemsWrapper({
+  dataArray,
+  flexs,
+}: HeaderItemsWrapperProps) {
+  const rule = useRuleWidth();
+  const ruleColor = useThemedColor('$rule');
+  const titles = Array.isArray(dataArray) ? dataArray : [];
+  const rowStyle = {
+    '--table-rule-width': `${rule}px`,
+    '--table-rule-color': ruleColor,
+  } as CSSProperties;
+  return (
+    <div data-testid="tutorial-header-row" className={css.row} style={rowStyle}>
+      {titles.map((title, index) => (
+        // Column titles may repeat; the position identifies a column.
+        <HeaderCell key={index} val={title} weight={columnWeight(flexs, index)} />
+      ))}
+    </div>
+  );
+});

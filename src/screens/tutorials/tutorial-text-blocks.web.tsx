@@ -1,0 +1,92 @@
+import type { CSSProperties, ReactElement } from 'react';
+
+import { useDisplayText } from '@/text/use-display-text';
+import { useIsPhone } from '@/ui/device/device-class';
+import { fontFamilyFor, resolveFontSize } from '@/ui/theme/tokens';
+import { useThemedColor } from '@/ui/theme/use-themed-style';
+
+import css from './tutorial-text-blocks.module.css';
+import { blockText, BULLET, BULLET_GAP, headingMetrics, textMetrics } from './tutorial-text-model';
+
+export { BULLET } from './tutorial-text-model';
+
+interface Looks {
+  heading: CSSProperties;
+  row: CSSProperties;
+  text: CSSProperties;
+  bullet: CSSProperties;
+}
+
+const looks = new Map<string, Looks>();
+
+// The page's texts come in two kinds: one set of style objects per device class and colour.
+function blockLooks(isPhone: boolean, color: string): Looks {
+  const key = `${isPhone}|${color}`;
+  let look = looks.get(key);
+  if (!look) {
+    const h = headingMetrics(isPhone);
+    const t = textMetrics(isPhone);
+    const text: CSSProperties = {
+      color,
+      fontFamily: fontFamilyFor('medium'),
+      fontSize: resolveFontSize(t.size),
+      lineHeight: `${t.lineHeight}px`,
+    };
+    look = {
+      heading: {
+        color,
+        fontFamily: fontFamilyFor('semibold'),
+        fontSize: resolveFontSize(h.size),
+        lineHeight: `${h.lineHeight}px`,
+        marginLeft: h.margin,
+        marginRight: h.margin,
+      },
+      row: { marginLeft: t.margin, marginRight: t.margin },
+      text,
+      bullet: { ...text, marginRight: BULLET_GAP },
+    };
+    looks.set(key, look);
+  }
+  return look;
+}
+
+function useLooks(): Looks {
+  return blockLooks(useIsPhone(), useThemedColor('$text'));
+}
+
+function HeadingText({ text }: { text: string }) {
+  const look = useLooks();
+  const display = useDisplayText();
+  return (
+    <h1 dir="auto" role="heading" className={css.text} style={look.heading}>
+      {display(text)}
+    </h1>
+  );
+}
+
+function TextBlock({ text, bullet }: { text: string; bullet: boolean }) {
+  const look = useLooks();
+  const display = useDisplayText();
+  return (
+    <div className={css.row} style={look.row}>
+      {bullet ? (
+        <div dir="auto" className={css.text} style={look.bullet}>
+          {BULLET}
+        </div>
+      ) : null}
+      <div dir="auto" className={`${css.text} ${css.fill}`} style={look.text}>
+        {display(text)}
+      </div>
+    </div>
+  );
+}
+
+/** A section heading of the tutorial, in plain elements on the web. */
+export function headerItem(text: string): ReactElement {
+  return <HeadingText text={blockText(text)} />;
+}
+
+/** A text block: a paragraph block (empty lines kept), or a bulleted line when `isBullet`. */
+export function subItem(text: string, isBullet?: boolean): ReactElement {
+  return <TextBlock text={blockText(text)} bullet={isBullet === true} />;
+}
