@@ -9,6 +9,7 @@ import { useThemedColor } from '@/ui/theme/use-themed-style';
 import { headerItemMetrics, headerTitle, LOUDSPEAKER_SUFFIX } from './header-item-model';
 import type { HeaderItemsWrapperProps } from './header-items-wrapper-model';
 import css from './header-items-wrapper.module.css';
+import native from './native-look.module.css';
 import { columnWeight, useRuleWidth } from './table-geometry';
 
 export type { HeaderItemsWrapperProps } from './header-items-wrapper-model';
@@ -31,15 +32,19 @@ const HeaderCell = memo(function HeaderCell({ val, weight }: { val: unknown; wei
     lineHeight: `${m.lineHeight}px`,
   };
   return (
-    <div data-testid="tutorial-header-cell" className={css.cell} style={{ flex: `${weight} 1 0%` }}>
+    <div
+      data-testid="tutorial-header-cell"
+      className={`${native.view} ${css.cell}`}
+      style={{ flex: `${weight} 1 0%` }}
+    >
       <h1
         aria-label={title}
         role="heading"
         data-testid="tutorial-header-item"
-        className={css.item}
+        className={native.view}
         style={{ margin: `${m.marginVertical}px ${m.marginHorizontal}px` }}
       >
-        <div ref={nodeRef} dir="auto" className={css.title} style={titleStyle}>
+        <div ref={nodeRef} dir="auto" className={`${native.text} ${css.title}`} style={titleStyle}>
           {display(title + LOUDSPEAKER_SUFFIX)}
         </div>
       </h1>
@@ -60,7 +65,7 @@ export const HeaderItemsWrapper = memo(function HeaderItemsWrapper({
     '--table-rule-color': ruleColor,
   } as CSSProperties;
   return (
-    <div data-testid="tutorial-header-row" className={css.row} style={rowStyle}>
+    <div data-testid="tutorial-header-row" className={`${native.view} ${css.row}`} style={rowStyle}>
       {titles.map((title, index) => (
         // Column titles may repeat; the position identifies a column.
         <HeaderCell key={index} val={title} weight={columnWeight(flexs, index)} />

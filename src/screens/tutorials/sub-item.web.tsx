@@ -13,17 +13,6 @@ import css from './sub-item.module.css';
 
 export type { SubItemProps } from './sub-item-model';
 
-const fontSizes = new Map<boolean, number>();
-
-function cellFontSize(isPhone: boolean): number {
-  let size = fontSizes.get(isPhone);
-  if (size === undefined) {
-    size = resolveFontSize(subItemMetrics(isPhone).textSize);
-    fontSizes.set(isPhone, size);
-  }
-  return size;
-}
-
 /** The row's flex weight, as the browser's own style. */
 function cellStyle(style: SubItemProps['style']): CSSProperties | undefined {
   const flex = StyleSheet.flatten(style)?.flex;
@@ -36,7 +25,7 @@ function cellStyle(style: SubItemProps['style']): CSSProperties | undefined {
  * text shrinks to fit two lines. Its rules, colours and font come from the table body.
  */
 export const SubItem = memo(function SubItem({ val, onPress, style }: SubItemProps) {
-  const size = cellFontSize(useIsPhone());
+  const size = resolveFontSize(subItemMetrics(useIsPhone()).textSize);
   const showMarks = usePreference('showStressMarks');
   const text = subItemText(val);
   const handleClick = useCallback(() => onPress(text), [onPress, text]);

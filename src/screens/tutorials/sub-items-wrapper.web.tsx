@@ -7,6 +7,7 @@ import { useThemedColor } from '@/ui/theme/use-themed-style';
 import { SubItem } from './sub-item';
 import { SUB_ITEM_COLORS, subItemMetrics } from './sub-item-model';
 import { rowCells, type SubItemsWrapperProps } from './sub-items-wrapper-model';
+import native from './native-look.module.css';
 import css from './sub-items-wrapper.module.css';
 import { columnWeight, useRuleWidth } from './table-geometry';
 
@@ -47,10 +48,10 @@ export const SubItemsWrapper = memo(function SubItemsWrapper({
   const look = bodyLook(useIsPhone(), useRuleWidth(), useThemedColor('$rule'));
   const rows = Array.isArray(dataArray) ? dataArray : [];
   return (
-    <div data-testid="tutorial-body" className={css.body} style={look}>
+    <div data-testid="tutorial-body" className={`${native.view} ${css.body}`} style={look}>
       {rows.map((row, rowIndex) => (
         // Rows may repeat their first cell; the position identifies a row.
-        <div key={rowIndex} data-testid="tutorial-body-row" className={css.row}>
+        <div key={rowIndex} data-testid="tutorial-body-row" className={`${native.view} ${css.row}`}>
           {rowCells(row, columns).map((cell, index) => (
             <SubItem
               key={index}

@@ -5,6 +5,7 @@ import { useIsPhone } from '@/ui/device/device-class';
 import { fontFamilyFor, resolveFontSize } from '@/ui/theme/tokens';
 import { useThemedColor } from '@/ui/theme/use-themed-style';
 
+import native from './native-look.module.css';
 import css from './tutorial-text-blocks.module.css';
 import { blockText, BULLET, BULLET_GAP, headingMetrics, textMetrics } from './tutorial-text-model';
 
@@ -58,7 +59,7 @@ function HeadingText({ text }: { text: string }) {
   const look = useLooks();
   const display = useDisplayText();
   return (
-    <h1 dir="auto" role="heading" className={css.text} style={look.heading}>
+    <h1 dir="auto" role="heading" className={native.text} style={look.heading}>
       {display(text)}
     </h1>
   );
@@ -68,13 +69,13 @@ function TextBlock({ text, bullet }: { text: string; bullet: boolean }) {
   const look = useLooks();
   const display = useDisplayText();
   return (
-    <div className={css.row} style={look.row}>
+    <div className={`${native.view} ${css.row}`} style={look.row}>
       {bullet ? (
-        <div dir="auto" className={css.text} style={look.bullet}>
+        <div dir="auto" className={native.text} style={look.bullet}>
           {BULLET}
         </div>
       ) : null}
-      <div dir="auto" className={`${css.text} ${css.fill}`} style={look.text}>
+      <div dir="auto" className={`${native.text} ${css.fill}`} style={look.text}>
         {display(text)}
       </div>
     </div>
