@@ -463,7 +463,9 @@ async function main() {
       console.log('\nInclusive time of app functions (ms):');
       for (const [name, ms] of times.inclusive)
         console.log(`  ${ms.toFixed(1).padStart(8)}  ${name}`);
-      const minTs = Math.min(...events.filter((e) => e.ph === 'X').map((e) => e.ts)) / 1000;
+      // A long recording has too many events to spread into Math.min.
+      const minTs =
+        events.reduce((min, e) => (e.ph === 'X' && e.ts < min ? e.ts : min), Infinity) / 1000;
       const trace = traceSummary(events, minTs, Infinity);
       console.log('\nTrace, main thread, whole recording (ms, nested events overlap):');
       for (const [name, ms] of trace.totals) console.log(`  ${ms.toFixed(1).padStart(8)}  ${name}`);
@@ -475,7 +477,9 @@ async function main() {
     };
 
     if (flow === 'scroll') {
-      // The list is open; then 60 px per frame for about 4,000 px, as the bench scrolls.
+      // The list is open; then 60 px per frame for about 4,000 px (BENCH_SCROLL_FRAMES frames,
+      // 70 unless told), as the bench scrolls.
+      const scrollFrames = Number(process.env.BENCH_SCROLL_FRAMES) || 70;
       const target = verbExampleHeading(VERB_EXAMPLES[60]);
       await run(
         async (p) => {
@@ -484,31 +488,34 @@ async function main() {
           await p.getByText(FIRST_CARD_TEXT).first().waitFor();
         },
         (p) =>
-          p.evaluate(async (first) => {
-            let list: HTMLElement | null = [...document.querySelectorAll('div')].find(
-              (node) => node.textContent === first,
-            ) as HTMLElement | null;
-            while (
-              list &&
-              !(
-                list.scrollHeight > list.clientHeight &&
-                getComputedStyle(list).overflowY !== 'visible'
+          p.evaluate(
+            async ([first, count]) => {
+              let list: HTMLElement | null = [...document.querySelectorAll('div')].find(
+                (node) => node.textContent === first,
+              ) as HTMLElement | null;
+              while (
+                list &&
+                !(
+                  list.scrollHeight > list.clientHeight &&
+                  getComputedStyle(list).overflowY !== 'visible'
+                )
               )
-            )
-              list = list.parentElement;
-            if (!list) return;
-            const scroller = list;
-            await new Promise<void>((done) => {
-              let frames = 0;
-              const tick = () => {
-                scroller.scrollTop += 60;
-                frames += 1;
-                if (frames < 70) requestAnimationFrame(tick);
-                else done();
-              };
-              requestAnimationFrame(tick);
-            });
-          }, FIRST_CARD_TEXT),
+                list = list.parentElement;
+              if (!list) return;
+              const scroller = list;
+              await new Promise<void>((done) => {
+                let frames = 0;
+                const tick = () => {
+                  scroller.scrollTop += 60;
+                  frames += 1;
+                  if (frames < count) requestAnimationFrame(tick);
+                  else done();
+                };
+                requestAnimationFrame(tick);
+              });
+            },
+            [FIRST_CARD_TEXT, scrollFrames] as const,
+          ),
         target,
       );
     } else if (flow === 'examples') {
