@@ -345,6 +345,14 @@ async function traced(cdp: CDPSession, work: () => Promise<void>): Promise<Trace
   return events;
 }
 
+/** For the browser's own performance panel, or a closer look at the call tree. */
+function saveRecording(profile: CpuProfile, events: TraceEvent[]): void {
+  const saveTo = process.env.BENCH_PROFILE_OUT;
+  if (!saveTo) return;
+  writeFileSync(`${saveTo}.cpuprofile`, JSON.stringify(profile));
+  writeFileSync(`${saveTo}.trace.json`, JSON.stringify({ traceEvents: events }));
+}
+
 /**
  * The forced refresh, as the bench's sync figure runs it: the in-memory cloud of the e2e build is
  * seeded with the generated set (10× unless a scale is given), then a newer configuration time
@@ -375,6 +383,7 @@ async function profileSync() {
       await page.waitForTimeout(500);
     });
     const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
+    saveRecording(profile, events);
     console.log(
       `sync at ${rate}×, ${scale > 1 ? scale : 10}× content (the profiler slows the page)`,
     );
@@ -442,12 +451,7 @@ async function main() {
         await readMarks(page, 'profile', 20000);
       });
       const { profile } = (await cdp.send('Profiler.stop')) as { profile: CpuProfile };
-      const saveTo = process.env.BENCH_PROFILE_OUT;
-      if (saveTo) {
-        // For the browser's own performance panel, or a closer look at the call tree.
-        writeFileSync(`${saveTo}.cpuprofile`, JSON.stringify(profile));
-        writeFileSync(`${saveTo}.trace.json`, JSON.stringify({ traceEvents: events }));
-      }
+      saveRecording(profile, events);
       const mark = (await readMarks(page, 'profile', 100))[text];
       const { down } = fromStart ? { down: 0 } : await readTapClock(page);
       console.log(

@@ -98,16 +98,20 @@ function cloneValue(value: unknown): unknown {
 
 function cloneFields(fields: CloudFields): CloudFields {
   const copy: CloudFields = {};
-  for (const [key, value] of Object.entries(fields)) {
-    if (value !== undefined) copy[key] = cloneValue(value);
+  for (const key of Object.keys(fields)) {
+    const value = fields[key];
+    if (value !== undefined) copy[key] = typeof value === 'object' ? cloneValue(value) : value;
   }
   return copy;
 }
 
 // A dotted path names a field inside maps, as in the database.
-function readField(fields: CloudFields, path: string): { found: boolean; value: unknown } {
+function readField(
+  fields: CloudFields,
+  segments: readonly string[],
+): { found: boolean; value: unknown } {
   let current: unknown = fields;
-  for (const segment of path.split('.')) {
+  for (const segment of segments) {
     if (!isPlainObject(current) || !Object.prototype.hasOwnProperty.call(current, segment)) {
       return { found: false, value: undefined };
     }
@@ -220,15 +224,15 @@ export class MemoryCloud implements CloudBackend, CloudDatabase {
     if (this.failQueries.has(collection)) {
       throw new Error(`Query on "${collection}" failed (memory cloud).`);
     }
-    const matching: { document: CloudDocument; value: unknown }[] = [];
-    for (const document of this.documents(collection)) {
-      const { found, value } = readField(document.data, field);
-      if (found) matching.push({ document, value });
+    // Sorted once, by the field and then the id; only the documents returned are copied.
+    const matching: { id: string; fields: CloudFields; value: unknown }[] = [];
+    const segments = field.split('.');
+    for (const [id, fields] of this.store.get(collection) ?? []) {
+      const { found, value } = readField(fields, segments);
+      if (found) matching.push({ id, fields, value });
     }
-    matching.sort(
-      (a, b) => compareValues(a.value, b.value) || compareCodePoints(a.document.id, b.document.id),
-    );
-    return matching.map((entry) => entry.document);
+    matching.sort((a, b) => compareValues(a.value, b.value) || compareCodePoints(a.id, b.id));
+    return matching.map(({ id, fields }) => ({ id, data: cloneFields(fields) }));
   }
 
   onCollectionSnapshot(

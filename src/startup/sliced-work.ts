@@ -28,5 +28,10 @@ export async function stringifyInSlices(
 ): Promise<string> {
   // In an array, what JSON cannot hold (undefined, functions) is written as null.
   const parts = await mapInSlices(items, (item) => JSON.stringify(item) ?? 'null', size);
-  return `[${parts.join(',')}]`;
+  if (items.length <= size) return `[${parts.join(',')}]`;
+  // A long list's join takes a task of its own, apart from what the caller does with the text.
+  await nextTask();
+  const text = `[${parts.join(',')}]`;
+  await nextTask();
+  return text;
 }

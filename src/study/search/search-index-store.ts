@@ -1,4 +1,5 @@
 import { onContentSynced } from '@/startup/content-sync-events';
+import { nextTask } from '@/startup/sliced-work';
 import {
   COMMON_CONTRACTIONS_KEY,
   PREPOSITIONS_KEY,
@@ -37,11 +38,14 @@ async function readSources(): Promise<SourceValues> {
   return Promise.all(SOURCES.map(([, key]) => LocalStorage.getItemDefault(key).catch(() => null)));
 }
 
-function contentOf(values: SourceValues): SearchContent {
+// Each list is parsed in a task of its own: a long one takes a good part of a frame on a phone,
+// and the last write of a sync run comes just before.
+async function contentOf(values: SourceValues): Promise<SearchContent> {
   const content = {} as Record<keyof SearchContent, readonly unknown[]>;
-  SOURCES.forEach(([name], position) => {
+  for (const [position, [name]] of SOURCES.entries()) {
+    await nextTask();
     content[name] = parseStoredArray(values[position]) ?? [];
-  });
+  }
   return content;
 }
 
@@ -53,7 +57,7 @@ async function buildOnce(): Promise<void> {
   if (current && builtFrom && sameValues(values, builtFrom)) return;
   // Loaded when first needed: the search library stays out of the start-up bundle.
   const { createSearchIndexAsync } = await import('./search-index');
-  const next = await createSearchIndexAsync(contentOf(values));
+  const next = await createSearchIndexAsync(await contentOf(values));
   // One query while nobody waits: the learner's first one then runs warm.
   next.search('а');
   current = next;
