@@ -1,5 +1,4 @@
 import { onContentSynced } from '@/startup/content-sync-events';
-import { nextTask } from '@/startup/sliced-work';
 import {
   COMMON_CONTRACTIONS_KEY,
   PREPOSITIONS_KEY,
@@ -40,10 +39,13 @@ async function readSources(): Promise<SourceValues> {
 
 // Each list is parsed in a task of its own: a long one takes a good part of a frame on a phone,
 // and the last write of a sync run comes just before.
-async function contentOf(values: SourceValues): Promise<SearchContent> {
+async function contentOf(
+  values: SourceValues,
+  nextTurn: () => Promise<void>,
+): Promise<SearchContent> {
   const content = {} as Record<keyof SearchContent, readonly unknown[]>;
   for (const [position, [name]] of SOURCES.entries()) {
-    await nextTask();
+    await nextTurn();
     content[name] = parseStoredArray(values[position]) ?? [];
   }
   return content;
@@ -56,8 +58,8 @@ async function buildOnce(): Promise<void> {
   const values = await readSources();
   if (current && builtFrom && sameValues(values, builtFrom)) return;
   // Loaded when first needed: the search library stays out of the start-up bundle.
-  const { createSearchIndexAsync } = await import('./search-index');
-  const next = await createSearchIndexAsync(await contentOf(values));
+  const { createSearchIndexAsync, nextTurn } = await import('./search-index');
+  const next = await createSearchIndexAsync(await contentOf(values, nextTurn));
   // One query while nobody waits: the learner's first one then runs warm.
   next.search('а');
   current = next;

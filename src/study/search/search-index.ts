@@ -123,8 +123,11 @@ export const BUILD_SLICE_MS = 8;
 
 const now = () => (typeof performance === 'undefined' ? Date.now() : performance.now());
 
-// A message comes back at once where browsers hold a repeated zero timeout for 4 ms or more.
-function nextTurn(): Promise<void> {
+/**
+ * Resolves at the next turn of the event loop. A message comes back at once where browsers hold
+ * a repeated zero timeout for 4 ms or more.
+ */
+export function nextTurn(): Promise<void> {
   if (typeof MessageChannel === 'undefined') {
     return new Promise((resolve) => setTimeout(resolve, 0));
   }
