@@ -1,9 +1,12 @@
 // Where the time goes in one flow: a CPU profile and a trace of the press on "ALL" in the verb
 // examples, the scroll through that list (about 4,000 px), the tutorial from the welcome screen,
-// or the start-up, at a chosen CPU slowdown. Self
+// the start-up, or the sync's forced refresh, at a chosen CPU slowdown. Self
 // time is grouped by source file (through the export's source maps) and by function; the trace
 // gives style, layout and paint. Uses the bench's last export (run `npm run bench` once first).
 //   npx tsx bench/profile.ts examples|scroll|tutorial|startup|sync [rate=4] [content scale=1]
+//   BENCH_DIST, BENCH_E2E_DIST      other exports (one built with --no-minify keeps the names)
+//   BENCH_PROFILE_OUT=PREFIX        also writes PREFIX.cpuprofile and PREFIX.trace.json
+//   BENCH_SCROLL_FRAMES=N           the scroll's length in frames (70; 1,300: the whole list)
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
