@@ -34,10 +34,14 @@ export function isCacheEmpty(value: string | null | undefined): boolean {
   return parsed === null || parsed.length === 0;
 }
 
+/** A stored value as text: anything but a text reads as "". */
+export function storedText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 /** Reads a record field as text; anything else reads as "". */
 export function textField(record: StoredRecord | null | undefined, name: string): string {
-  const value = record?.[name];
-  return typeof value === 'string' ? value : '';
+  return storedText(record?.[name]);
 }
 
 /** The stored sync time as an integer, or null when absent or unreadable. */

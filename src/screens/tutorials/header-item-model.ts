@@ -3,11 +3,6 @@ import type { FontSizeToken } from '@/ui/theme/tokens';
 /** Drawn after every column title; never part of a spoken text. */
 export const LOUDSPEAKER_SUFFIX = ' 📢';
 
-/** A column title's stored value as text: anything but a text reads as "". */
-export function headerTitle(val: unknown): string {
-  return typeof val === 'string' ? val : '';
-}
-
 /** A heading cell's lengths on a phone or a tablet; its title shrinks to fit two lines. */
 export function headerItemMetrics(isPhone: boolean) {
   return {

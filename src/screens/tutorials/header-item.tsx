@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { storedText } from '@/storage/stored-values';
 import { useIsPhone } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';
 
-import { headerItemMetrics, headerTitle, LOUDSPEAKER_SUFFIX } from './header-item-model';
+import { headerItemMetrics, LOUDSPEAKER_SUFFIX } from './header-item-model';
 
 export { LOUDSPEAKER_SUFFIX } from './header-item-model';
 
@@ -16,7 +17,7 @@ export interface HeaderItemProps {
 /** One heading cell: the column title and the loudspeaker sign (not read out). Not tappable. */
 export const HeaderItem = memo(function HeaderItem({ val }: HeaderItemProps) {
   const m = headerItemMetrics(useIsPhone());
-  const title = headerTitle(val);
+  const title = storedText(val);
   return (
     <View
       style={{ marginHorizontal: m.marginHorizontal, marginVertical: m.marginVertical }}

@@ -1,12 +1,13 @@
 import { memo, type CSSProperties } from 'react';
 
+import { storedText } from '@/storage/stored-values';
 import { useDisplayText } from '@/text/use-display-text';
 import { useIsPhone } from '@/ui/device/device-class';
 import { useFitText } from '@/ui/text/use-fit-text';
 import { fontFamilyFor, resolveFontSize } from '@/ui/theme/tokens';
 import { useThemedColor } from '@/ui/theme/use-themed-style';
 
-import { headerItemMetrics, headerTitle, LOUDSPEAKER_SUFFIX } from './header-item-model';
+import { headerItemMetrics, LOUDSPEAKER_SUFFIX } from './header-item-model';
 import type { HeaderItemsWrapperProps } from './header-items-wrapper-model';
 import css from './header-items-wrapper.module.css';
 import native from './native-look.module.css';
@@ -19,7 +20,7 @@ const HeaderCell = memo(function HeaderCell({ val, weight }: { val: unknown; wei
   const m = headerItemMetrics(useIsPhone());
   const color = useThemedColor('$text');
   const display = useDisplayText();
-  const title = headerTitle(val);
+  const title = storedText(val);
   const { fontSize, nodeRef } = useFitText({
     enabled: true,
     fontSize: resolveFontSize(m.size),

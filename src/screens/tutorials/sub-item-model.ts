@@ -10,11 +10,6 @@ export interface SubItemProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A cell's stored value as text: anything but a text reads as "". */
-export function subItemText(val: unknown): string {
-  return typeof val === 'string' ? val : '';
-}
-
 /** What a screen reader says for a cell: the text without stress marks, which it reads wrongly. */
 export function subItemLabel(text: string): string {
   return speechText(text) || 'Empty cell';

@@ -1,25 +1,20 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { storedText } from '@/storage/stored-values';
 import { TouchableScale } from '@/ui/controls/touchable-scale';
 import { useIsPhone } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';
 import { resolveColor } from '@/ui/theme/tokens';
 
-import {
-  SUB_ITEM_COLORS,
-  subItemLabel,
-  subItemMetrics,
-  subItemText,
-  type SubItemProps,
-} from './sub-item-model';
+import { SUB_ITEM_COLORS, subItemLabel, subItemMetrics, type SubItemProps } from './sub-item-model';
 
 export type { SubItemProps } from './sub-item-model';
 
 /** One body cell of a tutorial table; turns dark blue while pressed or hovered. */
 export const SubItem = memo(function SubItem({ val, onPress, style }: SubItemProps) {
   const m = subItemMetrics(useIsPhone());
-  const text = subItemText(val);
+  const text = storedText(val);
   const handlePress = useCallback(() => onPress(text), [onPress, text]);
   return (
     <TouchableScale

@@ -2,12 +2,13 @@ import { memo, useCallback, type CSSProperties } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { usePreference } from '@/preferences/use-preferences';
+import { storedText } from '@/storage/stored-values';
 import { displayText } from '@/text/stress-marks';
 import { useIsPhone } from '@/ui/device/device-class';
 import { useFitText } from '@/ui/text/use-fit-text';
 import { resolveFontSize } from '@/ui/theme/tokens';
 
-import { subItemLabel, subItemMetrics, subItemText } from './sub-item-model';
+import { subItemLabel, subItemMetrics } from './sub-item-model';
 import type { SubItemProps } from './sub-item-model';
 import css from './sub-item.module.css';
 
@@ -27,7 +28,7 @@ function cellStyle(style: SubItemProps['style']): CSSProperties | undefined {
 export const SubItem = memo(function SubItem({ val, onPress, style }: SubItemProps) {
   const size = resolveFontSize(subItemMetrics(useIsPhone()).textSize);
   const showMarks = usePreference('showStressMarks');
-  const text = subItemText(val);
+  const text = storedText(val);
   const handleClick = useCallback(() => onPress(text), [onPress, text]);
   const { fontSize, nodeRef } = useFitText({
     enabled: true,

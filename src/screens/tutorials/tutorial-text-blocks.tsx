@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { storedText } from '@/storage/stored-values';
 import { useIsPhone } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';
 
-import { blockText, BULLET, BULLET_GAP, headingMetrics, textMetrics } from './tutorial-text-model';
+import { BULLET, BULLET_GAP, headingMetrics, textMetrics } from './tutorial-text-model';
 
 export { BULLET } from './tutorial-text-model';
 
@@ -41,12 +42,12 @@ function TextBlock({ text, bullet }: { text: string; bullet: boolean }) {
 
 /** A section heading of the tutorial. */
 export function headerItem(text: string): ReactElement {
-  return <HeadingText text={blockText(text)} />;
+  return <HeadingText text={storedText(text)} />;
 }
 
 /** A text block: a paragraph block (empty lines kept), or a bulleted line when `isBullet`. */
 export function subItem(text: string, isBullet?: boolean): ReactElement {
-  return <TextBlock text={blockText(text)} bullet={isBullet === true} />;
+  return <TextBlock text={storedText(text)} bullet={isBullet === true} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
 
+import { storedText } from '@/storage/stored-values';
 import { useDisplayText } from '@/text/use-display-text';
 import { useIsPhone } from '@/ui/device/device-class';
 import { fontFamilyFor, resolveFontSize } from '@/ui/theme/tokens';
@@ -7,7 +8,7 @@ import { useThemedColor } from '@/ui/theme/use-themed-style';
 
 import native from './native-look.module.css';
 import css from './tutorial-text-blocks.module.css';
-import { blockText, BULLET, BULLET_GAP, headingMetrics, textMetrics } from './tutorial-text-model';
+import { BULLET, BULLET_GAP, headingMetrics, textMetrics } from './tutorial-text-model';
 
 export { BULLET } from './tutorial-text-model';
 
@@ -84,10 +85,10 @@ function TextBlock({ text, bullet }: { text: string; bullet: boolean }) {
 
 /** A section heading of the tutorial, in plain elements on the web. */
 export function headerItem(text: string): ReactElement {
-  return <HeadingText text={blockText(text)} />;
+  return <HeadingText text={storedText(text)} />;
 }
 
 /** A text block: a paragraph block (empty lines kept), or a bulleted line when `isBullet`. */
 export function subItem(text: string, isBullet?: boolean): ReactElement {
-  return <TextBlock text={blockText(text)} bullet={isBullet === true} />;
+  return <TextBlock text={storedText(text)} bullet={isBullet === true} />;
 }

@@ -22,8 +22,3 @@ export function textMetrics(isPhone: boolean) {
     margin: isPhone ? 7 : 13,
   };
 }
-
-/** A block's stored text: anything but a text reads as "". */
-export function blockText(text: unknown): string {
-  return typeof text === 'string' ? text : '';
-}
