@@ -1,6 +1,7 @@
 import { memo, type CSSProperties } from 'react';
 
 import { useIsPhone } from '@/ui/device/device-class';
+import { cachedLook } from '@/ui/theme/cached-look';
 import { fontFamilyFor, resolveColor, resolveFontSize } from '@/ui/theme/tokens';
 import { useThemedColor } from '@/ui/theme/use-themed-style';
 
@@ -13,15 +14,11 @@ import { columnWeight, useRuleWidth } from './table-geometry';
 
 export type { SubItemsWrapperProps } from './sub-items-wrapper-model';
 
-const looks = new Map<string, CSSProperties>();
-
 /** The custom properties every cell of a body reads, one object per device class and rule. */
 function bodyLook(isPhone: boolean, rule: number, ruleColor: string): CSSProperties {
-  const key = `${isPhone}|${rule}|${ruleColor}`;
-  let look = looks.get(key);
-  if (!look) {
+  return cachedLook(`tutorial-body:${isPhone}|${rule}|${ruleColor}`, () => {
     const m = subItemMetrics(isPhone);
-    look = {
+    return {
       '--table-rule-width': `${rule}px`,
       '--table-rule-color': ruleColor,
       '--cell-padding': `${m.paddingVertical}px ${m.paddingHorizontal}px`,
@@ -33,9 +30,7 @@ function bodyLook(isPhone: boolean, rule: number, ruleColor: string): CSSPropert
       '--cell-font-size': `${resolveFontSize(m.textSize)}px`,
       '--cell-line-height': `${m.lineHeight}px`,
     } as CSSProperties;
-    looks.set(key, look);
-  }
-  return look;
+  });
 }
 
 /** The body rows of a tutorial table on the web, each ruled below: plain elements. */

@@ -3,6 +3,7 @@ import type { CSSProperties, ReactElement } from 'react';
 import { storedText } from '@/storage/stored-values';
 import { useDisplayText } from '@/text/use-display-text';
 import { useIsPhone } from '@/ui/device/device-class';
+import { cachedLook } from '@/ui/theme/cached-look';
 import { fontFamilyFor, resolveFontSize } from '@/ui/theme/tokens';
 import { useThemedColor } from '@/ui/theme/use-themed-style';
 
@@ -19,13 +20,9 @@ interface Looks {
   bullet: CSSProperties;
 }
 
-const looks = new Map<string, Looks>();
-
 // The page's texts come in two kinds: one set of style objects per device class and colour.
 function blockLooks(isPhone: boolean, color: string): Looks {
-  const key = `${isPhone}|${color}`;
-  let look = looks.get(key);
-  if (!look) {
+  return cachedLook(`tutorial-text:${isPhone}|${color}`, () => {
     const h = headingMetrics(isPhone);
     const t = textMetrics(isPhone);
     const text: CSSProperties = {
@@ -34,7 +31,7 @@ function blockLooks(isPhone: boolean, color: string): Looks {
       fontSize: resolveFontSize(t.size),
       lineHeight: `${t.lineHeight}px`,
     };
-    look = {
+    return {
       heading: {
         color,
         fontFamily: fontFamilyFor('semibold'),
@@ -47,9 +44,7 @@ function blockLooks(isPhone: boolean, color: string): Looks {
       text,
       bullet: { ...text, marginRight: BULLET_GAP },
     };
-    looks.set(key, look);
-  }
-  return look;
+  });
 }
 
 function useLooks(): Looks {

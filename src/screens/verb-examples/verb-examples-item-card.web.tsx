@@ -5,6 +5,7 @@ import { useDisplayText } from '@/text/use-display-text';
 import { useIsPhone } from '@/ui/device/device-class';
 import { edgeGlyphClass } from '@/ui/icons/edge-glyph.web';
 import { useFitText } from '@/ui/text/use-fit-text';
+import { cachedLook } from '@/ui/theme/cached-look';
 import { IMAGES } from '@/ui/theme/images';
 import { fontFamilyFor, resolveColor, resolveFontSize } from '@/ui/theme/tokens';
 
@@ -62,17 +63,8 @@ function makeLook(isTablet: boolean) {
 }
 
 type TextLook = CSSProperties & { fontSize: number };
-type CardLook = ReturnType<typeof makeLook>;
-const looks = new Map<boolean, CardLook>();
-
-function cardLook(isTablet: boolean): CardLook {
-  let look = looks.get(isTablet);
-  if (!look) {
-    look = makeLook(isTablet);
-    looks.set(isTablet, look);
-  }
-  return look;
-}
+const cardLook = (isTablet: boolean) =>
+  cachedLook(`verb-example-card:${isTablet}`, () => makeLook(isTablet));
 
 /** A text shrunk to fit its four lines, as the native text does by itself. */
 function FittedText({ text, style }: { text: string; style: TextLook }) {

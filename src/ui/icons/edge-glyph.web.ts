@@ -1,5 +1,7 @@
 import type { ImageSourcePropType, ViewStyle } from 'react-native';
 
+import { cachedLook } from '@/ui/theme/cached-look';
+
 import { glyphMask, imageUri } from './image-uri.web';
 
 export interface EdgeGlyph {
@@ -13,7 +15,6 @@ export interface EdgeGlyph {
 }
 
 const classes = new Map<string, string>();
-const styles = new Map<string, ViewStyle>();
 let sheet: CSSStyleSheet | null = null;
 
 function insertRule(rule: string): void {
@@ -52,11 +53,9 @@ export function edgeGlyphClass({ source, tint, size, side }: EdgeGlyph): string 
 /** `edgeGlyphClass` as a style for react-native-web views. */
 export function edgeGlyphStyle(glyph: EdgeGlyph): ViewStyle {
   const name = edgeGlyphClass(glyph);
-  let style = styles.get(name);
-  if (!style) {
-    // react-native-web's form for a class name in a style array.
-    style = { $$css: true, edgeGlyph: name } as unknown as ViewStyle;
-    styles.set(name, style);
-  }
-  return style;
+  // react-native-web's form for a class name in a style array.
+  return cachedLook(
+    `edge-glyph:${name}`,
+    () => ({ $$css: true, edgeGlyph: name }) as unknown as ViewStyle,
+  );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
-const compiled = new Map<string, unknown>();
+import { cachedLook } from './cached-look';
 
 /**
  * One compiled style per key, made on first use. Inline style objects are resolved again on
@@ -10,10 +10,5 @@ export function compiledStyle<T extends ViewStyle | TextStyle | ImageStyle>(
   key: string,
   make: () => T,
 ): T {
-  let style = compiled.get(key) as T | undefined;
-  if (style === undefined) {
-    style = StyleSheet.create({ style: make() }).style as T;
-    compiled.set(key, style);
-  }
-  return style;
+  return cachedLook(`compiled:${key}`, () => StyleSheet.create({ style: make() }).style as T);
 }
