@@ -50,7 +50,7 @@ export function exportApp(outDir: string): void {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   exportWeb(ROOT, outDir, 'morvela-metro-bench');
-  subsetFonts(outDir);
+  finishExport(outDir);
 }
 
 /** The app with its development switches on: the in-memory cloud, simulated ads. */
@@ -59,15 +59,16 @@ export function exportAppE2e(outDir: string): void {
     EXPO_PUBLIC_CLOUD_BACKEND: 'memory',
     EXPO_PUBLIC_ADS: 'simulated',
   });
-  subsetFonts(outDir);
+  finishExport(outDir);
 }
 
-/** The faces as the app's export ships them (see scripts/web/font-subsets.ts). */
-function subsetFonts(outDir: string): void {
-  execFileSync('npx', ['tsx', 'scripts/web/font-subsets.ts', outDir], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+/** The faces and scripts as the app's export ships them (scripts/web/font-subsets.ts, compile-hints.ts). */
+function finishExport(outDir: string): void {
+  for (const step of ['font-subsets', 'compile-hints'])
+    execFileSync('npx', ['tsx', `scripts/web/${step}.ts`, outDir], {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
 }
 
 export const BLANK_TEXT = 'Blank page';

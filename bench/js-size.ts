@@ -3,6 +3,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { initialScriptPaths } from '../scripts/web/initial-scripts';
+
 export interface ScriptFile {
   /** Path as the page requests it, e.g. "/_expo/static/js/web/entry-….js". */
   path: string;
@@ -15,24 +17,6 @@ export interface ScriptSizes {
   lazy: ScriptFile[];
   initialRaw: number;
   initialGzip: number;
-}
-
-/** Script paths that index.html loads: script tags and script preloads, in document order. */
-export function initialScriptPaths(html: string): string[] {
-  const paths: string[] = [];
-  const tags = html.match(/<(script|link)\b[^>]*>/gi) ?? [];
-  for (const tag of tags) {
-    const attribute = (name: string) =>
-      tag.match(new RegExp(`\\b${name}\\s*=\\s*["']([^"']+)["']`, 'i'))?.[1];
-    const isScript = /^<script/i.test(tag);
-    const target = isScript
-      ? attribute('src')
-      : /preload/i.test(attribute('rel') ?? '') && attribute('as') === 'script'
-        ? attribute('href')
-        : undefined;
-    if (target && !paths.includes(target)) paths.push(target);
-  }
-  return paths;
 }
 
 /** The code as served, without the trailing source-map and debug-id comments of a map build. */

@@ -34,4 +34,5 @@ execSync(`npx expo export --platform web --output-dir ${outputDir}`, {
   },
 });
 execSync(`npx tsx scripts/web/font-subsets.ts ${outputDir}`, { cwd: root, stdio: 'inherit' });
+execSync(`npx tsx scripts/web/compile-hints.ts ${outputDir}`, { cwd: root, stdio: 'inherit' });
 execSync(`npx tsx scripts/web/offline-build-cli.ts ${outputDir}`, { cwd: root, stdio: 'inherit' });
