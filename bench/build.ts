@@ -5,6 +5,8 @@ import { existsSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { EXPORT_STEPS } from '../scripts/web/export-steps';
+
 export const ROOT = join(__dirname, '..');
 
 /** Tells checkouts apart, so two of them exporting at once never share a Metro cache. */
@@ -62,10 +64,10 @@ export function exportAppE2e(outDir: string): void {
   finishExport(outDir);
 }
 
-/** The faces and scripts as the app's export ships them (scripts/web/font-subsets.ts, compile-hints.ts). */
+/** The faces and scripts as the app's export ships them (scripts/web/export-steps.ts). */
 function finishExport(outDir: string): void {
-  for (const step of ['font-subsets', 'compile-hints'])
-    execFileSync('npx', ['tsx', `scripts/web/${step}.ts`, outDir], {
+  for (const step of EXPORT_STEPS)
+    execFileSync('npx', ['tsx', step, outDir], {
       cwd: ROOT,
       stdio: ['ignore', 'ignore', 'inherit'],
     });

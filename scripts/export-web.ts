@@ -7,6 +7,8 @@ import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { EXPORT_STEPS } from './web/export-steps';
+
 const root = join(__dirname, '..');
 const variant = process.argv.includes('--variant')
   ? process.argv[process.argv.indexOf('--variant') + 1]
@@ -33,6 +35,6 @@ execSync(`npx expo export --platform web --output-dir ${outputDir}`, {
     TMPDIR: cacheDir,
   },
 });
-execSync(`npx tsx scripts/web/font-subsets.ts ${outputDir}`, { cwd: root, stdio: 'inherit' });
-execSync(`npx tsx scripts/web/compile-hints.ts ${outputDir}`, { cwd: root, stdio: 'inherit' });
+for (const step of EXPORT_STEPS)
+  execSync(`npx tsx ${step} ${outputDir}`, { cwd: root, stdio: 'inherit' });
 execSync(`npx tsx scripts/web/offline-build-cli.ts ${outputDir}`, { cwd: root, stdio: 'inherit' });

@@ -1,8 +1,8 @@
 // The scripts index.html loads start with V8's compile hint: Chromium then compiles all of their
 // functions while the file streams in, off the main thread, instead of parsing each function a
-// second time on its first call. At start-up nearly every function of the main chunk runs once,
-// and that lazy compiling was most of the start-up's main-thread time on a slow phone. Other
-// browsers read the hint as a comment. Later chunks keep the lazy default.
+// second time on its first call on the page's thread, where that lazy compiling took about half
+// of the start-up's time on a slowed CPU. The price is compiled code for functions that never
+// run. Other browsers read the hint as a comment. Later chunks keep the lazy default.
 // `npx tsx scripts/web/compile-hints.ts dist`
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
