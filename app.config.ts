@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build settings come from the environment (see .env.example); nothing secret is committed.
@@ -14,6 +17,13 @@ function firebaseWebFromEnv(): Record<string, string> | null {
   };
   // Without a project id and an api key there is no backend to talk to.
   return options.projectId && options.apiKey ? options : null;
+}
+
+// A build on the in-memory cloud starts it with the collections of CLOUD_SEED_FILE (JSON in the
+// form of a cloud export), read here at build time; the app itself imports no fixture.
+function cloudSeedFromEnv(): unknown {
+  if (env.EXPO_PUBLIC_CLOUD_BACKEND !== 'memory' || !env.CLOUD_SEED_FILE) return undefined;
+  return JSON.parse(readFileSync(resolve(env.CLOUD_SEED_FILE), 'utf8'));
 }
 
 const androidPackage = env.EXPO_PUBLIC_ANDROID_PACKAGE_NAME || 'com.quillmont.morvela';
@@ -82,6 +92,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     oneSignalAppId: env.EXPO_PUBLIC_ONESIGNAL_APP_ID ?? '',
     firebaseEmulatorHost: env.EXPO_PUBLIC_FIREBASE_EMULATOR_HOST ?? '',
     cloudBackend: env.EXPO_PUBLIC_CLOUD_BACKEND ?? '',
+    cloudSeed: cloudSeedFromEnv(),
     adsMode: env.EXPO_PUBLIC_ADS ?? '',
     constants: {
       bannerAd: env.EXPO_PUBLIC_BANNER_AD_UNIT || 'ca-app-pub-3940256099942544/6300978111',

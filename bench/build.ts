@@ -5,7 +5,7 @@ import { existsSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { EXPORT_STEPS } from '../scripts/web/export-steps';
+import { E2E_SWITCHES, EXPORT_STEPS, NO_SWITCHES, seedTag } from '../scripts/web/export-steps';
 
 export const ROOT = join(__dirname, '..');
 
@@ -24,7 +24,7 @@ function exportWeb(
   cacheName: string,
   switches: Record<string, string> = {},
 ): void {
-  const cacheDir = join(tmpdir(), `${cacheName}-${checkoutTag()}`);
+  const cacheDir = join(tmpdir(), `${cacheName}-${checkoutTag()}${seedTag(ROOT, switches)}`);
   mkdirSync(cacheDir, { recursive: true });
   execFileSync(
     'npx',
@@ -33,8 +33,7 @@ function exportWeb(
       cwd: projectDir,
       env: {
         ...process.env,
-        EXPO_PUBLIC_CLOUD_BACKEND: '',
-        EXPO_PUBLIC_ADS: '',
+        ...NO_SWITCHES,
         ...switches,
         EXPO_OFFLINE: '1',
         CI: '1',
@@ -57,10 +56,7 @@ export function exportApp(outDir: string): void {
 
 /** The app with its development switches on: the in-memory cloud, simulated ads. */
 export function exportAppE2e(outDir: string): void {
-  exportWeb(ROOT, outDir, 'morvela-metro-bench-e2e', {
-    EXPO_PUBLIC_CLOUD_BACKEND: 'memory',
-    EXPO_PUBLIC_ADS: 'simulated',
-  });
+  exportWeb(ROOT, outDir, 'morvela-metro-bench-e2e', E2E_SWITCHES);
   finishExport(outDir);
 }
 

@@ -3,7 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { openApp } from '../e2e/support/browser';
-import { CONTENT_COLLECTIONS } from '../src/startup/content-collections';
+import { CONTENT_COLLECTIONS } from '../src/sync/content-collections';
 import { LAST_SYNCED_AT_KEY } from '../src/storage/keys';
 import { generateContent, type ContentSet } from './content-10x';
 import type { Profile } from './scenarios';

@@ -1,25 +1,25 @@
 // Exports the static web build. `--variant e2e` turns on the development switches (in-memory
-// cloud, simulated ads). Each variant keeps its own Metro cache: the cache does not key on
-// EXPO_PUBLIC_ values, so a shared one would hand one variant's bundle to the other.
+// cloud seeded from the browser flows' fixture, simulated ads). Each variant keeps its own Metro
+// cache: the cache does not key on EXPO_PUBLIC_ values, so a shared one would hand one variant's
+// bundle to the other.
 import { execSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { EXPORT_STEPS } from './web/export-steps';
+import { E2E_SWITCHES, EXPORT_STEPS, NO_SWITCHES, seedTag } from './web/export-steps';
 
 const root = join(__dirname, '..');
 const variant = process.argv.includes('--variant')
   ? process.argv[process.argv.indexOf('--variant') + 1]
   : 'default';
 
-const switches: Record<string, string> =
-  variant === 'e2e' ? { EXPO_PUBLIC_CLOUD_BACKEND: 'memory', EXPO_PUBLIC_ADS: 'simulated' } : {};
+const switches: Record<string, string> = variant === 'e2e' ? E2E_SWITCHES : {};
 const outputDir = variant === 'e2e' ? 'dist-e2e' : 'dist';
 // Keyed by checkout too, so two checkouts exporting at once never share a cache.
 const checkout = createHash('sha1').update(root).digest('hex').slice(0, 8);
-const cacheDir = join(tmpdir(), `morvela-metro-${variant}-${checkout}`);
+const cacheDir = join(tmpdir(), `morvela-metro-${variant}-${checkout}${seedTag(root, switches)}`);
 mkdirSync(cacheDir, { recursive: true });
 
 execSync('npx tsx scripts/copy-lottie-wasm.ts', { cwd: root, stdio: 'inherit' });
@@ -28,8 +28,7 @@ execSync(`npx expo export --platform web --output-dir ${outputDir}`, {
   stdio: 'inherit',
   env: {
     ...process.env,
-    EXPO_PUBLIC_CLOUD_BACKEND: '',
-    EXPO_PUBLIC_ADS: '',
+    ...NO_SWITCHES,
     ...switches,
     EXPO_OFFLINE: '1',
     TMPDIR: cacheDir,

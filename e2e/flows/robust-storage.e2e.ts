@@ -7,7 +7,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { CONTENT_COLLECTIONS } from '../../src/startup/content-collections';
+import { CONTENT_COLLECTIONS } from '../../src/sync/content-collections';
 import { useApp } from '../support/app-under-test';
 import type { AppPage } from '../support/browser';
 

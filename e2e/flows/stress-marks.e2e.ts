@@ -5,8 +5,8 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { hasFingerprint } from '../../src/startup/content-fingerprint';
-import { EARLIER_BUILT_IN_COPIES } from '../../src/startup/earlier-built-in-copies';
+import { hasFingerprint } from '../../src/sync/content-fingerprint';
+import { EARLIER_BUILT_IN_COPIES } from '../../src/sync/earlier-built-in-copies';
 import type { PageOptions } from '../support/browser';
 import { useApp } from '../support/app-under-test';
 import { drawnFaces } from '../support/drawn-faces';

@@ -1,4 +1,4 @@
-import { CONTENT_COLLECTIONS } from '@/startup/content-collections';
+import { CONTENT_COLLECTIONS } from '@/sync/content-collections';
 
 import { COLLECTION_SCHEMAS, keyOrder } from './content-schema';
 

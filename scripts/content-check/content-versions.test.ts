@@ -1,6 +1,6 @@
 import { builtInContent } from '../../src/content/built-in-content';
-import { EARLIER_BUILT_IN_COPIES } from '../../src/startup/earlier-built-in-copies';
-import { fingerprintOf } from '../../src/startup/content-fingerprint';
+import { EARLIER_BUILT_IN_COPIES } from '../../src/sync/earlier-built-in-copies';
+import { fingerprintOf } from '../../src/sync/content-fingerprint';
 import { builtInContentVersions, checkContentVersions } from './content-versions';
 
 test('the versions module matches the built-in content', () => {

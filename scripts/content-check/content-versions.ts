@@ -1,9 +1,9 @@
 import { join } from 'node:path';
 
 import { builtInContent } from '../../src/content/built-in-content';
-import { BUILT_IN_CONTENT_VERSIONS } from '../../src/startup/built-in-content-versions';
-import { CONTENT_COLLECTIONS } from '../../src/startup/content-collections';
-import { fingerprintOf, type ContentFingerprint } from '../../src/startup/content-fingerprint';
+import { BUILT_IN_CONTENT_VERSIONS } from '../../src/sync/built-in-content-versions';
+import { CONTENT_COLLECTIONS } from '../../src/sync/content-collections';
+import { fingerprintOf, type ContentFingerprint } from '../../src/sync/content-fingerprint';
 import { error, type Finding } from './findings';
 
 export const VERSIONS_MODULE = join(
@@ -40,7 +40,7 @@ export function checkContentVersions(
     : [
         error(
           'built-in figures',
-          `src/startup/built-in-content-versions.ts is out of date for ${stale.join(', ')}: run \`npm run content:versions\`.`,
+          `src/sync/built-in-content-versions.ts is out of date for ${stale.join(', ')}: run \`npm run content:versions\`.`,
         ),
       ];
 }

@@ -1,4 +1,4 @@
-// Writes src/startup/built-in-content-versions.ts: `npm run content:versions`.
+// Writes src/sync/built-in-content-versions.ts: `npm run content:versions`.
 import { writeFileSync } from 'node:fs';
 import { format, resolveConfig } from 'prettier';
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { readExtraText } from '@/config/app-manifest';
+import { readExtraText, readExtraValue } from '@/config/app-manifest';
 
 import type { CloudBackend, CloudOptions } from './cloud-backend';
 import type { MemoryCloud } from './memory-backend';
@@ -8,21 +8,18 @@ import type { MemoryCloud } from './memory-backend';
 let loadedBackend: CloudBackend | null = null;
 let memoryCloud: MemoryCloud | null = null;
 
-// Development builds with EXPO_PUBLIC_CLOUD_BACKEND=memory run on the in-memory
-// twin, seeded from e2e/fixtures/cloud.json. In that file a time stamp is written
-// as {"__timestamp": <milliseconds since the epoch>} and becomes a CloudTimestamp.
-// Metro inlines EXPO_PUBLIC_ variables, so other builds drop this branch and the
-// fixture with it.
+// Development builds with EXPO_PUBLIC_CLOUD_BACKEND=memory run on the in-memory twin, seeded
+// from the build's extra `cloudSeed` (collections in the form of a cloud export, a time stamp
+// written as {"__timestamp": <milliseconds>}). Metro inlines EXPO_PUBLIC_ variables, so other
+// builds drop this branch and the twin with it.
 function memoryBackend(): MemoryCloud | null {
   if (process.env.EXPO_PUBLIC_CLOUD_BACKEND === 'memory') {
     if (readExtraText('cloudBackend') !== 'memory') return null;
     if (!memoryCloud) {
-      /* eslint-disable @typescript-eslint/no-require-imports -- required here so production bundles leave them out */
       const { MemoryCloud: Cloud, collectionsFromJson } =
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- required here so production bundles leave it out
         require('./memory-backend') as typeof import('./memory-backend');
-      const fixture: unknown = require('../../e2e/fixtures/cloud.json');
-      /* eslint-enable @typescript-eslint/no-require-imports */
-      memoryCloud = new Cloud(collectionsFromJson(fixture));
+      memoryCloud = new Cloud(collectionsFromJson(readExtraValue('cloudSeed')));
       if (Platform.OS === 'web') {
         // Lets a browser test change documents while the app runs.
         (globalThis as { __morvelaCloud?: MemoryCloud }).__morvelaCloud = memoryCloud;

@@ -22,12 +22,17 @@ export class AppManifest {
   }
 }
 
+/** Reads one entry of the extra section as it stands; undefined when absent or unreadable. */
+export function readExtraValue(name: string): unknown {
+  try {
+    return AppManifest.extra[name];
+  } catch {
+    return undefined;
+  }
+}
+
 /** Reads one text entry of the extra section; "" when absent or unreadable. */
 export function readExtraText(name: string): string {
-  try {
-    const value = AppManifest.extra[name];
-    return typeof value === 'string' ? value : '';
-  } catch {
-    return '';
-  }
+  const value = readExtraValue(name);
+  return typeof value === 'string' ? value : '';
 }

@@ -5,8 +5,8 @@ import { Timestamp, type DocumentData } from 'firebase/firestore';
 import { AppManifest } from '@/config/app-manifest';
 import { prepositions } from '@/content/built-in-content';
 import { LAST_SYNCED_AT_KEY, PREPOSITIONS_KEY } from '@/storage/keys';
-import { CONTENT_COLLECTIONS, type ContentCollection } from '@/startup/content-collections';
-import { loadFirebaseApp } from '@/startup/load-firebase-app';
+import { CONTENT_COLLECTIONS, type ContentCollection } from '@/sync/content-collections';
+import { startSync } from '@/sync/start-sync';
 
 import {
   deleteAllApps,
@@ -51,7 +51,7 @@ function launch(project: EmulatedProject) {
     firebaseEmulatorHost: project.host,
   });
   const redirect = jest.fn();
-  return { redirect, done: loadFirebaseApp(redirect) };
+  return { redirect, done: startSync(redirect) };
 }
 
 function contentSet(edition: string, updatedAt: number): Record<string, Documents> {

@@ -3,8 +3,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { CONFIG_COLLECTION } from '@/startup/config-listener';
-import { CONTENT_COLLECTIONS } from '@/startup/content-collections';
+import { CONFIG_COLLECTION } from '@/sync/config-listener';
+import { CONTENT_COLLECTIONS } from '@/sync/content-collections';
 
 import {
   buildFeedbackDocument,

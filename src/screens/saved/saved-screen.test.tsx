@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 
 import { MemoryCloud } from '@/cloud/memory-backend';
 import { speakWord } from '@/services/actions/speak-word';
-import { fetchContents } from '@/startup/fetch-contents';
+import { fetchContents } from '@/sync/fetch-contents';
 import { SAVED_ITEMS_KEY, VERB_EXAMPLES_KEY, VERB_FORMS_KEY } from '@/storage/keys';
 import { resetSavedItemsStore } from '@/study/saved/use-saved-items';
 

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { readConfig } from '@/config/config-record';
-import { loadFirebaseApp } from '@/startup/load-firebase-app';
+import { startSync } from '@/sync/start-sync';
 import { useDeviceValue } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';
 import { IMAGES } from '@/ui/theme/images';
@@ -31,7 +31,7 @@ export function SplashScreen() {
       else redirectWaiting.current = true;
     };
     setTimeout(redirectToWelcomeScreen, REDIRECT_DELAY_MS);
-    void loadFirebaseApp(redirectToWelcomeScreen);
+    void startSync(redirectToWelcomeScreen);
     // Runs once per start-up screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { CloudTimestamp } from '@/cloud/cloud-backend';
 import { MemoryCloud } from '@/cloud/memory-backend';
-import { handleConfigSnapshot } from '@/startup/config-listener';
-import { fetchContents } from '@/startup/fetch-contents';
+import { handleConfigSnapshot } from '@/sync/config-listener';
+import { fetchContents } from '@/sync/fetch-contents';
 import { LAST_SYNCED_AT_KEY, VERB_FORMS_KEY } from '@/storage/keys';
 import { LocalStorage } from '@/storage/local-storage';
 

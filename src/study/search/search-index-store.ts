@@ -1,4 +1,4 @@
-import { onContentSynced } from '@/startup/content-sync-events';
+import { onContentSynced } from '@/sync/content-sync-events';
 import {
   COMMON_CONTRACTIONS_KEY,
   PREPOSITIONS_KEY,

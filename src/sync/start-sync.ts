@@ -26,8 +26,11 @@ function connectionOptions(): CloudOptions | null {
   return configured ? options : null;
 }
 
-/** The start-up sequence: backend, anonymous sign-in, content sync, configuration listener. */
-export async function loadFirebaseApp(redirect: () => void): Promise<void> {
+/**
+ * The start-up sequence, whatever the backend: backend, anonymous sign-in, content sync,
+ * configuration listener.
+ */
+export async function startSync(redirect: () => void): Promise<void> {
   const options = connectionOptions();
   if (!options) {
     console.warn(NO_BACKEND_MESSAGE);
@@ -72,3 +75,6 @@ export async function loadFirebaseApp(redirect: () => void): Promise<void> {
     console.error('Configuration listener failed:', error);
   }
 }
+
+/** The start-up sequence under its earlier, Firebase-era name. */
+export const loadFirebaseApp = startSync;

@@ -6,7 +6,7 @@ import { MemoryCloud } from '@/cloud/memory-backend';
 import { AppManifest } from '@/config/app-manifest';
 import { VERB_FORMS_KEY } from '@/storage/keys';
 
-import { loadFirebaseApp } from './load-firebase-app';
+import { startSync } from './start-sync';
 
 jest.mock('@/cloud/load-cloud-backend', () => ({ loadCloudBackend: jest.fn() }));
 
@@ -45,7 +45,7 @@ test.each([
 ] as const)('%s: the sequence ends quietly and the caches are filled', async (_n, fault, from) => {
   jest.mocked(loadCloudBackend).mockResolvedValue(backendWith(fault));
   const redirect = jest.fn();
-  await expect(loadFirebaseApp(redirect)).resolves.toBeUndefined();
+  await expect(startSync(redirect)).resolves.toBeUndefined();
   await flush();
   const verbs = JSON.parse((await AsyncStorage.getItem(VERB_FORMS_KEY)) ?? '[]') as unknown[];
   expect(verbs.length > 1).toBe(from === 'built-in');
@@ -58,7 +58,7 @@ test.each([
   ['no project id', () => ({ firebaseWeb: { projectId: 5 } })],
 ])('%s: no backend, the built-in content is cached', async (_n, extra) => {
   jest.spyOn(AppManifest, 'extra', 'get').mockImplementation(extra);
-  await expect(loadFirebaseApp(jest.fn())).resolves.toBeUndefined();
+  await expect(startSync(jest.fn())).resolves.toBeUndefined();
   await flush();
   expect(loadCloudBackend).not.toHaveBeenCalled();
   expect(JSON.parse((await AsyncStorage.getItem(VERB_FORMS_KEY)) ?? '[]')).not.toHaveLength(0);
