@@ -3,12 +3,9 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { LocalStorage } from '@/storage/local-storage';
 import { PREFERENCES_KEY } from '@/storage/keys';
-import { showErrorToast } from '@/ui/toast/toast';
 
 import { getPreferences, resetPreferencesForTests } from './preferences-store';
-import { PREFERENCE_NOT_SAVED_TEXT, usePreference, usePreferences } from './use-preferences';
-
-jest.mock('@/ui/toast/toast', () => ({ showErrorToast: jest.fn() }));
+import { usePreference, usePreferences } from './use-preferences';
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -50,9 +47,12 @@ test('a failed write keeps the previous value and says so', async () => {
   await flush();
   jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
   const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-  await act(() => result.current.setPreference('speechSpeed', 'slow'));
+  let stored: boolean | undefined;
+  await act(async () => {
+    stored = await result.current.setPreference('speechSpeed', 'slow');
+  });
+  expect(stored).toBe(false);
   expect(result.current.preferences.speechSpeed).toBe('normal');
-  expect(showErrorToast).toHaveBeenCalledWith(PREFERENCE_NOT_SAVED_TEXT);
   error.mockRestore();
 });
 
@@ -70,8 +70,11 @@ test('a value the field cannot hold is refused', async () => {
   const { result } = renderHook(() => usePreferences());
   await flush();
   // A caller outside TypeScript's reach.
-  await act(() => result.current.setPreference('theme', 'blue' as never));
+  let stored: boolean | undefined;
+  await act(async () => {
+    stored = await result.current.setPreference('theme', 'blue' as never);
+  });
+  expect(stored).toBe(false);
   expect(result.current.preferences.theme).toBe('system');
-  expect(showErrorToast).toHaveBeenCalled();
   expect(await AsyncStorage.getItem(PREFERENCES_KEY)).toBeNull();
 });

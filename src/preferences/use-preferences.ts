@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
-import { showErrorToast } from '@/ui/toast/toast';
-
 import type { Preferences } from './preferences';
 import {
   getPreferences,
@@ -10,19 +8,13 @@ import {
   writePreference,
 } from './preferences-store';
 
-export const PREFERENCE_NOT_SAVED_TEXT = 'Could not save the setting. Please try again.';
-
 export interface PreferencesControls {
   preferences: Preferences;
-  setPreference: <K extends keyof Preferences>(key: K, value: Preferences[K]) => Promise<void>;
+  /** Stores one field; false when it was not stored (the value stays as it was). */
+  setPreference: <K extends keyof Preferences>(key: K, value: Preferences[K]) => Promise<boolean>;
 }
 
-async function setPreference<K extends keyof Preferences>(
-  key: K,
-  value: Preferences[K],
-): Promise<void> {
-  if (!(await writePreference(key, value))) showErrorToast(PREFERENCE_NOT_SAVED_TEXT);
-}
+const setPreference = writePreference;
 
 /** The learner's preferences, shared by every screen; a change shows everywhere at once. */
 export function usePreferences(): PreferencesControls {

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SoundButton } from '@/flow/sound-button';
 import { paramText } from '@/navigation/route-href';
-import { DECK_TITLES, isDeckId, type DeckId } from '@/study/practice/practice-decks';
+import { DECK_TITLES, isDeckId, type DeckId } from '@/study/practice/deck-ids';
 import { GRADE_NAMES } from '@/study/practice/practice-scheduler';
 import { PrimaryButton } from '@/ui/controls/primary-button';
 import { SecondaryButton } from '@/ui/controls/secondary-button';

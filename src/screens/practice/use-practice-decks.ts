@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import { buildDeck, DECK_IDS, DECK_TITLES, type DeckId } from '@/study/practice/practice-decks';
+import { DECK_IDS, DECK_TITLES, type DeckId } from '@/study/practice/deck-ids';
+import { buildDeck } from '@/study/practice/practice-decks';
 import { deckCounts, type DeckCounts } from '@/study/practice/practice-queue';
 import { practiceStreak } from '@/study/practice/practice-streak';
 import type { NewCardsPerDay } from '@/study/practice/practice-store';

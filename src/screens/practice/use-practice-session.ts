@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { buildDeck, type DeckId, type PracticeCard } from '@/study/practice/practice-decks';
+import type { DeckId } from '@/study/practice/deck-ids';
+import { buildDeck, type PracticeCard } from '@/study/practice/practice-decks';
 import {
   deckCounts,
   nextCard,

@@ -5,11 +5,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { resetPreferencesForTests } from '@/preferences/preferences-store';
 import { LocalStorage } from '@/storage/local-storage';
 import { PREFERENCES_KEY } from '@/storage/keys';
+import { showErrorToast } from '@/ui/toast/toast';
 
 import type { RussianVoiceStatus } from '@/services/speech/russian-voice';
 
-import { voiceLabel } from './preference-rows';
+import { PREFERENCE_NOT_SAVED_TEXT, voiceLabel } from './preference-rows';
 import { SettingsScreen } from './settings-screen';
+
+jest.mock('@/ui/toast/toast', () => ({ showErrorToast: jest.fn(), showNormalToast: jest.fn() }));
 
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
@@ -100,6 +103,17 @@ test('"Show stress marks" is on by default and one tap turns it off once', async
   expect(setItem).toHaveBeenCalledTimes(1);
   expect(await stored()).toMatchObject({ showStressMarks: false });
   expect(screen.getByRole('switch', { name: 'Show stress marks' })).not.toBeChecked();
+});
+
+test('a choice that cannot be stored stays unchosen and the screen says so', async () => {
+  await renderSettings();
+  jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  fireEvent.press(screen.getByRole('radio', { name: 'Slow' }));
+  await flush();
+  expect(showErrorToast).toHaveBeenCalledWith(PREFERENCE_NOT_SAVED_TEXT);
+  expect(screen.getByRole('radio', { name: 'Normal' })).toBeChecked();
+  error.mockRestore();
 });
 
 test.each<[string, RussianVoiceStatus, string]>([

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { SpeechSpeed, ThemeChoice } from '@/preferences/preferences';
+import type { Preferences, SpeechSpeed, ThemeChoice } from '@/preferences/preferences';
 import { usePreferences } from '@/preferences/use-preferences';
 import type { RussianVoiceStatus } from '@/services/speech/russian-voice';
 import { useRussianVoice } from '@/services/speech/use-russian-voice';
 import { IMAGES } from '@/ui/theme/images';
+import { showErrorToast } from '@/ui/toast/toast';
 
 import { SettingsChoiceRow, type SettingsChoice } from './settings-choice-row';
 import { SettingsInfoRow } from './settings-info-row';
@@ -23,6 +24,8 @@ const THEME_CHOICES: readonly SettingsChoice<ThemeChoice>[] = [
   { value: 'dark', label: 'Dark' },
 ];
 
+export const PREFERENCE_NOT_SAVED_TEXT = 'Could not save the setting. Please try again.';
+
 /** The "Russian voice" row's value. */
 export function voiceLabel(status: RussianVoiceStatus): string {
   switch (status.state) {
@@ -39,9 +42,16 @@ export function voiceLabel(status: RussianVoiceStatus): string {
 
 /** The settings rows of the learner's voice and display preferences. */
 export function PreferenceRows() {
-  const { preferences, setPreference } = usePreferences();
+  const { preferences, setPreference: storePreference } = usePreferences();
   const voice = useRussianVoice();
   const showMarks = preferences.showStressMarks;
+
+  const setPreference = useCallback(
+    async <K extends keyof Preferences>(key: K, value: Preferences[K]) => {
+      if (!(await storePreference(key, value))) showErrorToast(PREFERENCE_NOT_SAVED_TEXT);
+    },
+    [storePreference],
+  );
 
   const onSpeed = useCallback(
     (value: SpeechSpeed) => void setPreference('speechSpeed', value),

@@ -7,7 +7,7 @@ import { readConfig } from '@/config/config-record';
 import { useItemTapFlow } from '@/flow/use-item-tap-flow';
 import { rateMyApp } from '@/services/actions/rate-my-app';
 import { shareMyApp } from '@/services/actions/share-my-app';
-import { AD_LOADING_TEXT, AdsNotifyDialog } from '@/services/ads/ads-notify-dialog';
+import { AD_LOADING_TEXT, AdsNotifyDialog } from '@/ui/dialog/ads-notify-dialog';
 import { AdmobBanner } from '@/services/ads/admob-banner';
 import { getBuildNumber, getVersionName } from '@/services/platform/device-info';
 import { urlOpener } from '@/services/platform/url-opener';

@@ -3,7 +3,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { SAVED_ITEMS_KEY } from '@/storage/keys';
 import type { SavableItem } from '@/study/saved/saved-item';
-import { resetSavedItemsStore, SAVE_FAILED_TEXT } from '@/study/saved/use-saved-items';
+import { SAVE_FAILED_TEXT } from '@/flow/toggle-saved';
+import { resetSavedItemsStore } from '@/study/saved/use-saved-items';
 import { showErrorToast } from '@/ui/toast/toast';
 
 import { SaveStar } from './save-star';

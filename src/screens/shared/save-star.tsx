@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { toggleSavedItem, useIsSaved } from '@/study/saved/use-saved-items';
+import { toggleSaved } from '@/flow/toggle-saved';
+import { useIsSaved } from '@/study/saved/use-saved-items';
 import { TouchableScale } from '@/ui/controls/touchable-scale';
 import { useIsPhone } from '@/ui/device/device-class';
 import { HIT_SLOP } from '@/ui/theme/tokens';
@@ -24,7 +25,7 @@ type StarProps = Required<Pick<SaveStarProps, 'size'>> &
 function Star({ item, size, testID }: StarProps) {
   const saved = useIsSaved(item.kind, item.id);
   const colour = useThemedColor('$accent');
-  const handlePress = useCallback(() => void toggleSavedItem(item), [item]);
+  const handlePress = useCallback(() => void toggleSaved(item), [item]);
   return (
     <TouchableScale
       onPress={handlePress}

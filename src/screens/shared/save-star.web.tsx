@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 
-import { toggleSavedItem, useIsSaved } from '@/study/saved/use-saved-items';
+import { toggleSaved } from '@/flow/toggle-saved';
+import { useIsSaved } from '@/study/saved/use-saved-items';
 import { useIsPhone } from '@/ui/device/device-class';
 
 import speakArea from './speak-area.module.css';
@@ -24,7 +25,7 @@ type StarProps = Required<Pick<SaveStarProps, 'size'>> &
 
 function Star({ item, size, testID }: StarProps) {
   const saved = useIsSaved(item.kind, item.id);
-  const handleClick = useCallback(() => void toggleSavedItem(item), [item]);
+  const handleClick = useCallback(() => void toggleSaved(item), [item]);
   // A toggle button: the browser's form of the selected state.
   return (
     <button

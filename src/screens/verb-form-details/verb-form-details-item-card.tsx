@@ -2,8 +2,8 @@ import { Fragment, memo, useCallback } from 'react';
 import { View } from 'react-native';
 
 import type { VerbForm } from '@/content/types';
+import { toggleSaved } from '@/flow/toggle-saved';
 import { savableVerb } from '@/study/saved/savable-records';
-import { toggleSavedItem } from '@/study/saved/use-saved-items';
 import { showNormalToast } from '@/ui/toast/toast';
 
 import { SubItem } from './sub-item';
@@ -26,7 +26,7 @@ export const VerbFormDetailsItemCard = memo(function VerbFormDetailsItemCard({
   const saveRow = useCallback(() => {
     const savable = savableVerb(item);
     if (!savable) return;
-    void toggleSavedItem(savable).then((outcome) => {
+    void toggleSaved(savable).then((outcome) => {
       if (outcome !== 'failed')
         showNormalToast(outcome === 'saved' ? 'Saved' : 'Removed from saved');
     });

@@ -9,7 +9,7 @@ import { routeHref } from '@/navigation/route-href';
 import { rateMyApp } from '@/services/actions/rate-my-app';
 import { shareMyApp } from '@/services/actions/share-my-app';
 import { AdmobBanner } from '@/services/ads/admob-banner';
-import { AD_LOADING_TEXT, AdsNotifyDialog } from '@/services/ads/ads-notify-dialog';
+import { AD_LOADING_TEXT, AdsNotifyDialog } from '@/ui/dialog/ads-notify-dialog';
 import { requestPushPermission } from '@/services/push/push-service';
 import { requestReviewIfAllowed } from '@/services/review/request-review-if-allowed';
 import { WELCOME_SCREEN_REDIRECT_TO, type WelcomeScreenRedirectTo } from '@/storage/keys';

@@ -6,7 +6,6 @@ import { configRecord, resetConfigRecord } from '@/config/config-record';
 
 import { AdmobBanner } from './admob-banner';
 import { AdmobProvider } from './admob-provider';
-import { AD_LOADING_TEXT, AdsNotifyDialog } from './ads-notify-dialog';
 import { useInterstitial } from './ads-sdk';
 
 // As the shared jest setup's mock, with one `initialize` to observe.
@@ -45,15 +44,6 @@ test.each([
     (node) => node.props.size === 'ANCHORED_ADAPTIVE_BANNER' && node.props.unitId === bannerAd,
   );
   expect(drawn.length > 0).toBe(banners > 0);
-});
-
-test.each([
-  [true, 1],
-  [false, 0],
-  [undefined, 0],
-])('dialog with showDialog %p is drawn %p times', (showDialog, count) => {
-  render(<AdsNotifyDialog showDialog={showDialog} content={AD_LOADING_TEXT} />);
-  expect(screen.queryAllByText('Ad is loading...')).toHaveLength(count);
 });
 
 test('the ads provider draws its child ready at once and starts the SDK once', () => {

@@ -1,7 +1,7 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
-import type { DeckId } from './practice-decks';
+import type { DeckId } from './deck-ids';
 
 /** The first 12 hex digits of the SHA-256 of the texts. */
 export function textHash(texts: readonly string[]): string {

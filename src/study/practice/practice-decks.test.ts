@@ -1,4 +1,5 @@
-import { buildDeck, EMPTY_DECK_CONTENT, type DeckContent, type DeckId } from './practice-decks';
+import type { DeckId } from './deck-ids';
+import { buildDeck, EMPTY_DECK_CONTENT, type DeckContent } from './practice-decks';
 
 const VERB = {
   id: 'v1',

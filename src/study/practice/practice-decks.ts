@@ -3,21 +3,7 @@ import { textField, type StoredRecord } from '@/storage/stored-values';
 import { isContentKind, type ContentKind } from '@/study/content-kinds';
 
 import { practiceCardId } from './card-id';
-
-export const DECK_IDS = ['verb-forms', 'meanings', 'listening', 'prepositions', 'saved'] as const;
-export type DeckId = (typeof DECK_IDS)[number];
-
-export const DECK_TITLES: Readonly<Record<DeckId, string>> = {
-  'verb-forms': 'Verb forms',
-  meanings: 'Meanings',
-  listening: 'Listening',
-  prepositions: 'Prepositions',
-  saved: 'Saved',
-};
-
-export function isDeckId(value: unknown): value is DeckId {
-  return typeof value === 'string' && (DECK_IDS as readonly string[]).includes(value);
-}
+import type { DeckId } from './deck-ids';
 
 /** One line of a card face. */
 export interface CardLine {

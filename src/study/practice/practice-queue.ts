@@ -1,5 +1,6 @@
 import { nextPracticeDayStart, practiceDayStart } from './practice-day';
-import type { DeckId, PracticeCard } from './practice-decks';
+import type { DeckId } from './deck-ids';
+import type { PracticeCard } from './practice-decks';
 import { LEARNING_STATES, NEW_STATE } from './practice-scheduler';
 import type { PracticeData } from './practice-store';
 

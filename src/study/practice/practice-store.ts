@@ -1,6 +1,6 @@
 // Stored practice state and its defensive readers: a value the app did not write reads as its
 // valid entries only, or as the default.
-import { isDeckId, type DeckId } from './practice-decks';
+import { isDeckId, type DeckId } from './deck-ids';
 import type { CardState } from './practice-scheduler';
 
 export const PRACTICE_STORE_VERSION = 1;

@@ -3,7 +3,6 @@ import { useMemo, useSyncExternalStore } from 'react';
 import { LocalStorage } from '@/storage/local-storage';
 import { SAVED_ITEMS_KEY } from '@/storage/keys';
 import type { ContentKind } from '@/study/content-kinds';
-import { showErrorToast } from '@/ui/toast/toast';
 
 import { savedItemKey, type SavableItem, type SavedItem } from './saved-item';
 import {
@@ -11,8 +10,6 @@ import {
   type SavedItemsStore,
   type ToggleOutcome,
 } from './saved-items-store';
-
-export const SAVE_FAILED_TEXT = 'Could not update your saved items. Please try again.';
 
 function createAppStore(): SavedItemsStore {
   return createSavedItemsStore({
@@ -45,11 +42,9 @@ const subscribe = (listener: () => void) => {
 };
 const snapshot = () => store.getSnapshot();
 
-/** Saves or removes an item; a failure shows a toast and leaves the list as it was. */
-export async function toggleSavedItem(item: SavableItem): Promise<ToggleOutcome> {
-  const outcome = await store.toggle(item);
-  if (outcome === 'failed') showErrorToast(SAVE_FAILED_TEXT);
-  return outcome;
+/** Saves or removes an item; a failure leaves the list as it was and is told by the outcome. */
+export function toggleSavedItem(item: SavableItem): Promise<ToggleOutcome> {
+  return store.toggle(item);
 }
 
 export interface SavedItemsState {

@@ -1,1 +1,1 @@
-export { AddContentsScreen as default } from '@/screens/feedback/add-contents-screen';
+export { AddContentsScreen as default } from '@/screens/feedback/feedback-screen';

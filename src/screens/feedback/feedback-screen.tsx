@@ -31,7 +31,7 @@ import {
   limitFeedbackText,
   sendFeedback,
   type FeedbackType,
-} from './send-feedback';
+} from '@/services/feedback/send-feedback';
 import { showAlert } from './show-alert';
 
 export const FEEDBACK_KINDS: readonly { value: FeedbackType; label: string }[] = [

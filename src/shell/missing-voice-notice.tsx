@@ -2,9 +2,12 @@ import { useEffect } from 'react';
 
 import { useConfirmationDialog } from '@/ui/dialog/use-confirmation-dialog';
 
-import { NO_VOICE_HELP } from './no-voice-help';
-import { readVoices } from './read-voices';
-import { checkRussianVoice, subscribeMissingVoiceNotice } from './russian-voice-status';
+import { NO_VOICE_HELP } from '@/services/speech/no-voice-help';
+import { readVoices } from '@/services/speech/read-voices';
+import {
+  checkRussianVoice,
+  subscribeMissingVoiceNotice,
+} from '@/services/speech/russian-voice-status';
 
 export const NO_VOICE_TITLE = 'No Russian voice';
 

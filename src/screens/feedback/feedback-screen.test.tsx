@@ -6,8 +6,8 @@ import type { CloudBackend } from '@/cloud/cloud-backend';
 import { MemoryCloud } from '@/cloud/memory-backend';
 import { showErrorToast, showNormalToast } from '@/ui/toast/toast';
 
-import { AddContentsScreen } from './add-contents-screen';
-import { NO_BACKEND_MESSAGE, THANK_YOU_MESSAGE } from './send-feedback';
+import { AddContentsScreen } from './feedback-screen';
+import { NO_BACKEND_MESSAGE, THANK_YOU_MESSAGE } from '@/services/feedback/send-feedback';
 import { showAlert } from './show-alert';
 
 const mockRouter = { canGoBack: jest.fn(() => true), back: jest.fn(), replace: jest.fn() };

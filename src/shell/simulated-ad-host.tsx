@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { dialogModalProps } from '@/ui/dialog/dialog-modal-props';
 import { AppText } from '@/ui/text/app-text';
 
-import { useSimulatedAd } from './simulated-ad-store';
+import { useSimulatedAd } from '@/services/ads/simulated-ad-store';
 
 /**
  * Draws the development stand-in interstitial (web with adsMode "simulated").

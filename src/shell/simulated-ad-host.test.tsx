@@ -5,9 +5,9 @@ import { configRecord, resetConfigRecord } from '@/config/config-record';
 import { speakWord } from '@/services/actions/speak-word';
 import { useItemTapFlow } from '@/flow/use-item-tap-flow';
 
-import { BannerView, useInterstitial } from './ads-sdk.web';
-import { SimulatedAdHost } from './simulated-ad-host';
-import { useUnloadedInterstitial } from './simulated-interstitial';
+import { BannerView, useInterstitial } from '@/services/ads/ads-sdk.web';
+import { SimulatedAdHost } from '@/shell/simulated-ad-host';
+import { useUnloadedInterstitial } from '@/services/ads/simulated-interstitial';
 
 // The development switch, as EXPO_PUBLIC_ADS=simulated sets it.
 jest.mock('@/config/app-manifest', () => ({

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 
 import { AppUpdaterPlaceholder } from './app-updater-placeholder';
-import { updateApp } from './update-app';
+import { updateApp } from '@/services/version/update-app';
 
 /** The provider contract: the child gets the ready flag and the view to show while not ready. */
 export type ProviderChild = (ready: boolean, placeholder: ReactElement) => ReactNode;
