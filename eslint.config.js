@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+const { appCodeZones, layerZones, ROOT } = require('./scripts/lint/layers');
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -30,6 +32,26 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+
+  {
+    // The folders of src/ import down their layers only (scripts/lint/layers.js).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: ROOT, zones: layerZones() }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: ROOT, zones: [...layerZones(), ...appCodeZones()] },
+      ],
+      // Within a folder too: files never import each other in a loop.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
 ]);

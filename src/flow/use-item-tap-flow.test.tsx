@@ -4,7 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { configRecord, resetConfigRecord } from '@/config/config-record';
 import { speakWord } from '@/services/actions/speak-word';
 import type { Interstitial } from '@/services/ads/ads-sdk';
-import { canShowAdmobInteratitial } from '@/services/ads/can-show-admob-interatitial';
+import { canShowAdmobInteratitial } from '@/services/ads/interstitial-pacing';
 import { SOUND_KEY } from '@/storage/keys';
 
 import {
@@ -21,8 +21,8 @@ jest.mock('expo-router', () => {
   };
 });
 jest.mock('@/services/actions/speak-word', () => ({ speakWord: jest.fn() }));
-jest.mock('@/services/ads/can-show-admob-interatitial', () => {
-  const actual = jest.requireActual('@/services/ads/can-show-admob-interatitial');
+jest.mock('@/services/ads/interstitial-pacing', () => {
+  const actual = jest.requireActual('@/services/ads/interstitial-pacing');
   return { canShowAdmobInteratitial: jest.fn(actual.canShowAdmobInteratitial) };
 });
 

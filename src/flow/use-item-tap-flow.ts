@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { readConfig } from '@/config/config-record';
 import { speakWord } from '@/services/actions/speak-word';
 import { useInterstitial } from '@/services/ads/ads-sdk';
-import { canShowAdmobInteratitial } from '@/services/ads/can-show-admob-interatitial';
+import { canShowAdmobInteratitial } from '@/services/ads/interstitial-pacing';
 import { useScreenFocusEffect } from '@/navigation/use-screen-focus-effect';
 import { LocalStorage } from '@/storage/local-storage';
 import { SOUND_KEY } from '@/storage/keys';

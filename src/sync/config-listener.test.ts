@@ -4,7 +4,6 @@ import { CloudTimestamp } from '@/cloud/cloud-backend';
 import { MemoryCloud } from '@/cloud/memory-backend';
 import { configRecord, readConfig, resetConfigRecord } from '@/config/config-record';
 import { staticPoweredBy } from '@/config/constants';
-import { canShowAdmobInteratitial } from '@/services/ads/can-show-admob-interatitial';
 import { LAST_SYNCED_AT_KEY, VERB_FORMS_KEY } from '@/storage/keys';
 
 import { handleConfigSnapshot, timestampMillis } from './config-listener';
@@ -103,6 +102,5 @@ describe('a snapshot with fields of the wrong type', () => {
     expect(readConfig.poweredBy()).toBe(staticPoweredBy);
     expect(readConfig.androidPackageName()).toBe('');
     expect(typeof readConfig.bannerAd()).toBe('string');
-    expect(Array.from({ length: 12 }, canShowAdmobInteratitial)).not.toContain(true);
   });
 });

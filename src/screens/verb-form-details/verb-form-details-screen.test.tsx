@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { canShowAdmobInteratitial } from '@/services/ads/can-show-admob-interatitial';
+import { canShowAdmobInteratitial } from '@/services/ads/interstitial-pacing';
 import { speakWord } from '@/services/actions/speak-word';
 import { SAVED_ITEMS_KEY, SOUND_KEY, VERB_FORMS_KEY } from '@/storage/keys';
 import { resetSavedItemsStore } from '@/study/saved/use-saved-items';
@@ -13,7 +13,7 @@ import { VerbFormDetailsScreen } from './verb-form-details-screen';
 
 jest.mock('expo-router', () => require('@/test-utils/expo-router-mock').expoRouterMock);
 jest.mock('@/services/actions/speak-word', () => ({ speakWord: jest.fn() }));
-jest.mock('@/services/ads/can-show-admob-interatitial', () => ({
+jest.mock('@/services/ads/interstitial-pacing', () => ({
   canShowAdmobInteratitial: jest.fn(() => false),
 }));
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { canShowAdmobInteratitial } from '@/services/ads/can-show-admob-interatitial';
+import { canShowAdmobInteratitial } from '@/services/ads/interstitial-pacing';
 import { SOUND_KEY } from '@/storage/keys';
 import { mockRouter, setRouteParams } from '@/test-utils/expo-router-mock';
 import { mockAd } from '@/test-utils/ads-sdk-mock';
@@ -10,7 +10,7 @@ import { letterButtonSize, VerbFormsScreen } from './verb-forms-screen';
 
 const mockPush = mockRouter.push;
 jest.mock('expo-router', () => require('@/test-utils/expo-router-mock').expoRouterMock);
-jest.mock('@/services/ads/can-show-admob-interatitial', () => ({
+jest.mock('@/services/ads/interstitial-pacing', () => ({
   canShowAdmobInteratitial: jest.fn(() => false),
 }));
 

@@ -1,6 +1,8 @@
+import { MemoryCloud } from '@/cloud/memory-backend';
 import { configRecord, resetConfigRecord } from '@/config/config-record';
+import { handleConfigSnapshot } from '@/sync/config-listener';
 
-import { canShowAdmobInteratitial } from './can-show-admob-interatitial';
+import { canShowAdmobInteratitial } from './interstitial-pacing';
 
 const calls = (count: number) => Array.from({ length: count }, () => canShowAdmobInteratitial());
 
@@ -60,4 +62,13 @@ test('counting resumes from the kept count when ads come back on', () => {
   calls(4);
   configRecord.showAds = true;
   expect(calls(2)).toEqual([true, false]);
+});
+
+test('a configuration document of the wrong types never lets an ad through', () => {
+  handleConfigSnapshot(
+    new MemoryCloud({}),
+    [{ id: 'app', data: { showAds: 'yes', interstitialAdIntervalClicks: 'often' } }],
+    () => {},
+  );
+  expect(calls(12)).not.toContain(true);
 });
