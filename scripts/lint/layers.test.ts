@@ -7,11 +7,12 @@ const ROOT = join(__dirname, '..', '..');
 const { LAYERS, TEST_ONLY } = require('./layers') as { LAYERS: string[][]; TEST_ONLY: string };
 
 // The project's own configuration, handed over as objects: ESLint's loader imports the file with
-// import(), which jest's module sandbox cannot run.
+// import(), which jest's module sandbox cannot run. The loop rule reads the linted file from disk,
+// and these files exist only here.
 const eslint = new ESLint({
   cwd: ROOT,
   overrideConfigFile: true,
-  overrideConfig: require('../../eslint.config.js'),
+  overrideConfig: [...require('../../eslint.config.js'), { rules: { 'import/no-cycle': 'off' } }],
 });
 const upward = readFileSync(join(__dirname, 'fixtures', 'upward-import.ts'), 'utf8');
 
