@@ -217,18 +217,21 @@ describe('accessibility', () => {
         cloud.setDocument('morvela_config', 'app', {
           ...config?.data,
           showAds: true,
-          interstitialAdIntervalClicks: 0,
+          interstitialAdIntervalClicks: 1,
         });
       });
+      // Interval 1: the first counted tap acts at once, the second brings the ad.
       await button(page, 'Verb Forms').click();
+      await page.waitForURL('**/verb-forms?type=VERB_FORMS');
+      await button(page, 'Letter B').waitFor();
+      await audit(page, at('letter grid with the banner'));
+      await button(page, 'Letter B').click();
       await page.getByText('Ad is loading...', { exact: true }).waitFor();
       await audit(page, at('"Ad is loading..." dialog'));
       await page.getByTestId('simulated-interstitial').waitFor({ timeout: 4000 });
       await audit(page, at('simulated ad'));
       await button(page, 'Close ad').click();
-      await page.waitForURL('**/verb-forms?type=VERB_FORMS');
-      await button(page, 'Letter B').waitFor();
-      await audit(page, at('letter grid with the banner'));
+      await page.waitForURL('**/verb-form-details?selectedVerb=B');
       await app.close();
     }
   });

@@ -1,5 +1,6 @@
 // Configuration documents with fields of the wrong type (dev build): the app keeps working,
-// a banner shows only for `showAds` true, and an interstitial only for a sane number interval.
+// a banner shows only for `showAds` true, and an interstitial only for a whole number interval
+// of at least 1 (anything else reads as the built-in 10).
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -18,79 +19,85 @@ interface ConfigCase {
   patch: Record<string, unknown>;
   /** The banner's rules are drawn on a screen drawn after the change. */
   banner: boolean;
-  /** The first counted tap brings the "Ad is loading..." dialog and the ad. */
-  adOnFirstTap: boolean;
+  /** Interval 1 holds: the second counted tap brings the "Ad is loading..." dialog and the ad. */
+  adOnSecondTap: boolean;
 }
 
-const ON = { showAds: true, interstitialAdIntervalClicks: 0 };
+const ON = { showAds: true, interstitialAdIntervalClicks: 1 };
 
 const CASES: ConfigCase[] = [
   {
     name: 'showAds "yes"',
     patch: { ...ON, showAds: 'yes' },
     banner: false,
-    adOnFirstTap: false,
+    adOnSecondTap: false,
   },
-  { name: 'showAds 1', patch: { ...ON, showAds: 1 }, banner: false, adOnFirstTap: false },
+  { name: 'showAds 1', patch: { ...ON, showAds: 1 }, banner: false, adOnSecondTap: false },
   {
     name: 'showAds {on:true}',
     patch: { ...ON, showAds: { on: true } },
     banner: false,
-    adOnFirstTap: false,
+    adOnSecondTap: false,
+  },
+  {
+    name: 'interval 0 (built-in 10)',
+    patch: { ...ON, interstitialAdIntervalClicks: 0 },
+    banner: true,
+    adOnSecondTap: false,
   },
   {
     name: 'interval "0"',
     patch: { ...ON, interstitialAdIntervalClicks: '0' },
     banner: true,
-    adOnFirstTap: false,
+    adOnSecondTap: false,
   },
   {
     name: 'interval "5"',
     patch: { ...ON, interstitialAdIntervalClicks: '5' },
     banner: true,
-    adOnFirstTap: false,
+    adOnSecondTap: false,
   },
   {
     name: 'interval -1',
     patch: { ...ON, interstitialAdIntervalClicks: -1 },
     banner: true,
-    adOnFirstTap: false,
+    adOnSecondTap: false,
   },
   {
     name: 'interval 1.5',
     patch: { ...ON, interstitialAdIntervalClicks: 1.5 },
     banner: true,
-    adOnFirstTap: false,
+    adOnSecondTap: false,
   },
   {
     name: 'interval NaN',
     patch: { ...ON, interstitialAdIntervalClicks: NaN },
     banner: true,
-    adOnFirstTap: false,
+    adOnSecondTap: false,
   },
   {
     name: 'interval [0]',
     patch: { ...ON, interstitialAdIntervalClicks: [0] },
     banner: true,
-    adOnFirstTap: false,
+    adOnSecondTap: false,
   },
   {
     name: 'interval null (absent: 10)',
     patch: { ...ON, interstitialAdIntervalClicks: null },
     banner: true,
-    adOnFirstTap: false,
+    adOnSecondTap: false,
   },
   {
     name: 'serverConfigEnable 0 (built-in interval 10)',
     patch: { ...ON, serverConfigEnable: 0 },
     banner: true,
-    adOnFirstTap: false,
+    adOnSecondTap: false,
   },
   {
     name: 'bannerAd 42, interstitialAd {x:1}',
     patch: { ...ON, bannerAd: 42, interstitialAd: { x: 1 } },
     banner: true,
-    adOnFirstTap: true,
+    adOnSecondTap: true,
   },
   {
     name: 'texts of the wrong type, last_updated_at "soon"',
@@ -108,13 +115,13 @@ const CASES: ConfigCase[] = [
       last_updated_at: 'soon',
     },
     banner: true,
-    adOnFirstTap: true,
+    adOnSecondTap: true,
   },
   {
     name: 'serverConfigEnable "no" (a true value)',
     patch: { ...ON, serverConfigEnable: 'no' },
     banner: true,
-    adOnFirstTap: true,
+    adOnSecondTap: true,
   },
 ];
 
@@ -152,21 +159,19 @@ async function runCase(opened: AppPage, url: string, config: ConfigCase) {
   await page.getByRole('button', { name: 'Letter ALL', exact: true }).waitFor({ timeout: 10000 });
   await setConfig(page, config.patch);
 
+  // The first counted tap is never due: the counter starts below any usable interval.
   await page.getByRole('button', { name: 'Letter ALL', exact: true }).click();
-  if (config.adOnFirstTap) {
-    await dialog(page).waitFor();
-    assert.ok(!page.url().includes('verb-form-details'), `${config.name}: opens after the ad`);
-    await closeAd(page);
-  }
   await page.waitForURL('**/verb-form-details?selectedVerb=ALL');
   await page.getByRole('button', { name: 'быть', exact: true }).waitFor();
 
   const rules = await page.getByTestId('admob-banner-rule').count();
   assert.equal(rules > 0, config.banner, `${config.name}: banner rules ${rules}`);
 
-  if (config.adOnFirstTap) {
-    // Interval 0: every tap is due; the word follows the closed ad.
+  if (config.adOnSecondTap) {
+    // Interval 1: the second counted tap is due; the word follows the closed ad.
     await page.getByRole('button', { name: 'быть', exact: true }).click();
+    await dialog(page).waitFor();
+    assert.deepEqual(await spoken(), [], `${config.name}: spoken after the ad`);
     await closeAd(page);
     assert.deepEqual(await spoken(), [{ text: 'быть', lang: 'ru' }], config.name);
   } else {

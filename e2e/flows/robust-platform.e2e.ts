@@ -64,16 +64,33 @@ interface PageCloud {
   setDocument(collection: string, id: string, fields: Record<string, unknown>): void;
 }
 
-/** Ads on, every counted tap due; counts the ad overlays and dialogs that appear. */
-async function everyTapBringsAnAd(page: Page) {
+/**
+ * Ads on at interval 1, counted once by a tap on `item` (undone with the back arrow when it
+ * opened a screen): the next counted tap brings an ad. Counts the ad overlays and dialogs.
+ */
+async function nextTapBringsAnAd(page: Page, item: Locator, navigates: boolean) {
   await page.evaluate(() => {
     const cloud = (globalThis as unknown as { __morvelaCloud: PageCloud }).__morvelaCloud;
     const current = cloud.documents('morvela_config').find((doc) => doc.id === 'app');
     cloud.setDocument('morvela_config', 'app', {
       ...current?.data,
       showAds: true,
-      interstitialAdIntervalClicks: 0,
+      interstitialAdIntervalClicks: 1,
     });
+  });
+  const from = page.url();
+  await item.click();
+  if (navigates) {
+    await page.waitForURL((url) => url.href !== from);
+    await page.getByRole('button', { name: 'back arrow' }).last().click();
+    await page.waitForURL(from);
+    await item.waitFor();
+  } else {
+    await page.waitForFunction(
+      () => ((window as unknown as { __spoken?: unknown[] }).__spoken ?? []).length === 1,
+    );
+  }
+  await page.evaluate(() => {
     const counts = { ads: 0, dialogs: 0 };
     (window as unknown as { __adCounts: typeof counts }).__adCounts = counts;
     let ad: Element | null = null;
@@ -99,6 +116,8 @@ interface BlockedCase {
   path: string;
   /** The item tapped first and then hammered while the dialog is up. */
   item: (page: Page) => Locator;
+  /** A tap on the item opens a screen (else it speaks). */
+  navigates: boolean;
   /** What one gated tap does once the ad is closed. */
   after: (opened: AppPage, historyBefore: number) => Promise<void>;
 }
@@ -110,6 +129,7 @@ const BLOCKED_CASES: BlockedCase[] = [
     name: 'welcome "Verb Forms"',
     path: '/',
     item: (page) => page.getByRole('button', { name: 'Verb Forms', exact: true }),
+    navigates: true,
     async after({ page }, before) {
       await page.waitForURL('**/verb-forms?type=VERB_FORMS');
       assert.equal(await historyLength(page), before + 1, 'one screen pushed');
@@ -121,14 +141,20 @@ const BLOCKED_CASES: BlockedCase[] = [
     name: 'a verb form cell',
     path: '/verb-form-details?selectedVerb=A',
     item: (page) => page.getByRole('button', { name: markedOrNot('отвечать') }),
+    navigates: false,
     async after({ spoken }) {
-      assert.deepEqual(unmarkedUtterances(await spoken()), [{ text: 'отвечать', lang: 'ru' }]);
+      // The counted tap before the ad, then the one the ad stood before.
+      assert.deepEqual(unmarkedUtterances(await spoken()), [
+        { text: 'отвечать', lang: 'ru' },
+        { text: 'отвечать', lang: 'ru' },
+      ]);
     },
   },
   {
     name: 'a preposition group',
     path: '/prepositions',
     item: (page) => page.getByTestId('prepositions-item-card').first(),
+    navigates: true,
     async after({ page }, before) {
       await page.waitForURL('**/prepositions-detail?**');
       assert.equal(await historyLength(page), before + 1, 'one screen pushed');
@@ -255,8 +281,9 @@ describe('platform faults', { concurrency: true }, () => {
           if (blocked.path === '/') await page.waitForURL('**/welcome', { timeout: 8000 });
           const item = blocked.item(page);
           await item.waitFor({ timeout: 10000 });
-          await everyTapBringsAnAd(page);
+          // Before the priming tap: its screen is gone from the history once the next one opens.
           const before = await historyLength(page);
+          await nextTapBringsAnAd(page, item, blocked.navigates);
 
           const box = await item.boundingBox();
           assert.ok(box);

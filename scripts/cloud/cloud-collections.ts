@@ -2,6 +2,7 @@
 // JSON only, with a time stamp written as `{"__timestamp": <milliseconds since the epoch>}`
 // (the form of a cloud export and of e2e/fixtures/cloud.json).
 import { compareCodePoints } from '../../src/cloud/memory-backend';
+import { describeRefusedField, refusedConfigFields } from '../../src/config/refused-config-fields';
 import type { CheckInput } from '../content-check/check-content';
 import { isPlainObject } from '../content-check/content-set';
 import { COLLECTION_NAMES } from '../content-check/content-schema';
@@ -50,6 +51,7 @@ export function contentCollections(input: CheckInput): {
 /**
  * The configuration documents of a parsed export (array with "id" or map by id), or null when
  * it has none. Problems are returned as messages: the checker does not read this collection.
+ * A problem is also a field the app would not use: an unsafe address or an unusable interval.
  */
 export function configDocuments(json: unknown): {
   documents: Record<string, JsonFields> | null;
@@ -77,6 +79,10 @@ export function configDocuments(json: unknown): {
     } else {
       const { id: _ignored, ...fields } = item;
       documents[id as string] = fields;
+      // What the app would refuse (unsafe links, unusable ad intervals) is refused here too.
+      for (const refused of refusedConfigFields(fields)) {
+        problems.push(`${CONFIG_COLLECTION} document "${id}": ${describeRefusedField(refused)}.`);
+      }
     }
   }
   return { documents, problems };

@@ -1,5 +1,14 @@
-import { staticBannerAd, staticInterstitialAd, staticPoweredBy } from './constants';
+import {
+  staticAndroidPackageName,
+  staticAppStoreLink,
+  staticBannerAd,
+  staticInterstitialAd,
+  staticPoweredBy,
+  staticPrivacyPolicy,
+  staticSupportEmail,
+} from './constants';
 import { mapConfigDocument } from './map-config-document';
+import { describeRefusedField, refusedConfigFields } from './refused-config-fields';
 
 describe('mapConfigDocument', () => {
   test('an empty collection: enabled, ads off, texts empty, numbers default', () => {
@@ -60,8 +69,46 @@ describe('mapConfigDocument', () => {
     ],
     [
       'a field of another type is copied unchanged',
-      { interstitialAdIntervalClicks: '5', showAds: 'yes' },
-      { interstitialAdIntervalClicks: '5', showAds: 'yes' },
+      { showAds: 'yes', poweredBy: 7 },
+      { showAds: 'yes', poweredBy: 7 },
+    ],
+    [
+      'usable addresses and intervals are kept, empty texts too',
+      {
+        privacy_policy: 'https://quillmont.example/p',
+        appStoreLink: '',
+        supportEmail: 'help@quillmont.example',
+        androidPackageName: 'com.quillmont.other',
+        interstitialAdIntervalClicks: 3,
+        interstitialAdIntervalSeconds: 1,
+      },
+      {
+        privacy_policy: 'https://quillmont.example/p',
+        appStoreLink: '',
+        supportEmail: 'help@quillmont.example',
+        androidPackageName: 'com.quillmont.other',
+        interstitialAdIntervalClicks: 3,
+        interstitialAdIntervalSeconds: 1,
+      },
+    ],
+    [
+      'unsafe addresses and unusable intervals give way to the built-in values',
+      {
+        privacy_policy: 'javascript:alert(1)',
+        appStoreLink: 'intent://x#Intent;end',
+        supportEmail: 'a@quillmont.example?bcc=b@quillmont.example',
+        androidPackageName: 'x&referrer=y',
+        interstitialAdIntervalClicks: 0,
+        interstitialAdIntervalSeconds: '3',
+      },
+      {
+        privacy_policy: staticPrivacyPolicy,
+        appStoreLink: staticAppStoreLink,
+        supportEmail: staticSupportEmail,
+        androidPackageName: staticAndroidPackageName,
+        interstitialAdIntervalClicks: 10,
+        interstitialAdIntervalSeconds: 60,
+      },
     ],
   ])('%s', (_name, document, expected) => {
     expect(mapConfigDocument(document)).toMatchObject(expected);
@@ -72,4 +119,42 @@ describe('mapConfigDocument', () => {
       'last_updated_at',
     );
   });
+});
+
+test.each<[string, unknown]>([
+  ['interstitialAdIntervalClicks: 0 is not a whole number >= 1', 0],
+  ['interstitialAdIntervalClicks: -1 is not a whole number >= 1', -1],
+  ['interstitialAdIntervalClicks: 1.5 is not a whole number >= 1', 1.5],
+  ['interstitialAdIntervalClicks: NaN is not a whole number >= 1', NaN],
+  ['interstitialAdIntervalClicks: "3" is not a whole number >= 1', '3'],
+])('refusedConfigFields names %s', (line, value) => {
+  const refused = refusedConfigFields({ interstitialAdIntervalClicks: value });
+  expect(refused.map(describeRefusedField)).toEqual([line]);
+});
+
+test('refusedConfigFields: a good or absent document refuses nothing, a bad one each field', () => {
+  expect(refusedConfigFields(null)).toEqual([]);
+  expect(
+    refusedConfigFields({
+      privacy_policy: 'https://quillmont.example/p',
+      supportEmail: '',
+      interstitialAdIntervalClicks: null,
+    }),
+  ).toEqual([]);
+  expect(
+    refusedConfigFields({
+      serverConfigEnable: false,
+      privacy_policy: 'file:///etc/hosts',
+      appStoreLink: 'data:text/html,x',
+      supportEmail: 5,
+      androidPackageName: 'a b',
+      interstitialAdIntervalSeconds: 0,
+    }).map(({ field }) => field),
+  ).toEqual([
+    'privacy_policy',
+    'appStoreLink',
+    'supportEmail',
+    'androidPackageName',
+    'interstitialAdIntervalSeconds',
+  ]);
 });

@@ -13,6 +13,7 @@ import {
   staticRewardAd,
   staticSupportEmail,
 } from './constants';
+import { CONFIG_FIELD_RULES, type CheckedConfigField } from './refused-config-fields';
 
 export type ConfigDocument = Record<string, unknown>;
 
@@ -31,26 +32,32 @@ export function mapConfigDocument(document: ConfigDocument | null | undefined): 
     if (!serverConfigEnable) return whenDisabled;
     return isPresent(doc[name]) ? doc[name] : whenAbsent;
   };
+  // Addresses and intervals the app cannot use safely give way to the built-in value.
+  const checked = (name: CheckedConfigField, whenAbsent: unknown, builtIn: unknown): unknown => {
+    if (!serverConfigEnable) return builtIn;
+    if (!isPresent(doc[name])) return whenAbsent;
+    return CONFIG_FIELD_RULES[name].accepts(doc[name]) ? doc[name] : builtIn;
+  };
 
   return {
     serverConfigEnable,
     showAds: isPresent(doc.showAds) ? doc.showAds : false,
     bannerAd: field('bannerAd', '', staticBannerAd),
     interstitialAd: field('interstitialAd', '', staticInterstitialAd),
-    interstitialAdIntervalClicks: field(
+    interstitialAdIntervalClicks: checked(
       'interstitialAdIntervalClicks',
       staticInterstitialAdIntervalClicks,
       staticInterstitialAdIntervalClicks,
     ),
-    privacy_policy: field('privacy_policy', '', staticPrivacyPolicy),
-    supportEmail: field('supportEmail', '', staticSupportEmail),
+    privacy_policy: checked('privacy_policy', '', staticPrivacyPolicy),
+    supportEmail: checked('supportEmail', '', staticSupportEmail),
     poweredBy: field('poweredBy', '', staticPoweredBy),
-    appStoreLink: field('appStoreLink', '', staticAppStoreLink),
-    androidPackageName: field('androidPackageName', '', staticAndroidPackageName),
+    appStoreLink: checked('appStoreLink', '', staticAppStoreLink),
+    androidPackageName: checked('androidPackageName', '', staticAndroidPackageName),
     show_review_popup: field('show_review_popup', false, false),
     appOpenAd: field('appOpenAd', '', staticAppOpenAd),
     rewardInterstitialAd: field('rewardInterstitialAd', '', staticRewardAd),
-    interstitialAdIntervalSeconds: field(
+    interstitialAdIntervalSeconds: checked(
       'interstitialAdIntervalSeconds',
       staticInterstitialAdIntervalSeconds,
       staticInterstitialAdIntervalSeconds,

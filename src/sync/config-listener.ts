@@ -1,6 +1,7 @@
 import type { CloudDatabase, CloudDocument } from '@/cloud/cloud-backend';
 import { applyConfigFields } from '@/config/config-record';
 import { mapConfigDocument } from '@/config/map-config-document';
+import { describeRefusedField, refusedConfigFields } from '@/config/refused-config-fields';
 import { LAST_SYNCED_AT_KEY } from '@/storage/keys';
 import { LocalStorage } from '@/storage/local-storage';
 import { parseSyncTime } from '@/storage/stored-values';
@@ -66,6 +67,11 @@ export function handleConfigSnapshot(
 ): void {
   const first = [...documents].sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0))[0];
   const fields = mapConfigDocument(first?.data);
+  if (fields.serverConfigEnable) {
+    for (const refused of refusedConfigFields(first?.data)) {
+      console.warn('Configuration: built-in value used;', describeRefusedField(refused));
+    }
+  }
   const lastUpdatedAt = first?.data.last_updated_at;
   if (lastUpdatedAt !== undefined && lastUpdatedAt !== null) {
     const millis = timestampMillis(lastUpdatedAt);

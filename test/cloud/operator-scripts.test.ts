@@ -172,3 +172,38 @@ test('a file with a checker violation is refused and nothing is written', async 
   expect(Object.keys(exported.prepositions)).toEqual([]);
   expect(Object.keys(exported.morvela_config)).toEqual([]);
 });
+
+test('a configuration with unsafe links or unusable ad intervals is refused and nothing is written', async () => {
+  const project = emulatedProject('refused-config');
+  const result = await upload(
+    project,
+    writeJson({
+      common_contractions: byId(builtInContent.commonContractions),
+      morvela_config: {
+        app: {
+          serverConfigEnable: true,
+          privacy_policy: 'javascript:alert(1)',
+          appStoreLink: 'intent://details#Intent;end',
+          supportEmail: 'help@quillmont.example?bcc=all@quillmont.example',
+          interstitialAdIntervalClicks: 0,
+          interstitialAdIntervalSeconds: 1.5,
+        },
+      },
+    }),
+  );
+  expect(result.code).toBe(1);
+  for (const line of [
+    'morvela_config document "app": privacy_policy: "javascript:alert(1)" is not an http: or https: address.',
+    'appStoreLink: "intent://details#Intent;end" is not an http: or https: address.',
+    'supportEmail: "help@quillmont.example?bcc=all@quillmont.example" is not a plain e-mail address.',
+    'interstitialAdIntervalClicks: 0 is not a whole number >= 1.',
+    'interstitialAdIntervalSeconds: 1.5 is not a whole number >= 1.',
+  ]) {
+    expect(result.stdout).toContain(line);
+  }
+  expect(result.stderr).toContain('Refusing to upload: 5 violations. Nothing was written.');
+
+  const exported = await exportOf(project);
+  expect(Object.keys(exported.common_contractions)).toEqual([]);
+  expect(Object.keys(exported.morvela_config)).toEqual([]);
+});

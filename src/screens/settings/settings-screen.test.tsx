@@ -4,6 +4,7 @@ import { Switch } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { configRecord, resetConfigRecord } from '@/config/config-record';
+import { staticPrivacyPolicy, staticSupportEmail } from '@/config/constants';
 import { urlOpener } from '@/services/platform/url-opener';
 import { SOUND_KEY } from '@/storage/keys';
 
@@ -126,6 +127,22 @@ test.each([
   expect(urlOpener.canOpen).toHaveBeenCalledWith('https://quillmont.example/p');
   expect(urlOpener.open).toHaveBeenCalledTimes(opened);
 });
+
+test.each([
+  ['privacy-policy', 'javascript:alert(1)', staticPrivacyPolicy],
+  ['privacy-policy', 'intent://x#Intent;end', staticPrivacyPolicy],
+  ['contact', 'x@quillmont.example?bcc=y@quillmont.example', 'mailto:' + staticSupportEmail],
+])(
+  'the %s row with the unsafe address %p in the record opens the built-in one',
+  async (row, bad, opened) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    Object.assign(configRecord, { privacy_policy: bad, supportEmail: bad });
+    await renderSettings();
+    fireEvent.press(screen.getByTestId('settings-' + row));
+    await flush();
+    expect(jest.mocked(urlOpener.open).mock.calls).toEqual([[opened]]);
+  },
+);
 
 test.each([
   ['Basics of Russian Language', '/tutorials?isFromSettings=True'],

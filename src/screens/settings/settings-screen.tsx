@@ -4,13 +4,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { readConfig } from '@/config/config-record';
+import { staticPrivacyPolicy, staticSupportEmail } from '@/config/constants';
 import { useItemTapFlow } from '@/flow/use-item-tap-flow';
 import { rateMyApp } from '@/services/actions/rate-my-app';
 import { shareMyApp } from '@/services/actions/share-my-app';
 import { AD_LOADING_TEXT, AdsNotifyDialog } from '@/ui/dialog/ads-notify-dialog';
 import { AdmobBanner } from '@/services/ads/admob-banner';
 import { getBuildNumber, getVersionName } from '@/services/platform/device-info';
-import { urlOpener } from '@/services/platform/url-opener';
+import { openOutsideAddress } from '@/services/platform/open-outside-address';
 import { routeHref } from '@/navigation/route-href';
 import { useIsPhone } from '@/ui/device/device-class';
 import { ScreenTitle } from '@/ui/header/screen-title';
@@ -32,7 +33,7 @@ export function versionLine(): string {
 
 export async function openPrivacyPolicy(address: string): Promise<void> {
   try {
-    if (await urlOpener.canOpen(address)) await urlOpener.open(address);
+    await openOutsideAddress(address, { askFirst: true, fallback: staticPrivacyPolicy });
   } catch {
     // nothing to open
   }
@@ -40,7 +41,9 @@ export async function openPrivacyPolicy(address: string): Promise<void> {
 
 export function mailSupport(address: string): void {
   // No mail app: not reported.
-  urlOpener.open('mailto:' + address).catch(() => {});
+  openOutsideAddress('mailto:' + address, { fallback: 'mailto:' + staticSupportEmail }).catch(
+    () => {},
+  );
 }
 
 /** Preferences and outward links, with the app's version at the foot. */
