@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 
 import { applicationDefault, initializeApp } from 'firebase-admin/app';
-import { getFirestore, type Firestore } from 'firebase-admin/firestore';
+import { getFirestore, type Firestore, type Transaction } from 'firebase-admin/firestore';
 
 import { sortedIds, type CloudCollectionsJson } from './cloud-collections';
 import { toJsonValue } from './firestore-json';
@@ -54,7 +54,37 @@ export function connect(projectOption: string | undefined): Connection {
   const description = emulator
     ? `project ${projectId} on the emulator at ${emulator}`
     : `project ${projectId}`;
-  return { firestore: getFirestore(app), description };
+  const firestore = getFirestore(app);
+  firestore.settings({ clientConfig: NO_COMMIT_RETRIES });
+  return { firestore, description };
+}
+
+// The client library retries a refused commit by itself, silently, for up to ten minutes. The
+// scripts retry on their own (withRetries), printing each retry, so the library's retries of
+// Commit are turned off; commitAtomically is the one way the scripts write.
+const NO_COMMIT_RETRIES = {
+  interfaces: {
+    'google.firestore.v1.Firestore': {
+      retry_codes: { none: [] },
+      methods: { Commit: { retry_codes_name: 'none' } },
+    },
+  },
+};
+
+/**
+ * One atomic commit of at most 500 writes. A write-only transaction of one attempt commits
+ * once, with the retry settings above (a batch's commit brings retries of its own).
+ */
+export async function commitAtomically(
+  firestore: Firestore,
+  writes: (transaction: Transaction) => void,
+): Promise<void> {
+  await firestore.runTransaction(
+    async (transaction) => {
+      writes(transaction);
+    },
+    { maxAttempts: 1 },
+  );
 }
 
 /** The named collections as export JSON; a collection without documents reads as {}. */

@@ -110,6 +110,75 @@ export function planUpload(
 /** Whether the upload writes any content (the time stamp follows only then). */
 export const hasChanges = (plan: UploadPlan): boolean => plan.writes.length > 0;
 
+/** The last write of every upload: the configuration's time stamp, set to the upload's time. */
+export interface StampWrite {
+  kind: 'stamp';
+}
+
+/**
+ * The commits of an upload. The time stamp goes in the same commit as the last documents, so a
+ * run that stops midway leaves it unmoved, and running the upload again completes it.
+ */
+export function commitBatches(plan: UploadPlan): (PlannedWrite | StampWrite)[][] {
+  return inBatches<PlannedWrite | StampWrite>([...plan.writes, { kind: 'stamp' }]);
+}
+
+/** Per collection, what a list of writes sets and removes: "verb_examples 438 set, 1 removed". */
+export function writeSummary(writes: readonly (PlannedWrite | StampWrite)[]): string {
+  const counts = new Map<string, { set: number; removed: number }>();
+  for (const write of writes) {
+    if (write.kind === 'stamp') continue;
+    const entry = counts.get(write.collection) ?? { set: 0, removed: 0 };
+    if (write.kind === 'set') entry.set += 1;
+    else entry.removed += 1;
+    counts.set(write.collection, entry);
+  }
+  return [...counts]
+    .map(([collection, { set, removed }]) =>
+      [
+        collection,
+        [set ? `${set} set` : '', removed ? `${removed} removed` : ''].filter(Boolean).join(', '),
+      ].join(' '),
+    )
+    .join('; ');
+}
+
+export interface PruneOptions {
+  /** The operator has read the plan and agrees to its removals. */
+  yes: boolean;
+  /** Removing more than half of a collection is meant. */
+  force: boolean;
+}
+
+/** Collections of which the plan removes more than half of the documents there are now. */
+export function overHalfRemovals(
+  plan: UploadPlan,
+): { collection: string; remove: number; existing: number }[] {
+  return plan.collections
+    .map((entry) => ({
+      collection: entry.collection,
+      remove: entry.remove.length,
+      existing: entry.remove.length + entry.change.length + entry.unchanged + entry.kept.length,
+    }))
+    .filter(({ remove, existing }) => remove * 2 > existing);
+}
+
+/** Why the upload must not write as asked (its removals want --yes or --force), or null. */
+export function pruneRefusal(plan: UploadPlan, { yes, force }: PruneOptions): string | null {
+  const overHalf = overHalfRemovals(plan);
+  if (overHalf.length > 0 && !force) {
+    const what = overHalf
+      .map(({ collection, remove, existing }) => `${remove} of ${existing} in ${collection}`)
+      .join(', ');
+    return `Refusing to remove more than half of a collection (${what}) without --force. Check the file; if it is meant, run again with --force --yes. Nothing was written.`;
+  }
+  const removals = plan.writes.filter((write) => write.kind === 'delete').length;
+  if (removals > 0 && !yes) {
+    return `--prune removes ${removals} document${removals === 1 ? '' : 's'} (the "-" lines above). Nothing was written: check the plan, then run again with --yes.`;
+  }
+  return null;
+}
+
 export function inBatches<T>(items: readonly T[], size = MAX_BATCH_WRITES): T[][] {
   const batches: T[][] = [];
   for (let start = 0; start < items.length; start += size)
@@ -145,9 +214,9 @@ export function formatPlan(plan: UploadPlan, prune: boolean): string {
     );
   }
   if (hasChanges(plan)) {
-    const batches = inBatches(plan.writes).length;
+    const batches = commitBatches(plan).length;
     lines.push(
-      `  ${plan.writes.length} write${plan.writes.length === 1 ? '' : 's'} in ${batches} batch${batches === 1 ? '' : 'es'}, then ${CONFIG_COLLECTION}/${plan.config.id}.${LAST_UPDATED_AT} = now` +
+      `  ${plan.writes.length} write${plan.writes.length === 1 ? '' : 's'} in ${batches} batch${batches === 1 ? '' : 'es'}, then ${CONFIG_COLLECTION}/${plan.config.id}.${LAST_UPDATED_AT} = now, in the last batch's commit` +
         (plan.config.create
           ? ` (a new configuration document: ${canonicalJson(NEW_CONFIG_FIELDS)}, so the app keeps its built-in values)`
           : ''),

@@ -120,7 +120,7 @@ test('seeding with the built-in set, then exporting, gives back the same content
   expect(lastUpdatedAt(await exportOf(project))).toBe(lastUpdatedAt(exported));
 });
 
-test('an edit is added, changed and, with --prune only, removed; the time stamp moves on', async () => {
+test('an edit is added, changed and, with --prune --yes only, removed; the time stamp moves on', async () => {
   const project = emulatedProject('prune');
   const contractions = byId(builtInContent.commonContractions);
   const first = writeJson({
@@ -142,7 +142,16 @@ test('an edit is added, changed and, with --prune only, removed; the time stamp 
     'common_contractions: 0 to add, 1 to change, 1 not in the file kept (no --prune), 14 unchanged',
   );
 
-  const pruned = await upload(project, writeJson(edited), '--prune');
+  // Without --yes a prune prints its plan and writes nothing.
+  const unconfirmed = await upload(project, writeJson(edited), '--prune');
+  expect(unconfirmed.code).toBe(1);
+  expect(unconfirmed.stdout).toContain('    - 15');
+  expect(unconfirmed.stderr).toContain(
+    '--prune removes 1 document (the "-" lines above). Nothing was written: check the plan, then run again with --yes.',
+  );
+  expect(Object.keys((await exportOf(project)).common_contractions)).toHaveLength(16);
+
+  const pruned = await upload(project, writeJson(edited), '--prune', '--yes');
   expect(pruned.code).toBe(0);
   expect(pruned.stdout).toContain(
     'common_contractions: 0 to add, 1 to change, 1 to remove, 14 unchanged',
@@ -206,4 +215,76 @@ test('a configuration with unsafe links or unusable ad intervals is refused and 
   const exported = await exportOf(project);
   expect(Object.keys(exported.common_contractions)).toEqual([]);
   expect(Object.keys(exported.morvela_config)).toEqual([]);
+});
+
+test('--prune refuses to remove more than half of a collection without --force', async () => {
+  const project = emulatedProject('over-half');
+  const examples = byId(builtInContent.verbExamples);
+  expect(await upload(project, writeJson({ verb_examples: examples }))).toMatchObject({ code: 0 });
+  const [firstId] = Object.keys(examples);
+  const oneDocument = writeJson({ verb_examples: { [firstId]: examples[firstId] } });
+  const total = Object.keys(examples).length;
+
+  const refused = await upload(project, oneDocument, '--prune', '--yes');
+  expect(refused.code).toBe(1);
+  expect(refused.stderr).toContain(
+    `Refusing to remove more than half of a collection (${total - 1} of ${total} in verb_examples) without --force.`,
+  );
+  expect(Object.keys((await exportOf(project)).verb_examples)).toHaveLength(total);
+
+  const forced = await upload(project, oneDocument, '--prune', '--yes', '--force');
+  expect(forced.code).toBe(0);
+  expect(Object.keys((await exportOf(project)).verb_examples)).toEqual([firstId]);
+});
+
+test('a batch that fails midway is reported with what was written; the same upload again completes it', async () => {
+  // The second commit is refused for good (FAILED_PRECONDITION); later ones pass.
+  const project = emulatedProject('failed-batch', { 2: 9 });
+  const first = await upload(project, 'builtin');
+  expect(first.code).toBe(1);
+  expect(first.stderr).toContain(
+    'Batch 2 of 2 was not written: 9 FAILED_PRECONDITION: injected fault of commit 2',
+  );
+  expect(first.stderr).toContain(
+    'Written before it: 1 batch, 500 writes (verb_forms 255 set; verb_examples 245 set).',
+  );
+  expect(first.stderr).toMatch(
+    /Not written: 252 writes \(verb_examples 194 set; .*\) and morvela_config\/app\.last_updated_at, so no app refetches yet\./,
+  );
+  expect(first.stderr).toContain(
+    'To resume, run the same command again (npm run cloud:upload -- builtin)',
+  );
+  const halfway = await exportOf(project);
+  expect(Object.keys(halfway.verb_forms)).toHaveLength(255);
+  expect(Object.keys(halfway.verb_examples)).toHaveLength(245);
+  expect(halfway.morvela_config).toEqual({});
+
+  const resumed = await upload(project, 'builtin');
+  expect(resumed.code).toBe(0);
+  expect(resumed.stdout).toContain('verb_forms: 0 to add, 0 to change');
+  expect(resumed.stdout).toMatch(/Wrote 252 document changes in 1 batch;/);
+  const exported = await exportOf(project);
+  for (const [collection, records] of Object.entries(BUILT_IN)) {
+    expect(exported[collection]).toEqual(byId(records));
+  }
+  expect(exported.morvela_config.app).toMatchObject({ serverConfigEnable: false, showAds: false });
+
+  const again = await upload(project, 'builtin');
+  expect(again.stdout).toContain('Nothing to change: last_updated_at stays as it is.');
+  expect(lastUpdatedAt(await exportOf(project))).toBe(lastUpdatedAt(exported));
+});
+
+test('a commit refused as busy or unavailable is retried after a printed wait', async () => {
+  const project = emulatedProject('retried', { 1: 8, 2: 14 });
+  const result = await upload(
+    project,
+    writeJson({ common_contractions: byId(builtInContent.commonContractions) }),
+  );
+  expect(result.code).toBe(0);
+  // Each retry is the script's own: the client library retries none behind its back.
+  expect(result.stdout).toContain('  batch 1 of 1: RESOURCE_EXHAUSTED; retry 1 of 5 in 1.0 s');
+  expect(result.stdout).toContain('  batch 1 of 1: UNAVAILABLE; retry 2 of 5 in 2.0 s');
+  expect(result.stdout.match(/retry \d of/g)).toHaveLength(2);
+  expect(result.stdout).toMatch(/Wrote 16 document changes in 1 batch;/);
+  expect(Object.keys((await exportOf(project)).common_contractions)).toHaveLength(16);
 });

@@ -10,6 +10,8 @@ import {
   type Firestore,
 } from 'firebase/firestore';
 
+import { commitFaultSuffix } from './commit-faults';
+
 let projects = 0;
 
 export interface EmulatedProject {
@@ -26,9 +28,15 @@ export function emulatorHost(): string {
   return host;
 }
 
-export function emulatedProject(label: string): EmulatedProject {
+/** A project of its own; `commitFaults` refuses commit number n (1-based) with a gRPC code. */
+export function emulatedProject(
+  label: string,
+  commitFaults?: Record<number, number>,
+): EmulatedProject {
   projects += 1;
-  const projectId = `demo-${label}-${process.pid}-${projects}`;
+  const projectId =
+    `demo-${label}-${process.pid}-${projects}` +
+    (commitFaults ? commitFaultSuffix(commitFaults) : '');
   return {
     projectId,
     options: { projectId, apiKey: 'emulator-key', appId: `1:0:web:${projectId}` },

@@ -1,6 +1,7 @@
 // An emulated Firestore on 127.0.0.1 for the cloud tests and for trying the operator scripts.
 // @firestore-emulator/server answers only the first Listen request of a stream and has no Write
-// stream; the service below completes both over the package's own state.
+// stream; the service below completes both over the package's own state. A project whose id
+// ends in a fault plan (commit-faults.ts) has chosen commits refused with a gRPC code.
 import { FirestoreState, TimestampFromDate } from '@firestore-emulator/server';
 // The service class is not re-exported by the package's index.
 import { FirestoreServiceV1Impl } from '@firestore-emulator/server/dist/server/FirestoreServiceV1Impl';
@@ -19,9 +20,13 @@ import {
   type UntypedServiceImplementation,
 } from '@grpc/grpc-js';
 
+import { commitFaults } from './commit-faults';
+
 // The package brings its own copy of grpc-js: take the call types from its declarations.
 type ListenCall = Parameters<FirestoreServiceV1Impl['Listen']>[0];
 type WriteCall = Parameters<FirestoreServiceV1Impl['Write']>[0];
+type CommitCall = Parameters<FirestoreServiceV1Impl['Commit']>[0];
+type CommitCallback = Parameters<FirestoreServiceV1Impl['Commit']>[1];
 
 type EndHandler = () => void;
 
@@ -35,6 +40,7 @@ function toServiceError(failure: unknown): Partial<ServiceError> {
 
 class CompletedFirestoreService extends FirestoreServiceV1Impl {
   readonly #store: FirestoreState;
+  readonly #commits = new Map<string, number>();
 
   constructor(store: FirestoreState) {
     super(store);
@@ -84,6 +90,18 @@ class CompletedFirestoreService extends FirestoreServiceV1Impl {
     });
     call.on('cancelled', stopAll);
     call.on('error', stopAll);
+  }
+
+  override Commit(call: CommitCall, callback: CommitCallback): void {
+    const database = call.request.database;
+    const count = (this.#commits.get(database) ?? 0) + 1;
+    this.#commits.set(database, count);
+    const code = commitFaults(database).get(count);
+    if (code === undefined) {
+      super.Commit(call, callback);
+      return;
+    }
+    callback({ code, details: `injected fault of commit ${count}` }, null);
   }
 
   // The first request opens the stream; each later one carries writes, applied in order.
