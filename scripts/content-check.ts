@@ -20,6 +20,8 @@ With a file, checks a cloud export: shapes, invariants, spelling and verb forms.
 Options:
   --no-spelling     skip the Russian dictionary check
   --no-morphology   skip the check that v2-v4 are forms of v1
+  --no-conjugation  skip generating the verb conjugations and comparing them with
+                    src/content/conjugation/conjugations.json (built-in set only)
   --require-stress-marks
                     every polysyllabic Russian word without ё must carry a stress mark
                     (a violation for each one without; otherwise only the coverage is noted)
@@ -41,7 +43,12 @@ async function main(argv: readonly string[]): Promise<number> {
     console.log(USAGE);
     return 0;
   }
-  const known = new Set(['--no-spelling', '--no-morphology', '--require-stress-marks']);
+  const known = new Set([
+    '--no-spelling',
+    '--no-morphology',
+    '--no-conjugation',
+    '--require-stress-marks',
+  ]);
   const unknown = argv.filter((arg) => arg.startsWith('-') && !known.has(arg));
   const files = argv.filter((arg) => !arg.startsWith('-'));
   if (unknown.length > 0 || files.length > 1) {
@@ -71,6 +78,7 @@ async function main(argv: readonly string[]): Promise<number> {
   const report = await runContentCheck(input, {
     spelling: !argv.includes('--no-spelling'),
     morphology: !argv.includes('--no-morphology'),
+    conjugation: !argv.includes('--no-conjugation'),
     ...(argv.includes('--require-stress-marks') ? { fullStressCoverage: true } : {}),
   });
   console.log(formatReport(report));

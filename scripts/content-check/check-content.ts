@@ -12,10 +12,16 @@ import { COLLECTION_NAMES, COLLECTION_SCHEMAS } from './content-schema';
 import {
   contentSetFromArrays,
   contentSetFromExport,
+  text,
   type ContentDocument,
   type ContentSet,
 } from './content-set';
 import { checkContentVersions } from './content-versions';
+import {
+  checkCommitted,
+  describeConjugations,
+  runConjugations,
+} from '../conjugation/conjugation-check';
 import { CHECKS, error, note, type CheckName, type Finding } from './findings';
 import { checkBuiltInFigures, checkIds, checkInvariants, checkShapes } from './invariants';
 import { checkVerbForms, loadLemmatizer, type Lemmatizer } from './morphology';
@@ -69,6 +75,8 @@ export interface CheckOptions {
   dictionary?: () => HunspellDictionary;
   /** az by default; a rejection skips the check with a note. */
   lemmatizer?: () => Promise<Lemmatizer>;
+  /** Generate the verb conjugations and compare them with the committed file (built-in set). */
+  conjugation?: boolean;
 }
 
 export interface Report {
@@ -276,6 +284,31 @@ export async function runContentCheck(
       skipped['verb morphology'] = `az could not be loaded (${describeError(failure)})`;
       findings.push(
         note('verb morphology', `Skipped: az could not be loaded (${describeError(failure)}).`),
+      );
+    }
+  }
+
+  if (options.conjugation === false) {
+    skipped.conjugation = 'turned off';
+  } else if (!input.builtInVersions) {
+    skipped.conjugation = 'it applies to the built-in set only';
+  } else {
+    const contentVerbs = (markedSet.collections.verb_forms ?? []).map((document) => ({
+      where: document.where,
+      v1: text(document, 'v1'),
+      v2: text(document, 'v2'),
+      v3: text(document, 'v3'),
+      v4: text(document, 'v4'),
+    }));
+    try {
+      const { result, text: generated } = await timed('conjugation', () =>
+        runConjugations(contentVerbs),
+      );
+      findings.push(...result.findings, ...checkCommitted(generated));
+      facts.push(...describeConjugations(result));
+    } catch (failure) {
+      findings.push(
+        error('conjugation', `The conjugations could not be generated: ${describeError(failure)}`),
       );
     }
   }

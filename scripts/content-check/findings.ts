@@ -8,6 +8,7 @@ export const CHECKS = [
   'stress marks',
   'spelling',
   'verb morphology',
+  'conjugation',
 ] as const;
 
 export type CheckName = (typeof CHECKS)[number];

@@ -9,9 +9,15 @@ export type Lemmatizer = (word: string) => { lemma: string; partOfSpeech: string
 
 const LOAD_TIMEOUT_MS = 10000;
 
-/** az's OpenCorpora dictionaries from node_modules; rejects when they cannot be loaded. */
-export function loadLemmatizer(): Promise<Lemmatizer> {
-  return new Promise((resolve, reject) => {
+type Az = typeof import('az');
+let loading: Promise<Az> | null = null;
+
+/**
+ * az with its OpenCorpora dictionaries from node_modules, loaded once per process; rejects when
+ * they cannot be loaded.
+ */
+export function loadAz(): Promise<Az> {
+  loading ??= new Promise<Az>((resolve, reject) => {
     let settled = false;
     const settle = (action: () => void) => {
       if (settled) return;
@@ -24,28 +30,35 @@ export function loadLemmatizer(): Promise<Lemmatizer> {
       LOAD_TIMEOUT_MS,
     );
     try {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- az is loaded only when this check runs
-      const Az = require('az') as typeof import('az');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- az is loaded only when a check runs
+      const Az = require('az') as Az;
       const directory = join(dirname(require.resolve('az')), '..', 'dicts');
       Az.Morph.init(directory, (failure: unknown) => {
         if (failure) {
           settle(() => reject(failure instanceof Error ? failure : new Error(String(failure))));
           return;
         }
-        settle(() =>
-          resolve((word) =>
-            // Dictionary words only: guesses for unknown words would hide mistakes.
-            Az.Morph(word, { ignoreCase: true, parsers: ['Dictionary'] }).map((parse) => ({
-              lemma: parse.normalize().word,
-              partOfSpeech: parse.tag.POST ?? '',
-            })),
-          ),
-        );
+        settle(() => resolve(Az));
       });
     } catch (failure) {
       settle(() => reject(failure instanceof Error ? failure : new Error(String(failure))));
     }
   });
+  loading.catch(() => {
+    loading = null;
+  });
+  return loading;
+}
+
+/** Lemmas from az's dictionary; rejects when it cannot be loaded. */
+export async function loadLemmatizer(): Promise<Lemmatizer> {
+  const Az = await loadAz();
+  return (word) =>
+    // Dictionary words only: guesses for unknown words would hide mistakes.
+    Az.Morph(word, { ignoreCase: true, parsers: ['Dictionary'] }).map((parse) => ({
+      lemma: parse.normalize().word,
+      partOfSpeech: parse.tag.POST ?? '',
+    }));
 }
 
 const FORM_FIELDS = ['v2', 'v3', 'v4'] as const;
