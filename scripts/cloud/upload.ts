@@ -153,7 +153,8 @@ async function main(argv: string[]): Promise<number> {
   const source = readSource(positionals[0]);
   // Connection settings are read before the check, so a missing key fails at once.
   const { firestore, description } = connect(values.project);
-  const report = await runContentCheck(source.input);
+  // The conjugation tables are compiled into the app, not uploaded.
+  const report = await runContentCheck(source.input, { conjugation: false });
   const content = contentCollections(source.input);
   const problems = [...content.problems, ...source.problems];
   console.log(formatReport(report));
