@@ -1,5 +1,6 @@
 import { LocalStorage } from '@/storage/local-storage';
-import { PREFERENCES_KEY } from '@/storage/keys';
+import { PREFERENCES_KEY, SOUND_KEY } from '@/storage/keys';
+import { isSoundOn } from '@/storage/stored-values';
 
 import { readStoredNow } from './read-stored-now';
 
@@ -15,6 +16,8 @@ type Listener = () => void;
 
 // One record for the whole process: every screen and the speech service read the same value.
 let current: Preferences = initialPreferences();
+// The sound flag keeps its own key and its stored texts "Yes" / "No"; absent means on.
+let soundOn = isSoundOn(LocalStorage.peekItemDefault(SOUND_KEY));
 let loading: Promise<void> | null = null;
 let changedSinceLoadStarted = false;
 const listeners = new Set<Listener>();
@@ -80,9 +83,51 @@ export async function writePreference<K extends keyof Preferences>(
   return true;
 }
 
+export function getSoundOn(): boolean {
+  return soundOn;
+}
+
+function publishSound(on: boolean): void {
+  if (on === soundOn) return;
+  soundOn = on;
+  listeners.forEach((listener) => listener());
+}
+
+/** Reads the stored sound flag (the screens do on every focus); a failed read keeps it as it is. */
+export async function readSoundOn(): Promise<boolean> {
+  try {
+    publishSound(isSoundOn(await LocalStorage.getItemDefault(SOUND_KEY)));
+  } catch {
+    // the next read tries again
+  }
+  return soundOn;
+}
+
+export interface SoundWriteOptions {
+  /** Keep the previous flag when the write fails (else it follows the tap whatever the outcome). */
+  keepOnFailure?: boolean;
+}
+
+/**
+ * Stores the sound flag as "Yes" or "No" and resolves with the write's failure, or null. The flag
+ * changes once the write has finished: the sound controls flip in its completion.
+ */
+export async function writeSoundOn(
+  on: boolean,
+  { keepOnFailure = false }: SoundWriteOptions = {},
+): Promise<Error | null> {
+  let failure: Error | null = null;
+  await LocalStorage.setItemDefault(SOUND_KEY, on ? 'Yes' : 'No', (error) => {
+    failure = error;
+  });
+  if (!failure || !keepOnFailure) publishSound(on);
+  return failure;
+}
+
 /** Back to the defaults with nothing loaded (tests). */
 export function resetPreferencesForTests(): void {
   current = { ...DEFAULT_PREFERENCES };
+  soundOn = true;
   loading = null;
   changedSinceLoadStarted = false;
   listeners.forEach((listener) => listener());

@@ -2,10 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { LocalStorage } from '@/storage/local-storage';
-import { PREFERENCES_KEY } from '@/storage/keys';
+import { PREFERENCES_KEY, SOUND_KEY } from '@/storage/keys';
 
-import { getPreferences, resetPreferencesForTests } from './preferences-store';
-import { usePreference, usePreferences } from './use-preferences';
+import {
+  getPreferences,
+  readSoundOn,
+  resetPreferencesForTests,
+  writeSoundOn,
+} from './preferences-store';
+import { usePreference, usePreferences, useSoundOn } from './use-preferences';
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -77,4 +82,47 @@ test('a value the field cannot hold is refused', async () => {
   expect(stored).toBe(false);
   expect(result.current.preferences.theme).toBe('system');
   expect(await AsyncStorage.getItem(PREFERENCES_KEY)).toBeNull();
+});
+
+describe('the sound flag', () => {
+  test.each<[string | null, boolean]>([
+    [null, true],
+    ['Yes', true],
+    ['No', false],
+    ['yes', false],
+    ['true', false],
+    ['{"on":true}', false],
+  ])('stored %p reads as %p', async (stored, on) => {
+    if (stored !== null) await AsyncStorage.setItem(SOUND_KEY, stored);
+    await expect(readSoundOn()).resolves.toBe(on);
+  });
+
+  test('a write keeps its own key and texts and reaches every reader', async () => {
+    const first = renderHook(() => useSoundOn());
+    const second = renderHook(() => useSoundOn());
+    await act(() => writeSoundOn(false));
+    expect([first.result.current, second.result.current]).toEqual([false, false]);
+    expect(await AsyncStorage.getItem(SOUND_KEY)).toBe('No');
+    expect(await AsyncStorage.getItem(PREFERENCES_KEY)).toBeNull();
+  });
+
+  test.each([
+    ['flips all the same', {}, false],
+    ['keeps the flag when asked to', { keepOnFailure: true }, true],
+  ])('a failed write %s and reports the failure', async (_case, options, after) => {
+    const { result } = renderHook(() => useSoundOn());
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    let failure: Error | null = null;
+    await act(async () => {
+      failure = await writeSoundOn(false, options);
+    });
+    expect(failure).toBeInstanceOf(Error);
+    expect(result.current).toBe(after);
+  });
+
+  test('a failed read keeps the flag', async () => {
+    await act(() => writeSoundOn(false));
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('locked'));
+    await expect(readSoundOn()).resolves.toBe(false);
+  });
 });

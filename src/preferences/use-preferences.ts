@@ -3,6 +3,7 @@ import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import type { Preferences } from './preferences';
 import {
   getPreferences,
+  getSoundOn,
   loadPreferences,
   subscribePreferences,
   writePreference,
@@ -33,4 +34,9 @@ export function usePreference<K extends keyof Preferences>(key: K): Preferences[
     void loadPreferences();
   }, []);
   return value;
+}
+
+/** The sound flag; redraws when it changes, whichever screen changed it. */
+export function useSoundOn(): boolean {
+  return useSyncExternalStore(subscribePreferences, getSoundOn, getSoundOn);
 }

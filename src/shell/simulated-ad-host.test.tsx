@@ -3,7 +3,8 @@ import { Pressable, Text } from 'react-native';
 
 import { configRecord, resetConfigRecord } from '@/config/config-record';
 import { speakWord } from '@/services/actions/speak-word';
-import { useItemTapFlow } from '@/flow/use-item-tap-flow';
+import { useAdGate } from '@/flow/use-ad-gate';
+import { speakPending, useSpokenTap } from '@/flow/use-spoken-tap';
 
 import { BannerView, useInterstitial } from '@/services/ads/ads-sdk.web';
 import { SimulatedAdHost } from '@/shell/simulated-ad-host';
@@ -53,10 +54,11 @@ test('without the switch the web interstitial never loads and the banner draws n
 });
 
 function SpeakingItem() {
-  const flow = useItemTapFlow({ mode: 'speaking' });
+  const gate = useAdGate(speakPending);
+  const onItemPress = useSpokenTap(gate);
   return (
-    <Pressable onPress={() => flow.onItemPress('привет')}>
-      <Text>{flow.dialogVisible ? 'Ad is loading...' : 'привет'}</Text>
+    <Pressable onPress={() => onItemPress('привет')}>
+      <Text>{gate.dialogVisible ? 'Ad is loading...' : 'привет'}</Text>
     </Pressable>
   );
 }

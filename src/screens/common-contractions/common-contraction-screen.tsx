@@ -1,7 +1,9 @@
 import { useCallback } from 'react';
 
 import type { CommonContraction } from '@/content/types';
-import { useItemTapFlow } from '@/flow/use-item-tap-flow';
+import { useAdGate } from '@/flow/use-ad-gate';
+import { useSoundPreference } from '@/flow/use-sound-preference';
+import { speakPending, useSpokenTap } from '@/flow/use-spoken-tap';
 import { useStoredList } from '@/flow/use-stored-list';
 import { ContentList } from '@/screens/shared/content-list';
 import { ContentScreenFrame } from '@/screens/shared/content-screen-frame';
@@ -14,9 +16,10 @@ const FOOTER_GAP = { phone: 24, tablet: 36 };
 
 /** The common contractions; each of the four parts of a card speaks its own field. */
 export function CommonContractionScreen() {
-  const { soundOn, toggleSound, dialogVisible, onItemPress } = useItemTapFlow({
-    mode: 'speaking',
-  });
+  const gate = useAdGate(speakPending);
+  const { soundOn, toggleSound } = useSoundPreference(gate);
+  const onItemPress = useSpokenTap(gate);
+  const { dialogVisible } = gate;
 
   const list = useStoredList<CommonContraction>(COMMON_CONTRACTIONS_KEY);
 

@@ -1,10 +1,9 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { getSoundOn, readSoundOn, writeSoundOn } from '@/preferences/preferences-store';
+import { useSoundOn } from '@/preferences/use-preferences';
 import { speakWord } from '@/services/actions/speak-word';
-import { LocalStorage } from '@/storage/local-storage';
-import { SOUND_KEY } from '@/storage/keys';
-import { isSoundOn } from '@/storage/stored-values';
 import { speechText } from '@/text/stress-marks';
 import { showErrorToast } from '@/ui/toast/toast';
 
@@ -13,19 +12,15 @@ import { showErrorToast } from '@/ui/toast/toast';
  * the speech service: a session shows no ads, so nothing is gated.
  */
 export function usePracticeSound() {
-  const [sound, setSound] = useState<{ on: boolean; known: boolean }>({ on: true, known: false });
-  const onRef = useRef(true);
+  const soundOn = useSoundOn();
+  const [soundKnown, setSoundKnown] = useState(false);
 
   useFocusEffect(
     useCallback(() => {
       let active = true;
-      LocalStorage.getItemDefault(SOUND_KEY)
-        .then(isSoundOn, () => onRef.current)
-        .then((on) => {
-          if (!active) return;
-          onRef.current = on;
-          setSound({ on, known: true });
-        });
+      void readSoundOn().then(() => {
+        if (active) setSoundKnown(true);
+      });
       return () => {
         active = false;
       };
@@ -33,20 +28,15 @@ export function usePracticeSound() {
   );
 
   const speak = useCallback((text: string) => {
-    if (onRef.current && text) speakWord(speechText(text));
+    if (getSoundOn() && text) speakWord(speechText(text));
   }, []);
 
   const toggleSound = useCallback(() => {
-    const next = !onRef.current;
-    void LocalStorage.setItemDefault(SOUND_KEY, next ? 'Yes' : 'No', (error) => {
-      if (error) {
-        showErrorToast('Could not save the sound setting.');
-        return;
-      }
-      onRef.current = next;
-      setSound({ on: next, known: true });
+    void writeSoundOn(!getSoundOn(), { keepOnFailure: true }).then((failure) => {
+      if (failure) showErrorToast('Could not save the sound setting.');
+      else setSoundKnown(true);
     });
   }, []);
 
-  return { soundOn: sound.on, soundKnown: sound.known, speak, toggleSound };
+  return { soundOn, soundKnown, speak, toggleSound };
 }

@@ -3,7 +3,9 @@ import { useCallback, useState } from 'react';
 
 import type { Preposition } from '@/content/types';
 import { filterBySlug } from '@/flow/list-filters';
-import { useItemTapFlow } from '@/flow/use-item-tap-flow';
+import { useAdGate } from '@/flow/use-ad-gate';
+import { useSoundPreference } from '@/flow/use-sound-preference';
+import { speakPending, useSpokenTap } from '@/flow/use-spoken-tap';
 import { useStoredList } from '@/flow/use-stored-list';
 import { paramText } from '@/navigation/route-href';
 import { ContentList } from '@/screens/shared/content-list';
@@ -26,9 +28,10 @@ export function PrepositionsDetailsScreen() {
   // The slug at mount decides the list; without one nothing matches and the empty state shows.
   const [slug] = useState(() => paramText(params.selectedPrepositionsSlug));
 
-  const { soundOn, toggleSound, dialogVisible, onItemPress } = useItemTapFlow({
-    mode: 'speaking',
-  });
+  const gate = useAdGate(speakPending);
+  const { soundOn, toggleSound } = useSoundPreference(gate);
+  const onItemPress = useSpokenTap(gate);
+  const { dialogVisible } = gate;
 
   const list = useStoredList<Preposition>(PREPOSITIONS_KEY, (records) =>
     slug === undefined ? [] : (filterBySlug(records, slug) as (Preposition | null)[]),

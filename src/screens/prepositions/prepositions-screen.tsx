@@ -2,7 +2,8 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import type { PrepositionGroup } from '@/content/types';
-import { useItemTapFlow } from '@/flow/use-item-tap-flow';
+import { useAdGate } from '@/flow/use-ad-gate';
+import { useSoundPreference } from '@/flow/use-sound-preference';
 import { useStoredList } from '@/flow/use-stored-list';
 import { routeHref } from '@/navigation/route-href';
 import { ContentList } from '@/screens/shared/content-list';
@@ -38,11 +39,9 @@ export function PrepositionsScreen() {
     [router],
   );
 
-  const { soundOn, toggleSound, dialogVisible, onItemPress } =
-    useItemTapFlow<PendingPrepositionsGroup>({
-      mode: 'navigating',
-      open: redirectToNextScreenAfterAdmobInterstitial,
-    });
+  const gate = useAdGate(redirectToNextScreenAfterAdmobInterstitial);
+  const { soundOn, toggleSound } = useSoundPreference(gate);
+  const { pass: onItemPress, dialogVisible } = gate;
 
   const list = useStoredList<PrepositionGroup>(PREPOSITIONS_LIST_KEY);
 

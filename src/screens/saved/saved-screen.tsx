@@ -1,7 +1,9 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useItemTapFlow } from '@/flow/use-item-tap-flow';
+import { useAdGate } from '@/flow/use-ad-gate';
+import { useSoundPreference } from '@/flow/use-sound-preference';
+import { speakPending, useSpokenTap } from '@/flow/use-spoken-tap';
 import { ContentList } from '@/screens/shared/content-list';
 import { ContentScreenFrame } from '@/screens/shared/content-screen-frame';
 import type { ContentKind } from '@/study/content-kinds';
@@ -81,7 +83,10 @@ export function SavedScreen() {
   const isPhone = useIsPhone();
   const { items, ready, unreadable } = useSavedItems();
   const missing = useMissingRecords(items);
-  const { soundOn, toggleSound, onItemPress, dialogVisible } = useItemTapFlow({ mode: 'speaking' });
+  const gate = useAdGate(speakPending);
+  const { soundOn, toggleSound } = useSoundPreference(gate);
+  const onItemPress = useSpokenTap(gate);
+  const { dialogVisible } = gate;
 
   const entries = useMemo(
     () =>

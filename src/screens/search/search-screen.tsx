@@ -2,7 +2,9 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useItemTapFlow } from '@/flow/use-item-tap-flow';
+import { useAdGate } from '@/flow/use-ad-gate';
+import { useSoundPreference } from '@/flow/use-sound-preference';
+import { speakPending, useSpokenTap } from '@/flow/use-spoken-tap';
 import { paramText } from '@/navigation/route-href';
 import { ContentList } from '@/screens/shared/content-list';
 import { ContentScreenFrame } from '@/screens/shared/content-screen-frame';
@@ -48,9 +50,10 @@ export function SearchScreen() {
     setParams({ q: query });
   }, [query, setParams]);
 
-  const { soundOn, toggleSound, dialogVisible, onItemPress } = useItemTapFlow({
-    mode: 'speaking',
-  });
+  const gate = useAdGate(speakPending);
+  const { soundOn, toggleSound } = useSoundPreference(gate);
+  const onItemPress = useSpokenTap(gate);
+  const { dialogVisible } = gate;
 
   const open = useCallback(
     (entry: SearchEntry) => router.push(searchTargetHref(entry.target)),

@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { readConfig } from '@/config/config-record';
 import { staticPrivacyPolicy, staticSupportEmail } from '@/config/constants';
-import { useItemTapFlow } from '@/flow/use-item-tap-flow';
+import { useAdGate } from '@/flow/use-ad-gate';
+import { useSoundPreference } from '@/flow/use-sound-preference';
 import { rateMyApp } from '@/services/actions/rate-my-app';
 import { shareMyApp } from '@/services/actions/share-my-app';
 import { AD_LOADING_TEXT, AdsNotifyDialog } from '@/ui/dialog/ads-notify-dialog';
@@ -51,7 +52,9 @@ export function SettingsScreen() {
   const router = useRouter();
   const isPhone = useIsPhone();
   const { bottom } = useSafeAreaInsets();
-  const { soundOn, toggleSound, dialogVisible } = useItemTapFlow({ mode: 'settings' });
+  const gate = useAdGate();
+  const { soundOn, toggleSound } = useSoundPreference(gate);
+  const { dialogVisible } = gate;
 
   // A tap on the switch also reaches the row: one toggle per stored write.
   const toggling = useRef(false);

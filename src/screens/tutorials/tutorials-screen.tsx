@@ -2,7 +2,9 @@ import { Fragment, useEffect, useMemo, useState, type ReactElement } from 'react
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { tutorialFirstPart, tutorialSecondPart, type TutorialBlock } from '@/content/tutorial';
-import { useItemTapFlow } from '@/flow/use-item-tap-flow';
+import { useAdGate } from '@/flow/use-ad-gate';
+import { useSoundPreference } from '@/flow/use-sound-preference';
+import { speakPending, useSpokenTap } from '@/flow/use-spoken-tap';
 import { ContentScreenFrame } from '@/screens/shared/content-screen-frame';
 import { AppAnimation } from '@/ui/animation/app-animation';
 import { useIsPhone } from '@/ui/device/device-class';
@@ -62,12 +64,10 @@ export function TutorialsScreen() {
   const { width } = useWindowDimensions();
   const [showDeferred, setShowDeferred] = useState(false);
 
-  const {
-    soundOn,
-    toggleSound,
-    dialogVisible,
-    onItemPress: playSelectedVerbAfterAdmobInterstitial,
-  } = useItemTapFlow({ mode: 'speaking' });
+  const gate = useAdGate(speakPending);
+  const { soundOn, toggleSound } = useSoundPreference(gate);
+  const playSelectedVerbAfterAdmobInterstitial = useSpokenTap(gate);
+  const { dialogVisible } = gate;
 
   useEffect(() => {
     // Once the first drawing is on screen; the flag stays set while the screen lives.

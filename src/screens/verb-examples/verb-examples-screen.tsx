@@ -3,7 +3,9 @@ import { useCallback, useState } from 'react';
 
 import type { VerbExample } from '@/content/types';
 import { filterByLetter } from '@/flow/list-filters';
-import { useItemTapFlow } from '@/flow/use-item-tap-flow';
+import { useAdGate } from '@/flow/use-ad-gate';
+import { useSoundPreference } from '@/flow/use-sound-preference';
+import { speakPending, useSpokenTap } from '@/flow/use-spoken-tap';
 import { useStoredList } from '@/flow/use-stored-list';
 import { paramText } from '@/navigation/route-href';
 import { ContentList } from '@/screens/shared/content-list';
@@ -28,7 +30,10 @@ export function VerbExamplesScreen() {
     () => (records: (VerbExample | null)[]) => filterByLetter(records, letter),
   );
   const list = useStoredList<VerbExample>(VERB_EXAMPLES_KEY, filter);
-  const { soundOn, toggleSound, onItemPress, dialogVisible } = useItemTapFlow({ mode: 'speaking' });
+  const gate = useAdGate(speakPending);
+  const { soundOn, toggleSound } = useSoundPreference(gate);
+  const onItemPress = useSpokenTap(gate);
+  const { dialogVisible } = gate;
 
   const renderItem = useCallback(
     (item: VerbExample | null) => <VerbExamplesItemCard item={item} onPress={onItemPress} />,

@@ -4,7 +4,9 @@ import { View } from 'react-native';
 
 import type { VerbForm } from '@/content/types';
 import { filterByLetter } from '@/flow/list-filters';
-import { useItemTapFlow } from '@/flow/use-item-tap-flow';
+import { useAdGate } from '@/flow/use-ad-gate';
+import { useSoundPreference } from '@/flow/use-sound-preference';
+import { speakPending, useSpokenTap } from '@/flow/use-spoken-tap';
 import { useStoredList } from '@/flow/use-stored-list';
 import { paramText } from '@/navigation/route-href';
 import { ContentList } from '@/screens/shared/content-list';
@@ -51,7 +53,10 @@ export function VerbFormDetailsScreen() {
     () => (records: (VerbForm | null)[]) => filterByLetter(records, letter),
   );
   const list = useStoredList<VerbForm>(VERB_FORMS_KEY, filter);
-  const { soundOn, toggleSound, onItemPress, dialogVisible } = useItemTapFlow({ mode: 'speaking' });
+  const gate = useAdGate(speakPending);
+  const { soundOn, toggleSound } = useSoundPreference(gate);
+  const onItemPress = useSpokenTap(gate);
+  const { dialogVisible } = gate;
 
   const renderItem = useCallback(
     (item: VerbForm | null) => <VerbFormDetailsItemCard item={item} onPress={onItemPress} />,

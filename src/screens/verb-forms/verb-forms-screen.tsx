@@ -3,7 +3,8 @@ import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { verbs } from '@/content/verbs';
-import { useItemTapFlow } from '@/flow/use-item-tap-flow';
+import { useAdGate } from '@/flow/use-ad-gate';
+import { useSoundPreference } from '@/flow/use-sound-preference';
 import { paramText, routeHref } from '@/navigation/route-href';
 import { ContentScreenFrame } from '@/screens/shared/content-screen-frame';
 import { WELCOME_SCREEN_REDIRECT_TO } from '@/storage/keys';
@@ -47,10 +48,9 @@ export function VerbFormsScreen() {
     },
     [router, type],
   );
-  const { soundOn, toggleSound, onItemPress, dialogVisible } = useItemTapFlow<string>({
-    mode: 'navigating',
-    open,
-  });
+  const gate = useAdGate(open);
+  const { soundOn, toggleSound } = useSoundPreference(gate);
+  const { pass: onItemPress, dialogVisible } = gate;
 
   const handlers = useMemo(() => verbs.map((letter) => () => onItemPress(letter)), [onItemPress]);
 

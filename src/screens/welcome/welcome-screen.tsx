@@ -4,7 +4,7 @@ import { BackHandler, Image, StyleSheet, View, type LayoutChangeEvent } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { readConfig } from '@/config/config-record';
-import { useItemTapFlow } from '@/flow/use-item-tap-flow';
+import { useAdGate } from '@/flow/use-ad-gate';
 import { routeHref } from '@/navigation/route-href';
 import { rateMyApp } from '@/services/actions/rate-my-app';
 import { shareMyApp } from '@/services/actions/share-my-app';
@@ -113,11 +113,7 @@ export function WelcomeScreen() {
     },
     [router],
   );
-  const { onItemPress, dialogVisible } = useItemTapFlow<WelcomeScreenRedirectTo>({
-    mode: 'navigating',
-    open,
-    soundPreference: false,
-  });
+  const { pass: onItemPress, dialogVisible } = useAdGate(open);
 
   useEffect(() => {
     requestPushPermission();

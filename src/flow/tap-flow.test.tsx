@@ -7,11 +7,23 @@ import type { Interstitial } from '@/services/ads/ads-sdk';
 import { canShowAdmobInteratitial } from '@/services/ads/interstitial-pacing';
 import { SOUND_KEY } from '@/storage/keys';
 
-import {
-  INTERSTITIAL_DELAY_MS,
-  useItemTapFlow,
-  type ItemTapFlowOptions,
-} from './use-item-tap-flow';
+import { resetPreferencesForTests } from '@/preferences/preferences-store';
+import { LocalStorage } from '@/storage/local-storage';
+
+import { INTERSTITIAL_DELAY_MS, useAdGate } from './use-ad-gate';
+import { useSoundPreference } from './use-sound-preference';
+import { speakPending, useSpokenTap } from './use-spoken-tap';
+
+type Mode = 'speaking' | 'navigating' | 'settings';
+
+/** The three hooks as the screens of each kind compose them. */
+function useScreenFlow(mode: Mode, open?: (destination: string) => void) {
+  const gate = useAdGate<string>(mode === 'speaking' ? speakPending : open);
+  const { soundOn, toggleSound } = useSoundPreference(gate);
+  const spokenTap = useSpokenTap(gate);
+  const onItemPress = mode === 'speaking' ? spokenTap : mode === 'navigating' ? gate.pass : null;
+  return { soundOn, toggleSound, onItemPress: onItemPress!, dialogVisible: gate.dialogVisible };
+}
 
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual('react');
@@ -37,9 +49,9 @@ function fakeAd(isLoaded: boolean): Interstitial {
   return { isLoaded, isClosed: false, error: null, load: jest.fn(), show: jest.fn() };
 }
 
-async function mount<P>(options: ItemTapFlowOptions<P>, stored?: string) {
+async function mount(mode: Mode, stored?: string, open?: (destination: string) => void) {
   if (stored !== undefined) await AsyncStorage.setItem(SOUND_KEY, stored);
-  const view = renderHook(() => useItemTapFlow(options));
+  const view = renderHook(() => useScreenFlow(mode, open));
   await act(async () => {});
   const changeAd = (flags: Partial<Interstitial>) =>
     act(() => {
@@ -56,6 +68,8 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   await AsyncStorage.clear();
+  LocalStorage.forgetKnownValues();
+  resetPreferencesForTests();
   resetConfigRecord();
   configRecord.showAds = true;
   configRecord.interstitialAdIntervalClicks = 0; // every counted tap is due
@@ -64,7 +78,7 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
-const SPEAKING: ItemTapFlowOptions<string> = { mode: 'speaking' };
+const SPEAKING = 'speaking';
 
 test('speaking, sound off: a tap does nothing and the counter stays', async () => {
   configRecord.interstitialAdIntervalClicks = 10;
@@ -156,7 +170,6 @@ test('a timer that fires after the screen is gone shows no ad', async () => {
 
 describe('navigating screen', () => {
   const open = jest.fn();
-  const NAVIGATING: ItemTapFlowOptions<string> = { mode: 'navigating', open };
 
   test.each([
     ['not loaded', false, 0],
@@ -164,13 +177,13 @@ describe('navigating screen', () => {
   ])('sound off, %s: the destination opens at once', async (_label, loaded, interval) => {
     mockAd = fakeAd(loaded);
     configRecord.interstitialAdIntervalClicks = interval;
-    const { result } = await mount(NAVIGATING, 'No');
+    const { result } = await mount('navigating', 'No', open);
     act(() => result.current.onItemPress('B'));
     expect(open).toHaveBeenCalledWith('B');
   });
 
   test('ad due: opens when the ad closes; a toggle ad opens nothing', async () => {
-    const { result, changeAd } = await mount(NAVIGATING);
+    const { result, changeAd } = await mount('navigating', undefined, open);
     act(() => result.current.onItemPress('ALL'));
     expect(open).not.toHaveBeenCalled();
     changeAd({ isClosed: true });
@@ -183,16 +196,20 @@ describe('navigating screen', () => {
     expect(open).toHaveBeenCalledTimes(1);
   });
 
-  test('without a sound preference the store is not read', async () => {
+  test('a screen with the gate alone (the welcome menu) does not read the sound flag', async () => {
+    await AsyncStorage.setItem(SOUND_KEY, 'No');
+    mockAd = fakeAd(false);
     const getItem = jest.spyOn(AsyncStorage, 'getItem');
-    const { result } = await mount({ mode: 'navigating', open, soundPreference: false }, 'No');
+    const { result } = renderHook(() => useAdGate(open));
+    await flush();
     expect(getItem).not.toHaveBeenCalled();
-    expect(result.current.soundOn).toBe(true);
+    act(() => result.current.pass('B'));
+    expect(open).toHaveBeenCalledWith('B');
   });
 });
 
 test('settings: a toggle ad loads again and hides the dialog on close, nothing else', async () => {
-  const { result, changeAd } = await mount({ mode: 'settings' });
+  const { result, changeAd } = await mount('settings');
   act(() => result.current.toggleSound());
   await flush();
   expect(result.current.dialogVisible).toBe(true);

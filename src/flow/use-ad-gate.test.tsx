@@ -7,11 +7,23 @@ import { speakWord } from '@/services/actions/speak-word';
 import type { Interstitial } from '@/services/ads/ads-sdk';
 import { SOUND_KEY } from '@/storage/keys';
 
-import {
-  INTERSTITIAL_DELAY_MS,
-  useItemTapFlow,
-  type ItemTapFlowOptions,
-} from './use-item-tap-flow';
+import { resetPreferencesForTests } from '@/preferences/preferences-store';
+import { LocalStorage } from '@/storage/local-storage';
+
+import { INTERSTITIAL_DELAY_MS, useAdGate } from './use-ad-gate';
+import { useSoundPreference } from './use-sound-preference';
+import { speakPending, useSpokenTap } from './use-spoken-tap';
+
+type Mode = 'speaking' | 'navigating' | 'settings';
+
+/** The three hooks as the screens of each kind compose them. */
+function useScreenFlow(mode: Mode, open?: (destination: string) => void) {
+  const gate = useAdGate<string>(mode === 'speaking' ? speakPending : open);
+  const { soundOn, toggleSound } = useSoundPreference(gate);
+  const spokenTap = useSpokenTap(gate);
+  const onItemPress = mode === 'speaking' ? spokenTap : mode === 'navigating' ? gate.pass : null;
+  return { soundOn, toggleSound, onItemPress: onItemPress!, dialogVisible: gate.dialogVisible };
+}
 
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual('react');
@@ -28,8 +40,8 @@ jest.mock('@/services/ads/ads-sdk', () => ({ useInterstitial: () => ({ ...mockAd
 const speak = jest.mocked(speakWord);
 const open = jest.fn();
 
-async function mount(options: ItemTapFlowOptions<string>) {
-  const view = renderHook(() => useItemTapFlow(options));
+async function mount(mode: Mode) {
+  const view = renderHook(() => useScreenFlow(mode, open));
   await act(async () => {});
   const changeAd = (flags: Partial<Interstitial>) =>
     act(() => {
@@ -45,6 +57,8 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   await AsyncStorage.clear();
+  LocalStorage.forgetKnownValues();
+  resetPreferencesForTests();
   resetConfigRecord();
   configRecord.showAds = true;
   configRecord.interstitialAdIntervalClicks = 0; // every counted tap is due
@@ -53,18 +67,18 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
-const MODES: [string, ItemTapFlowOptions<string>, () => unknown[][]][] = [
-  ['speaking', { mode: 'speaking' }, () => speak.mock.calls],
-  ['navigating', { mode: 'navigating', open }, () => open.mock.calls],
+const MODES: [Mode, () => unknown[][]][] = [
+  ['speaking', () => speak.mock.calls],
+  ['navigating', () => open.mock.calls],
 ];
 
-describe.each(MODES)('%s screen, taps while the dialog is up', (_name, options, acted) => {
+describe.each(MODES)('%s screen, taps while the dialog is up', (mode, acted) => {
   test.each([
     ['at once', 0],
     ['1 s later', 1000],
     ['just before the ad', INTERSTITIAL_DELAY_MS - 1],
   ])('%s: ignored, one ad, the first tap acts once after it', async (_when, delay) => {
-    const { result, changeAd } = await mount(options);
+    const { result, changeAd } = await mount(mode);
     act(() => result.current.onItemPress('first'));
     await waitMs(delay);
     for (const value of ['second', 'third', 'first']) {
@@ -84,7 +98,7 @@ describe.each(MODES)('%s screen, taps while the dialog is up', (_name, options, 
   });
 
   test('after the close the next tap goes through the gate again', async () => {
-    const { result, changeAd } = await mount(options);
+    const { result, changeAd } = await mount(mode);
     act(() => result.current.onItemPress('first'));
     await waitMs(INTERSTITIAL_DELAY_MS);
     changeAd({ isLoaded: false, isClosed: true });
@@ -99,7 +113,7 @@ describe.each(MODES)('%s screen, taps while the dialog is up', (_name, options, 
 });
 
 test('a sound toggle while the dialog is up writes nothing and keeps the pending text', async () => {
-  const { result, changeAd } = await mount({ mode: 'speaking' });
+  const { result, changeAd } = await mount('speaking');
   act(() => result.current.onItemPress('слово'));
   act(() => result.current.toggleSound());
   await act(async () => {});
@@ -111,7 +125,7 @@ test('a sound toggle while the dialog is up writes nothing and keeps the pending
 });
 
 test('the timer of a gate that an ad error ended shows nothing in a later gate', async () => {
-  const { result, changeAd } = await mount({ mode: 'speaking' });
+  const { result, changeAd } = await mount('speaking');
   act(() => result.current.onItemPress('first'));
   await waitMs(1000);
   changeAd({ isLoaded: false, error: new Error('no fill') });
