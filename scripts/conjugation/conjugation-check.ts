@@ -6,7 +6,7 @@ import { error, type Finding } from '../content-check/findings';
 import { loadEntryLookup, type EntryLookup } from './az-entries';
 import { conjugationFileText } from './encode';
 import { generateConjugations, type ContentVerb, type GenerateResult } from './generate';
-import { EXCEPTIONS, PAIRS } from './verb-labels';
+import { EXCEPTIONS, PAIRS, UNUSED } from './verb-labels';
 import { loadYoRestore, type YoRestore } from './yo-check';
 
 export const CONJUGATION_FILE = join(
@@ -35,6 +35,7 @@ export async function runConjugations(
   const result = generateConjugations({
     pairs: PAIRS,
     exceptions: EXCEPTIONS,
+    unused: UNUSED,
     contentVerbs,
     lookup,
     yo,
@@ -74,6 +75,6 @@ function firstDifference(committed: string, generated: string): string {
 export function describeConjugations({ figures }: GenerateResult): string[] {
   return [
     `${figures.verbs} verbs with a conjugation page (${figures.partnerless} without a partner), ${figures.formsGenerated} forms generated, ${figures.formsStressed} stressed`,
-    `conjugation labels: ${figures.labelled} verbs with an accent pattern other than the default, ${figures.overrides} forms given by an exception; ${figures.contentFormsCompared} V2–V4 forms match; ${figures.yoUnknown} forms with ё not in eyo-kernel's dictionary`,
+    `conjugation labels: ${figures.labelled} verbs with an accent pattern other than the default, ${figures.overrides} forms an exception gives or leaves out; ${figures.contentFormsCompared} V2–V4 forms match; ${figures.yoUnknown} forms with ё not in eyo-kernel's dictionary`,
   ];
 }

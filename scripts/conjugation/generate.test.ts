@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { loadEntryLookup, type EntryLookup } from './az-entries';
 import { checkCommitted } from './conjugation-check';
 import { conjugationClassOf, generateConjugations, type ContentVerb } from './generate';
-import type { PairLabel, VerbException } from './labels';
+import type { PairLabel, UnusedForms, VerbException } from './labels';
 import { loadYoRestore, type YoRestore } from './yo-check';
 
 let lookup: EntryLookup;
@@ -27,7 +27,8 @@ const generate = (
   pairs: readonly PairLabel[],
   contentVerbs: readonly ContentVerb[] = [],
   exceptions: Record<string, VerbException> = {},
-) => generateConjugations({ pairs, exceptions, contentVerbs, lookup, yo });
+  unused: readonly UnusedForms[] = [],
+) => generateConjugations({ pairs, exceptions, unused, contentVerbs, lookup, yo });
 
 const messages = (result: ReturnType<typeof generate>) => result.findings.map((f) => f.message);
 
@@ -142,6 +143,15 @@ test('an exception supplies the form az lacks, and the forms built on it', () =>
   expect(result.verbs[0].nonPast[5]).toBe('ме́рят');
   expect(result.verbs[0].participles.presentActive).toBe('ме́рящий');
   expect(result.figures.overrides).toBe(1);
+});
+
+test('a participle listed as not in use is left out; a list naming no verb of the table fails', () => {
+  const unused: UnusedForms[] = [
+    { slot: 'presentPassive', why: 'not in use', verbs: ['чита́ть', 'чита́л'] },
+  ];
+  const result = generate([READ], [], {}, unused);
+  expect(result.verbs[0].participles.presentPassive).toBeNull();
+  expect(messages(result)).toEqual(['The presentPassive list names чита́л, not in the table.']);
 });
 
 test('the entry is chosen by aspect (спеть "sing", not "ripen") and a missing verb is derived', () => {

@@ -16,6 +16,7 @@ import {
   parseVerbLabel,
   type PairLabel,
   type ParsedVerb,
+  type UnusedForms,
   type VerbException,
 } from './labels';
 import { stressedVowel, stressForms, type UnmarkedForms } from './stress';
@@ -33,6 +34,8 @@ export interface ContentVerb {
 export interface GenerateInput {
   pairs: readonly PairLabel[];
   exceptions: Readonly<Record<string, VerbException>>;
+  /** Forms left out as not in standard use. */
+  unused?: readonly UnusedForms[];
   contentVerbs: readonly ContentVerb[];
   lookup: EntryLookup;
   yo: YoRestore;
@@ -44,7 +47,7 @@ export interface ConjugationFigures {
   formsStressed: number;
   /** Verbs with an accent pattern other than the default. */
   labelled: number;
-  /** Forms given by an exception (a form or "none"). */
+  /** Forms an exception gives, or leaves out as not in use. */
   overrides: number;
   /** Verbs without a partner. */
   partnerless: number;
@@ -252,7 +255,14 @@ function buildVerb(
   }
 
   const reflexive = /(ся|сь)$/.test(plainInfinitive);
-  const overrides = exception?.forms ?? {};
+  const overrides: Partial<Record<FormSlot, string | null>> = { ...exception?.forms };
+  for (const list of input.unused ?? []) {
+    if (!list.verbs.includes(infinitive)) continue;
+    if (list.slot in overrides) {
+      findings.push(problem(`${where}: ${list.slot} is both given and listed as not in use.`));
+    }
+    overrides[list.slot] = null;
+  }
   const unmarked: UnmarkedForms = {};
   for (const [slot, list] of bySlot[0]) {
     if (perfective ? IMPERFECTIVE_ONLY.includes(slot) : PERFECTIVE_ONLY.includes(slot)) continue;
@@ -369,9 +379,17 @@ export function generateConjugations(input: GenerateInput): GenerateResult {
       );
     }
   }
+  const named = new Set(list.map((plan) => plan.label.verb));
   for (const name of Object.keys(input.exceptions)) {
-    if (!list.some((plan) => plan.label.verb === name)) {
+    if (!named.has(name)) {
       findings.push(problem(`The exception for ${name} names no verb of the table.`));
+    }
+  }
+  for (const unused of input.unused ?? []) {
+    if (unused.why.trim() === '') findings.push(problem(`The ${unused.slot} list needs a reason.`));
+    for (const name of unused.verbs) {
+      if (!named.has(name))
+        findings.push(problem(`The ${unused.slot} list names ${name}, not in the table.`));
     }
   }
 

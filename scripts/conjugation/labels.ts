@@ -36,6 +36,13 @@ export interface VerbException {
   derivedFrom?: { verb: string; prefix: string };
 }
 
+/** Forms az lists that are not in standard use: left out of each verb named, for one reason. */
+export interface UnusedForms {
+  slot: FormSlot;
+  why: string;
+  verbs: readonly string[];
+}
+
 export interface ParsedVerb extends StressLabels {
   verb: string;
 }

@@ -3,7 +3,7 @@
 // infinitive's syllable when the я form has it (чита́ть → чита́ю), else the ending (говори́ть →
 // говорю́, говори́шь); -ова́ть keeps the syllable before the ending (рису́ю); the past keeps
 // the infinitive's syllable (чита́л) unless the masculine lost it (нести́ → нёс, несла́).
-import type { PairLabel, VerbException } from './labels';
+import type { PairLabel, UnusedForms, VerbException } from './labels';
 
 const none = (why: string) => ({ none: why });
 
@@ -155,7 +155,7 @@ export const PAIRS: readonly PairLabel[] = [
   { imperfective: 'лгать past:c', perfective: 'солга́ть past:c', takes: 'кому́?' },
   { imperfective: 'врать past:c', perfective: 'совра́ть past:c', takes: 'кому́?' },
   { imperfective: 'вести́', perfective: 'повести́', takes: 'кого́? что?' },
-  { imperfective: 'позволя́ть', perfective: 'позво́лить', takes: 'кому́?' },
+  { imperfective: 'позволя́ть', perfective: 'позво́лить', takes: 'кому́? что?' },
   { imperfective: 'ода́лживать', perfective: 'одолжи́ть', takes: 'что? кому́?' },
   { imperfective: 'поднима́ть', perfective: 'подня́ть pres:c past:c-prefix', takes: 'кого́? что?' },
   { imperfective: 'встреча́ть', perfective: 'встре́тить', takes: 'кого́? что?' },
@@ -166,8 +166,8 @@ export const PAIRS: readonly PairLabel[] = [
   { imperfective: 'замеча́ть', perfective: 'заме́тить', takes: 'кого́? что?' },
   { imperfective: 'открыва́ть', perfective: 'откры́ть', takes: 'что?' },
   { imperfective: 'зака́зывать', perfective: 'заказа́ть pres:c', takes: 'что?' },
-  { imperfective: 'игра́ть', perfective: 'сыгра́ть', takes: 'во что? на чём?' },
-  { imperfective: 'плати́ть pres:c', perfective: 'заплати́ть pres:c', takes: 'за что? кому́?' },
+  { imperfective: 'игра́ть', perfective: 'сыгра́ть', takes: 'что? во что? на чём?' },
+  { imperfective: 'плати́ть pres:c', perfective: 'заплати́ть pres:c', takes: 'что? кому́? за что?' },
   { imperfective: 'ста́вить', perfective: 'поста́вить', takes: 'что?' },
   { imperfective: 'класть pres:b', perfective: 'положи́ть pres:c', takes: 'что?' },
   { imperfective: 'надева́ть', perfective: 'наде́ть', takes: 'что?' },
@@ -313,7 +313,6 @@ export const EXCEPTIONS: Readonly<Record<string, VerbException>> = {
   лезть: { why: 'ле́зя is not standard: no present gerund', forms: { gerundPresent: null } },
   тяну́ть: { why: 'тяня́ is not standard: no present gerund', forms: { gerundPresent: null } },
   писа́ть: { why: 'пиша́ is bookish and avoided', forms: { gerundPresent: null } },
-  перейти́: { why: 'перейдённый is not in use', forms: { pastPassive: null } },
 
   // Stress or spelling the patterns do not give.
   лежа́ть: {
@@ -386,3 +385,49 @@ export const EXCEPTIONS: Readonly<Record<string, VerbException>> = {
   гляде́ть: { why: 'looks at (на что?), no direct object', transitive: false },
   погляде́ть: { why: 'looks at (на что?), no direct object', transitive: false },
 };
+
+/** Participles az lists that are not in standard use. */
+export const UNUSED: readonly UnusedForms[] = [
+  {
+    slot: 'presentPassive',
+    why: 'the present passive participle is not in use',
+    verbs: [
+      'благодари́ть',
+      'вини́ть',
+      'води́ть',
+      'говори́ть',
+      'гла́дить',
+      'жа́рить',
+      'знать',
+      'име́ть',
+      'кипяти́ть',
+      'копа́ть',
+      'корми́ть',
+      'кра́сить',
+      'кури́ть',
+      'лови́ть',
+      'ме́рить',
+      'находи́ть',
+      'переходи́ть',
+      'по́мнить',
+      'стро́ить',
+      'тра́тить',
+      'учи́ть',
+      'чини́ть',
+      'чи́стить',
+    ],
+  },
+  {
+    slot: 'pastPassive',
+    why: 'the past passive participle is not in use',
+    verbs: [
+      'перейти́',
+      'повести́',
+      'поприве́тствовать',
+      'почу́вствовать',
+      'посмотре́ть',
+      'послу́шать',
+      'станцева́ть',
+    ],
+  },
+];
