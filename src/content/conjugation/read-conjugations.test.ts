@@ -1,4 +1,5 @@
 import data from './conjugations.json';
+import { loadConjugations } from './load-conjugations';
 import {
   compoundFuture,
   conjugationKey,
@@ -13,6 +14,12 @@ const table = readConjugations(data);
 test('the committed data reads whole', () => {
   expect(table.rejected).toBe(0);
   expect(table.verbs.length).toBeGreaterThan(400);
+});
+
+test('loadConjugations expands the committed table once', async () => {
+  const first = loadConjugations();
+  expect(loadConjugations()).toBe(first);
+  expect((await first).verbs).toEqual(table.verbs);
 });
 
 test.each(['читать', 'чита́ть', ' Читать ', 'ЧИТАТЬ'])('%j finds чита́ть', (written) => {
