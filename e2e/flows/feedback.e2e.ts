@@ -57,12 +57,17 @@ describe('feedback in the dev build (in-memory cloud)', () => {
     assert.ok(deviceId);
     const documents = await feedbackDocuments(page);
     assert.equal(documents?.length, 1);
-    assert.deepEqual(documents?.[0].data, {
+    // Tied to the signed-in user, stamped with the cloud's time of the write.
+    const { 'created-at': created, ...fields } = documents?.[0].data ?? {};
+    assert.deepEqual(fields, {
       'device-id': deviceId,
+      'user-id': 'memory-user',
       feedback: '  More verbs, please ',
       'feedback-rating': 4,
       'feedback-type': 'FEATURES_SUGGESTIONS',
     });
+    const millis = (created as { millis?: unknown } | undefined)?.millis;
+    assert.ok(typeof millis === 'number' && Math.abs(Date.now() - millis) < 60000, `${millis}`);
     assert.deepEqual(pageErrors, []);
     assert.deepEqual(foreignRequests, []);
     await close();

@@ -17,6 +17,14 @@ export class CloudTimestamp {
   }
 }
 
+/** A field value the database replaces with the time it receives the write. */
+export class CloudServerTime {
+  readonly serverTime = true;
+}
+
+/** Written as a field, becomes the database's own time of the write (read as `CloudTimestamp`). */
+export const SERVER_TIME = new CloudServerTime();
+
 export type Unsubscribe = () => void;
 
 export interface CloudDatabase {
@@ -36,6 +44,8 @@ export interface CloudAuth {
   /** Keeps the sign-in state in the device's key-value store. */
   setPersistence(): Promise<void>;
   signInAnonymously(): Promise<void>;
+  /** The signed-in user's id, or null while nobody is signed in. */
+  userId(): string | null;
 }
 
 export interface CloudBackend {

@@ -12,7 +12,7 @@ import {
   Timestamp,
 } from 'firebase/firestore';
 
-import { CloudTimestamp } from './cloud-backend';
+import { CloudTimestamp, SERVER_TIME } from './cloud-backend';
 import { createFirebaseBackend } from './firebase-backend';
 
 // The SDK boundary only: every call records its arguments and returns a tagged value.
@@ -58,6 +58,7 @@ jest.mock('firebase/firestore', () => {
     documentId: jest.fn(() => '__name__'),
     query: jest.fn((ref: object, ...constraints: object[]) => ({ ref, constraints })),
     getDocs: jest.fn(),
+    serverTimestamp: jest.fn(() => 'server-time-sentinel'),
     onSnapshot: jest.fn(() => jest.fn()),
     addDoc: jest.fn(() => Promise.resolve({ id: 'newDocumentId000001' })),
   };
@@ -150,6 +151,24 @@ test('addDocument writes exactly the given fields and resolves with the new id',
   await expect(database.addDocument('feedback', fields)).resolves.toBe('newDocumentId000001');
   expect(collection).toHaveBeenCalledWith(expect.anything(), 'feedback');
   expect(addDoc).toHaveBeenCalledWith({ collection: 'feedback' }, fields);
+});
+
+test("the server's time of a write goes to the SDK as its server time stamp", async () => {
+  const database = createFirebaseBackend(freshOptions()).database();
+  await database.addDocument('feedback', { 'created-at': SERVER_TIME, feedback: 'x' });
+  expect(addDoc).toHaveBeenLastCalledWith(
+    { collection: 'feedback' },
+    { 'created-at': 'server-time-sentinel', feedback: 'x' },
+  );
+});
+
+test("the user id is the signed-in user's, none before", () => {
+  jest.mocked(initializeAuth).mockReturnValueOnce({ currentUser: null } as never);
+  const auth = createFirebaseBackend(freshOptions()).auth();
+  expect(auth.userId()).toBeNull();
+  const signedIn = createFirebaseBackend(freshOptions()).auth();
+  jest.mocked(initializeAuth).mockReturnValueOnce({ currentUser: { uid: 'user-7' } } as never);
+  expect(signedIn.userId()).toBe('user-7');
 });
 
 test('a write that cannot start throws at once', () => {

@@ -14,6 +14,7 @@ import {
   onSnapshot,
   orderBy,
   query,
+  serverTimestamp,
   Timestamp,
   type DocumentData,
   type Firestore,
@@ -22,6 +23,7 @@ import {
 
 import { initializePersistentAuth } from './auth-persistence';
 import {
+  CloudServerTime,
   CloudTimestamp,
   type CloudAuth,
   type CloudBackend,
@@ -63,6 +65,7 @@ export function fromSdkValue(value: unknown): unknown {
 
 function toSdkValue(value: unknown): unknown {
   if (value instanceof CloudTimestamp) return Timestamp.fromMillis(value.toMillis());
+  if (value instanceof CloudServerTime) return serverTimestamp();
   if (Array.isArray(value)) return value.map(toSdkValue);
   if (isPlainObject(value)) return mapEntries(value, toSdkValue);
   return value;
@@ -124,6 +127,10 @@ class FirebaseAuthService implements CloudAuth {
 
   async signInAnonymously(): Promise<void> {
     await signInAnonymously(this.service());
+  }
+
+  userId(): string | null {
+    return this.service().currentUser?.uid ?? null;
   }
 
   private service(): Auth {

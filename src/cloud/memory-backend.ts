@@ -3,6 +3,7 @@
 // enough for the app: see `compareValues` for what ordering supports.
 
 import {
+  CloudServerTime,
   CloudTimestamp,
   type CloudAuth,
   type CloudBackend,
@@ -91,6 +92,8 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 
 // Stored documents never share nested maps or arrays with callers.
 function cloneValue(value: unknown): unknown {
+  // The database's time of the write: the time it is stored here.
+  if (value instanceof CloudServerTime) return new CloudTimestamp(Date.now());
   if (Array.isArray(value)) return value.map(cloneValue);
   if (isPlainObject(value)) return cloneFields(value);
   return value;
@@ -169,6 +172,9 @@ export function collectionsFromJson(json: unknown): CloudCollections {
   return collections;
 }
 
+/** The id of the one user who signs in to the in-memory cloud. */
+export const MEMORY_USER_ID = 'memory-user';
+
 class MemoryAuth implements CloudAuth {
   constructor(private readonly cloud: MemoryCloud) {}
 
@@ -181,6 +187,10 @@ class MemoryAuth implements CloudAuth {
     this.cloud.authCalls.push('signInAnonymously');
     if (this.cloud.failSignIn !== null) throw this.cloud.failSignIn;
     this.cloud.signedIn = true;
+  }
+
+  userId(): string | null {
+    return this.cloud.signedIn ? MEMORY_USER_ID : null;
   }
 }
 

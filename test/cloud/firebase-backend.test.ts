@@ -1,7 +1,7 @@
 // The Firebase adapter with the real SDK against the emulated Firestore.
 import { Timestamp } from 'firebase/firestore';
 
-import { CloudTimestamp, type CloudDocument } from '@/cloud/cloud-backend';
+import { CloudTimestamp, SERVER_TIME, type CloudDocument } from '@/cloud/cloud-backend';
 import { createFirebaseBackend } from '@/cloud/firebase-backend';
 
 import { deleteAllApps, emulatedProject, eventually, seed } from './support/emulated-project';
@@ -125,4 +125,16 @@ test('addDocument writes a feedback document and resolves with its new id', asyn
     { id: second, data: { ...feedback, 'feedback-rating': 2 } },
     { id: first, data: feedback },
   ]);
+});
+
+test("a server time field is stored as the database's time of the write", async () => {
+  const { database } = databaseFor('server-time');
+  const before = Date.now();
+  const id = await database.addDocument('feedback', { 'created-at': SERVER_TIME, feedback: 'x' });
+  const [stored] = await database.queryOrdered('feedback', 'feedback');
+  expect(stored.id).toBe(id);
+  const created = stored.data['created-at'];
+  expect(created).toBeInstanceOf(CloudTimestamp);
+  expect((created as CloudTimestamp).toMillis()).toBeGreaterThanOrEqual(before - 1000);
+  expect((created as CloudTimestamp).toMillis()).toBeLessThanOrEqual(Date.now() + 1000);
 });

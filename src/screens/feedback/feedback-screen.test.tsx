@@ -3,7 +3,8 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { CloudBackend } from '@/cloud/cloud-backend';
-import { MemoryCloud } from '@/cloud/memory-backend';
+import { CloudTimestamp } from '@/cloud/cloud-backend';
+import { MEMORY_USER_ID, MemoryCloud } from '@/cloud/memory-backend';
 import { showErrorToast, showNormalToast } from '@/ui/toast/toast';
 
 import { AddContentsScreen } from './feedback-screen';
@@ -32,6 +33,7 @@ let cloud: MemoryCloud;
 beforeEach(() => {
   jest.clearAllMocks();
   cloud = new MemoryCloud();
+  cloud.signedIn = true;
   mockBackend = cloud;
 });
 
@@ -59,6 +61,8 @@ test('sends the chosen kind, the text and the mood, thanks the user and goes bac
   expect(cloud.documents('feedback').map((document) => document.data)).toStrictEqual([
     {
       'device-id': 'device-abc',
+      'user-id': MEMORY_USER_ID,
+      'created-at': expect.any(CloudTimestamp),
       feedback: '  Needs more verbs ',
       'feedback-rating': 5,
       'feedback-type': 'FEATURES_SUGGESTIONS',

@@ -26,7 +26,7 @@ function listAfter(pattern: RegExp): string[] {
 }
 
 const feedbackFields = Object.keys(
-  buildFeedbackDocument({ deviceId: 'd', text: 't', rating: 1, type: 'GENERAL' }),
+  buildFeedbackDocument({ deviceId: 'd', userId: 'u', text: 't', rating: 1, type: 'GENERAL' }),
 ).sort();
 
 test('brackets, braces and quotes are balanced', () => {
@@ -47,6 +47,9 @@ test('feedback accepts exactly the fields the app writes', () => {
   expect(listAfter(/hasAll\(\[([^\]]*)\]\)/).sort()).toEqual(feedbackFields);
   expect(listAfter(/data\['feedback-type'\] in \[([^\]]*)\]/)).toEqual([...FEEDBACK_TYPES]);
   expect(code).toContain(`data['feedback'].size() <= ${FEEDBACK_MAX_LENGTH}`);
+  // Tied to the user who writes it, stamped with the database's own time.
+  expect(code).toContain("data['user-id'] == request.auth.uid");
+  expect(code).toContain("data['created-at'] == request.time");
   expect(code).toContain(`data['feedback-rating'] >= ${MIN_FEEDBACK_RATING}`);
   expect(code).toContain(`data['feedback-rating'] <= ${MAX_FEEDBACK_RATING}`);
   expect(code).toMatch(

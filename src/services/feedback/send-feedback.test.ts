@@ -1,10 +1,12 @@
-import { MemoryCloud } from '@/cloud/memory-backend';
+import { CloudTimestamp } from '@/cloud/cloud-backend';
+import { MEMORY_USER_ID, MemoryCloud } from '@/cloud/memory-backend';
 
 import {
   buildFeedbackDocument,
   CHOOSE_RATING_MESSAGE,
   FEEDBACK_MAX_LENGTH,
   NO_BACKEND_MESSAGE,
+  NOT_SIGNED_IN_MESSAGE,
   sendFeedback,
   THANK_YOU_MESSAGE,
   WRITE_FEEDBACK_MESSAGE,
@@ -14,7 +16,8 @@ import {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function setup(backend: MemoryCloud | null = new MemoryCloud()) {
+function setup(backend: MemoryCloud | null = new MemoryCloud(), signedIn = true) {
+  if (backend) backend.signedIn = signedIn;
   const calls: string[] = [];
   const ports: FeedbackPorts = {
     backend: () => backend,
@@ -44,7 +47,13 @@ describe('buildFeedbackDocument', () => {
     ['an emoji across the boundary', 'a'.repeat(249) + '😀', 'a'.repeat(249)],
     ['an emoji ending at the boundary', 'a'.repeat(248) + '😀x', 'a'.repeat(248) + '😀'],
   ])('%s', (_case, text, sent) => {
-    const document = buildFeedbackDocument({ deviceId: 'd', text, rating: 3, type: 'GENERAL' });
+    const document = buildFeedbackDocument({
+      deviceId: 'd',
+      userId: 'u',
+      text,
+      rating: 3,
+      type: 'GENERAL',
+    });
     expect(document.feedback).toBe(sent);
     expect(document.feedback.length).toBeLessThanOrEqual(FEEDBACK_MAX_LENGTH);
   });
@@ -56,9 +65,18 @@ describe('buildFeedbackDocument', () => {
     [{ rating: Number.NaN }, CHOOSE_RATING_MESSAGE],
     [{ text: '' }, WRITE_FEEDBACK_MESSAGE],
     [{ deviceId: '' }, /no identifier/],
+    [{ userId: null }, NOT_SIGNED_IN_MESSAGE],
+    [{ userId: '' }, NOT_SIGNED_IN_MESSAGE],
     [{ type: 'OTHER' }, /Unknown feedback type/],
   ])('refuses %p', (override, message) => {
-    const input = { deviceId: 'd', text: 'x', rating: 3, type: 'GENERAL', ...override };
+    const input = {
+      deviceId: 'd',
+      userId: 'u',
+      text: 'x',
+      rating: 3,
+      type: 'GENERAL',
+      ...override,
+    };
     expect(() =>
       buildFeedbackDocument(input as Parameters<typeof buildFeedbackDocument>[0]),
     ).toThrow(message);
@@ -66,7 +84,7 @@ describe('buildFeedbackDocument', () => {
 });
 
 describe('sendFeedback', () => {
-  test('adds exactly the four fields, thanks the user and leaves without waiting', async () => {
+  test('adds exactly the six fields, thanks the user and leaves without waiting', async () => {
     const { backend, ports, calls } = setup();
     expect(sendFeedback(form({ type: 'TECHNICAL_HELP' }), ports)).toBe('sent');
     // Thanked and gone before the write has completed.
@@ -77,6 +95,9 @@ describe('sendFeedback', () => {
     const [stored] = backend!.documents('feedback');
     expect(stored.data).toStrictEqual({
       'device-id': 'device-123',
+      // The signed-in user's id and the time the database stored it.
+      'user-id': MEMORY_USER_ID,
+      'created-at': expect.any(CloudTimestamp),
       feedback: 'Great app',
       'feedback-rating': 4,
       'feedback-type': 'TECHNICAL_HELP',
@@ -97,6 +118,14 @@ describe('sendFeedback', () => {
     sendFeedback(input, ports);
     await flush();
     expect(calls).toEqual([`error: ${message}`]);
+    expect(backend!.documents('feedback')).toEqual([]);
+  });
+
+  test('nobody signed in: the database would refuse it, so nothing is sent and the alert says why', async () => {
+    const { backend, ports, calls } = setup(new MemoryCloud(), false);
+    expect(sendFeedback(form(), ports)).toBe('failed');
+    await flush();
+    expect(calls).toEqual([`alert: ${NOT_SIGNED_IN_MESSAGE}`]);
     expect(backend!.documents('feedback')).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import type { CloudBackend } from '@/cloud/cloud-backend';
+import { SERVER_TIME, type CloudBackend, type CloudServerTime } from '@/cloud/cloud-backend';
 
 export const FEEDBACK_COLLECTION = 'feedback';
 /** Longest feedback text, in UTF-16 code units (the unit the input's maxLength counts). */
@@ -20,13 +20,21 @@ export function isFeedbackType(value: unknown): value is FeedbackType {
   return typeof value === 'string' && (FEEDBACK_TYPES as readonly string[]).includes(value);
 }
 
-/** The document added to "feedback"; the database allows exactly these fields. */
+/**
+ * The document added to "feedback"; the database allows exactly these fields. The rules hold
+ * "user-id" to the signed-in user and "created-at" to the time the database receives it.
+ */
 export interface FeedbackDocument {
   'device-id': string;
+  'user-id': string;
+  'created-at': CloudServerTime;
   feedback: string;
   'feedback-rating': number;
   'feedback-type': FeedbackType;
 }
+
+export const NOT_SIGNED_IN_MESSAGE =
+  "Feedback can't be sent: the app is not signed in to the cloud.";
 
 /**
  * Cuts a text to at most `FEEDBACK_MAX_LENGTH` code units, never inside a
@@ -42,6 +50,8 @@ export function limitFeedbackText(text: string): string {
 
 export interface FeedbackInput {
   deviceId: string;
+  /** The signed-in user's id (null when nobody is signed in). */
+  userId: string | null;
   text: string;
   rating: number;
   type: FeedbackType;
@@ -50,6 +60,7 @@ export interface FeedbackInput {
 /** The document for a filled form; throws a readable error for values the database would refuse. */
 export function buildFeedbackDocument({
   deviceId,
+  userId,
   text,
   rating,
   type,
@@ -57,6 +68,8 @@ export function buildFeedbackDocument({
   if (typeof deviceId !== 'string' || deviceId === '') {
     throw new Error("Feedback can't be sent: this device has no identifier.");
   }
+  // The database refuses a document that is not tied to a signed-in user.
+  if (typeof userId !== 'string' || userId === '') throw new Error(NOT_SIGNED_IN_MESSAGE);
   if (typeof text !== 'string' || text === '') throw new Error(WRITE_FEEDBACK_MESSAGE);
   if (!Number.isInteger(rating) || rating < MIN_FEEDBACK_RATING || rating > MAX_FEEDBACK_RATING) {
     throw new Error(CHOOSE_RATING_MESSAGE);
@@ -64,6 +77,8 @@ export function buildFeedbackDocument({
   if (!isFeedbackType(type)) throw new Error(`Unknown feedback type: ${String(type)}`);
   return {
     'device-id': deviceId,
+    'user-id': userId,
+    'created-at': SERVER_TIME,
     feedback: limitFeedbackText(text),
     'feedback-rating': rating,
     'feedback-type': type,
@@ -116,6 +131,7 @@ export function sendFeedback(form: FeedbackForm, ports: FeedbackPorts): SendFeed
     if (!backend) throw new Error(NO_BACKEND_MESSAGE);
     const document = buildFeedbackDocument({
       deviceId: ports.deviceId(),
+      userId: backend.auth().userId(),
       text,
       rating: form.rating,
       type: form.type,

@@ -114,12 +114,29 @@ class CompletedFirestoreService extends FirestoreServiceV1Impl {
       }
       const date = new Date();
       try {
+        for (const write of request.writes) {
+          // The package takes a quoted field path ("`created-at`") as the field's name.
+          for (const transform of write.update_transforms) {
+            transform.field_path = transform.field_path.replace(
+              /^`((?:[^`\\]|\\.)*)`$/,
+              (_, name: string) => name.replace(/\\(.)/g, '$1'),
+            );
+          }
+        }
         const results = request.writes.map((write) => this.#store.writeV1Document(date, write));
+        // The package leaves out what a field transform wrote; the client waits for one value
+        // per transform (the server time stamp is the only one the app sends).
+        const time = TimestampFromDate(date).toObject();
         call.write(
           WriteResponse.fromObject({
             stream_token: streamToken,
-            commit_time: TimestampFromDate(date).toObject(),
-            write_results: results.map((result) => result.toObject()),
+            commit_time: time,
+            write_results: results.map((result, index) => ({
+              ...result.toObject(),
+              transform_results: request.writes[index].update_transforms.map((transform) =>
+                transform.has_set_to_server_value ? { timestamp_value: time } : { null_value: 0 },
+              ),
+            })),
           }),
         );
       } catch (failure) {
