@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import { SAVED_ITEMS_KEY } from '../../src/storage/keys';
@@ -9,6 +12,40 @@ import { expectNoSeriousViolations, unnamedControls } from '../support/axe';
 import { markedOrNot, unmarkedUtterances } from '../support/stress-marks';
 
 const welcomeSearch = (page: Page) => page.getByTestId('welcome-search');
+
+const ARTIFACTS = join(__dirname, '..', 'artifacts', 'search');
+
+/** The rows of the results list, in order, as "role Kind: text | text …", without stress marks. */
+async function resultRows(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const list = document.querySelector('[role="list"]');
+    if (!list) return [];
+    return [...list.children].map((item) =>
+      [
+        item.getAttribute('role'),
+        `${item.querySelector('[data-testid="search-result-kind"]')?.textContent ?? ''}:`,
+        [...item.querySelectorAll('[dir="auto"]')]
+          .map((node) => node.textContent)
+          .join(' | ')
+          .replace(/\u0301/g, ''),
+      ].join(' '),
+    );
+  });
+}
+
+/** Types a query into the search field and waits for the list of its results. */
+async function searchFor(page: Page, query: string) {
+  await page.getByTestId('search-input').fill(query);
+  await page.waitForFunction(
+    (expected) => new URL(location.href).searchParams.get('q') === expected,
+    query,
+  );
+  await page.getByRole('list').getByRole('listitem').first().waitFor();
+  return resultRows(page);
+}
+
+/** Position of the first row that matches, -1 for none. */
+const rowIndex = (rows: string[], pattern: RegExp) => rows.findIndex((row) => pattern.test(row));
 
 /** Every element of the welcome screen that was there before search, with its box. */
 async function welcomeBoxes(page: Page) {
@@ -69,7 +106,7 @@ describe('search', () => {
     });
   }
 
-  test('govorit in the welcome search finds говорить under "Verbs"; a tap speaks it in ru', async () => {
+  test('govorit in the welcome search finds the verb говорить first; a tap speaks it in ru', async () => {
     const opened = await app.open('/');
     const { page, spoken, pageErrors, foreignRequests, close } = opened;
     await page.waitForURL('**/welcome', { timeout: 8000 });
@@ -87,9 +124,10 @@ describe('search', () => {
     await page.keyboard.type('govorit');
     assert.equal(await field.inputValue(), 'govorit');
 
-    const verbs = page.getByTestId('search-group-verb');
-    await verbs.waitFor();
-    assert.match((await verbs.textContent()) ?? '', /^Verbs \(\d+\)$/);
+    const first = page.getByTestId('search-result').first();
+    await first.waitFor();
+    assert.equal(await first.getByTestId('search-result-kind').textContent(), 'Verb');
+    assert.match((await page.getByTestId('search-count').textContent()) ?? '', /^\d+ results?$/);
     await page.waitForURL('**/search?q=govorit');
     await expectNoSeriousViolations(page, 'search results');
     assert.deepEqual(await unnamedControls(page), [], 'every control of the results has a name');
@@ -138,7 +176,7 @@ describe('search', () => {
 
     // A query that matches, typed on the same screen, replaces it.
     await page.getByTestId('search-input').fill('спасибо');
-    await page.getByTestId('search-group-basics').waitFor();
+    await page.getByTestId('search-result').first().waitFor();
     await page.waitForFunction(() => new URL(location.href).searchParams.get('q') === 'спасибо');
     // Back to the query the page opened with: the address follows too.
     await page.getByTestId('search-input').fill(query);
@@ -149,4 +187,67 @@ describe('search', () => {
     assert.deepEqual(pageErrors, []);
     await close();
   });
+
+  // What learners type, in this order: the best match leads one list of every kind.
+  const QUERIES: [query: string, first: RegExp, after: RegExp | null][] = [
+    ['спасибо', /^listitem Basics: Спасибо .*Thank you/, /^listitem Preposition:/],
+    ['book', /^listitem Example: .*Бронировать \(Book\)/, /\b(cook|look)\b/i],
+    ['ёлка', /^listitem Example: Мы украшаем ёлку/, /Белка/],
+    ['to speak', /^listitem Verb: говорить .*\bspeak\b/, null],
+    ['to say', /^listitem Verb: говорить .*\bsay\b/, null],
+    ['gavarit', /^listitem Verb: говорить/, null],
+    ['spaseeba', /^listitem Basics: Спасибо/, null],
+  ];
+
+  test('what learners type comes back best first, across kinds, as a list of list items', async () => {
+    const { page, pageErrors, foreignRequests, close } = await app.open('/search');
+    await page.getByTestId('search-input').waitFor();
+    for (const [query, first, after] of QUERIES) {
+      const rows = await searchFor(page, query);
+      assert.match(rows[0] ?? '', first, `${query}: the first row`);
+      for (const row of rows)
+        assert.match(row, /^listitem (Verb|Example|Preposition|Contraction|Basics): /);
+      if (after) {
+        const later = rowIndex(rows, after);
+        assert.ok(later > 0, `${query}: ${after} comes after the first row (${later})`);
+      }
+      assert.match(
+        (await page.getByTestId('search-count').textContent()) ?? '',
+        new RegExp(`^${rows.length < 20 ? rows.length : '\\d+'} results?$`),
+      );
+    }
+    await expectNoSeriousViolations(page, 'ranked results');
+    assert.deepEqual(foreignRequests, []);
+    assert.deepEqual(pageErrors, []);
+    await close();
+  });
+
+  for (const [width, height] of [
+    [390, 844],
+    [1024, 768],
+  ]) {
+    for (const colorScheme of ['light', 'dark'] as const) {
+      test(`${width}×${height} ${colorScheme}: screenshots of спасибо, book and to speak`, async () => {
+        mkdirSync(ARTIFACTS, { recursive: true });
+        const { page, pageErrors, close } = await app.open('/search', {
+          width,
+          height,
+          colorScheme,
+        });
+        await page.getByTestId('search-input').waitFor();
+        for (const [index, query] of ['спасибо', 'book', 'to speak'].entries()) {
+          await searchFor(page, query);
+          const file = `${index + 1}-${query.replace(/\s+/g, '-')}-${width}-${colorScheme}.png`;
+          await page.screenshot({ path: join(ARTIFACTS, file) });
+          // Every row's kind, open button and star stay inside the window's width.
+          for (const id of ['search-result-kind', 'search-result-open']) {
+            const box = await page.getByTestId(id).first().boundingBox();
+            assert.ok(box && box.x >= 0 && box.x + box.width <= width, `${query}: ${id} fits`);
+          }
+        }
+        assert.deepEqual(pageErrors, []);
+        await close();
+      });
+    }
+  }
 });

@@ -11,6 +11,15 @@ export const CONTENT_KIND_HEADINGS: Readonly<Record<ContentKind, string>> = {
   basics: 'Basics',
 };
 
+/** One record's kind, as a result's label names it. */
+export const CONTENT_KIND_LABELS: Readonly<Record<ContentKind, string>> = {
+  verb: 'Verb',
+  example: 'Example',
+  preposition: 'Preposition',
+  contraction: 'Contraction',
+  basics: 'Basics',
+};
+
 export function isContentKind(value: unknown): value is ContentKind {
   return typeof value === 'string' && (CONTENT_KINDS as readonly string[]).includes(value);
 }

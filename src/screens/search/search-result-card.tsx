@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CONTENT_KIND_LABELS } from '@/study/content-kinds';
 import type { SearchEntry } from '@/study/search/search-entries';
 import { TouchableScale } from '@/ui/controls/touchable-scale';
 import { useIsPhone } from '@/ui/device/device-class';
@@ -20,7 +21,10 @@ export interface SearchResultCardProps {
   onOpen: (entry: SearchEntry) => void;
 }
 
-/** One result: its Russian (spoken on tap), its English, a further line and where it comes from. */
+/**
+ * One result: its Russian (spoken on tap), its English, a further line, its kind and where it
+ * comes from.
+ */
 export const SearchResultCard = memo(function SearchResultCard({
   entry,
   onSpeak,
@@ -58,6 +62,17 @@ export const SearchResultCard = memo(function SearchResultCard({
         </AppText>
       ) : null}
       <View style={styles.footer}>
+        <AppText
+          size={isPhone ? '$xs' : '$lg'}
+          lineHeight={isPhone ? 18 : 26}
+          weight="medium"
+          color="$blueGray.700"
+          numberOfLines={1}
+          style={styles.kind}
+          testID="search-result-kind"
+        >
+          {CONTENT_KIND_LABELS[entry.kind]}
+        </AppText>
         <TouchableScale
           onPress={open}
           accessibilityLabel={`Open ${source}`}
@@ -89,7 +104,8 @@ const styles = StyleSheet.create({
   },
   cardTablet: { backgroundColor: COLORS.surface, borderRadius: 12, padding: 18, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8 },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  kind: { flexShrink: 1 },
   open: {
     paddingVertical: 4,
     paddingHorizontal: 8,

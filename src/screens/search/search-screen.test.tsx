@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { speakWord } from '@/services/actions/speak-word';
-import { VERB_FORMS_KEY } from '@/storage/keys';
+import { VERB_EXAMPLES_KEY, VERB_FORMS_KEY } from '@/storage/keys';
 import { LocalStorage } from '@/storage/local-storage';
 import { refreshSearchIndex, resetSearchIndex } from '@/study/search/search-index-store';
 import { mockRouter, setRouteParams } from '@/test-utils/expo-router-mock';
@@ -40,11 +40,31 @@ beforeEach(async () => {
   await AsyncStorage.setItem(VERB_FORMS_KEY, JSON.stringify([VERB]));
 });
 
-test('the query of the address shows grouped results; the Russian speaks, the button opens', async () => {
-  await mount('govorit');
-  expect(await screen.findByText('Verbs (1)')).toBeOnTheScreen();
-  expect(screen.getByText('Basics (2)')).toBeOnTheScreen();
-  expect(screen.getByDisplayValue('govorit')).toBeOnTheScreen();
+test('the query of the address shows one list, best first, each row with its kind', async () => {
+  await AsyncStorage.setItem(
+    VERB_EXAMPLES_KEY,
+    JSON.stringify([
+      {
+        id: 'e1',
+        verb: 'S',
+        title: 'Сказать',
+        example: 'Он не хочет говорить.',
+        english_example: 'He does not want to talk.',
+      },
+    ]),
+  );
+  await mount('gavarit');
+  expect(await screen.findByText('4 results')).toBeOnTheScreen();
+  expect(screen.getByDisplayValue('gavarit')).toBeOnTheScreen();
+  // The verb and the basics row it heads first, then the example that uses it, then the basics
+  // row that has another form of it.
+  expect(screen.getAllByTestId('search-result-kind').map((kind) => kind.props.children)).toEqual([
+    'Verb',
+    'Basics',
+    'Example',
+    'Basics',
+  ]);
+  expect(screen.getByTestId('search-results')).toHaveProp('role', 'list');
   fireEvent.press(screen.getAllByTestId('search-result-russian')[0]);
   expect(speakWord).toHaveBeenCalledWith('говорить');
   fireEvent.press(screen.getByLabelText('Open Verb Forms (S)'));
@@ -57,9 +77,9 @@ test('typing shows results after the pause and writes the query into the address
     await mount();
     expect(screen.getByTestId('search-hint')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Search'), 'говорю');
-    expect(screen.queryByText('Verbs (1)')).toBeNull();
+    expect(screen.queryByTestId('search-result')).toBeNull();
     act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
-    expect(screen.getByText('Verbs (1)')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('search-result-kind')[0]).toHaveTextContent('Verb');
     expect(mockRouter.setParams).toHaveBeenLastCalledWith({ q: 'говорю' });
 
     fireEvent.changeText(screen.getByLabelText('Search'), 'zzzz&#');

@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAdGate } from '@/flow/use-ad-gate';
@@ -9,6 +9,7 @@ import { paramText } from '@/navigation/route-href';
 import { ContentList } from '@/screens/shared/content-list';
 import { ContentScreenFrame } from '@/screens/shared/content-screen-frame';
 import type { SearchEntry } from '@/study/search/search-entries';
+import type { SearchHit } from '@/study/search/search-index';
 import { MAX_QUERY_LENGTH } from '@/study/search/query-length';
 import { useSearchResults } from '@/study/search/use-search-results';
 import { BasicInput } from '@/ui/controls/basic-input';
@@ -17,7 +18,6 @@ import { EmptyStateNormal } from '@/ui/empty-state/empty-state-normal';
 import { AppText } from '@/ui/text/app-text';
 
 import { SearchResultCard } from './search-result-card';
-import { searchRows, type SearchRow } from './search-rows';
 import { searchTargetHref } from './search-target-href';
 import { useDebouncedValue } from './use-debounced-value';
 
@@ -29,10 +29,13 @@ export const SEARCH_HINT = 'Type a word in Russian, in Latin letters (govorit) o
 
 export const noResultsText = (query: string) => `No results for “${query}”`;
 
+export const resultsCountText = (count: number) => (count === 1 ? '1 result' : `${count} results`);
+
+const HEADER_GAP = { phone: 8, tablet: 12 };
 const SEPARATOR_GAP = { phone: 10, tablet: 16 };
 const FOOTER_GAP = { phone: 24, tablet: 36 };
 
-/** Search across all content: results as the user types, grouped by kind. */
+/** Search across all content: results as the user types, in one list, best match first. */
 export function SearchScreen() {
   const router = useRouter();
   const isPhone = useIsPhone();
@@ -60,29 +63,10 @@ export function SearchScreen() {
     [router],
   );
 
-  const rows = useMemo(() => searchRows(results), [results]);
-
-  const renderRow = useCallback(
-    (row: SearchRow | null) => {
-      if (!row) return null;
-      if (row.type === 'heading') {
-        return (
-          <AppText
-            accessibilityRole="header"
-            weight="bold700"
-            color="$secondPrimaryColor"
-            size={isPhone ? '$lg' : '$2xl'}
-            lineHeight={isPhone ? 26 : 34}
-            style={isPhone ? styles.headingPhone : styles.headingTablet}
-            testID={`search-group-${row.kind}`}
-          >
-            {`${row.heading} (${row.count})`}
-          </AppText>
-        );
-      }
-      return <SearchResultCard entry={row.hit.entry} onSpeak={onItemPress} onOpen={open} />;
-    },
-    [isPhone, onItemPress, open],
+  const renderHit = useCallback(
+    (hit: SearchHit | null) =>
+      hit ? <SearchResultCard entry={hit.entry} onSpeak={onItemPress} onOpen={open} /> : null,
+    [onItemPress, open],
   );
 
   const trimmed = query.trim();
@@ -93,16 +77,31 @@ export function SearchScreen() {
         {SEARCH_HINT}
       </AppText>
     );
-  } else if (ready && results && results.total === 0) {
+  } else if (ready && results && results.hits.length === 0) {
     body = <EmptyStateNormal title={noResultsText(query)} />;
   } else {
     body = (
       <ContentList
-        data={ready ? rows : undefined}
-        renderItem={renderRow}
+        data={ready ? results?.hits : undefined}
+        renderItem={renderHit}
         emptyTitle={noResultsText(query)}
+        header={
+          results ? (
+            <AppText
+              size={isPhone ? '$xs' : '$lg'}
+              lineHeight={isPhone ? 18 : 26}
+              color="$blueGray.700"
+              style={isPhone ? styles.countPhone : styles.countTablet}
+              testID="search-count"
+            >
+              {resultsCountText(results.hits.length)}
+            </AppText>
+          ) : undefined
+        }
+        headerGap={HEADER_GAP}
         separatorGap={SEPARATOR_GAP}
         footerGap={FOOTER_GAP}
+        asList
         testID="search-results"
       />
     );
@@ -139,7 +138,7 @@ export function SearchScreen() {
 const styles = StyleSheet.create({
   fieldPhone: { paddingHorizontal: 12, paddingTop: 4, paddingBottom: 12 },
   fieldTablet: { paddingTop: 8, paddingBottom: 16 },
-  headingPhone: { paddingHorizontal: 16, paddingTop: 8 },
-  headingTablet: { paddingHorizontal: 4, paddingTop: 8 },
+  countPhone: { paddingHorizontal: 16 },
+  countTablet: { paddingHorizontal: 4 },
   hint: { marginTop: 32, paddingHorizontal: 24 },
 });

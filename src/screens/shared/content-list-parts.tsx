@@ -31,6 +31,8 @@ export interface ContentListProps<T> {
   footer?: ReactElement;
   /** Drawn above the empty state. */
   emptyHeader?: ReactElement;
+  /** The entries are announced as a list, each entry one of its items. */
+  asList?: boolean;
   testID?: string;
 }
 

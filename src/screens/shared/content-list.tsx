@@ -14,13 +14,21 @@ export type { ContentListProps, DeviceGap } from './content-list-parts';
 
 /** A content screen's body: loading animation, empty state or the virtualised list. */
 export function ContentList<T>(props: ContentListProps<T>) {
-  const { data, renderItem, header, stickyHeader = false, testID = 'content-list' } = props;
+  const {
+    data,
+    renderItem,
+    header,
+    stickyHeader = false,
+    asList = false,
+    testID = 'content-list',
+  } = props;
   const parts = useListParts(props);
   const { separatorHeight } = parts;
 
   const renderEntry = useCallback(
-    ({ item, index }: ListRenderItemInfo<T | null>) => renderItem(item, index),
-    [renderItem],
+    ({ item, index }: ListRenderItemInfo<T | null>) =>
+      asList ? <View role="listitem">{renderItem(item, index)}</View> : renderItem(item, index),
+    [renderItem, asList],
   );
   const Separator = useCallback(
     () => (separatorHeight > 0 ? <View style={{ height: separatorHeight }} /> : null),
@@ -32,6 +40,7 @@ export function ContentList<T>(props: ContentListProps<T>) {
   return (
     <FlatList<T | null>
       testID={testID}
+      role={asList ? 'list' : undefined}
       style={styles.fill}
       data={data}
       renderItem={renderEntry}

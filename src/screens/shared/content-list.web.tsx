@@ -20,6 +20,7 @@ interface ChunkProps<T> {
   end: number;
   renderItem: (item: T | null, index: number) => ReactElement | null;
   separatorHeight: number;
+  asList: boolean;
 }
 
 // Entries are drawn in chunks of one batch, so revealing more leaves the drawn ones alone.
@@ -29,12 +30,24 @@ const Chunk = memo(function Chunk<T>({
   end,
   renderItem,
   separatorHeight,
+  asList,
 }: ChunkProps<T>) {
   const entries: ReactElement[] = [];
   for (let index = start; index < end; index += 1) {
     const item = data[index] ?? null;
-    entries.push(<Fragment key={keyOf(item, index)}>{renderItem(item, index)}</Fragment>);
+    const key = keyOf(item, index);
+    entries.push(
+      asList ? (
+        <View key={key} role="listitem">
+          {renderItem(item, index)}
+        </View>
+      ) : (
+        <Fragment key={key}>{renderItem(item, index)}</Fragment>
+      ),
+    );
   }
+  // A list's items are its own children: the list's gap spaces them.
+  if (asList) return <>{entries}</>;
   // The gap between entries is the chunk's own spacing: no separator element per entry.
   const spacing = separatorHeight > 0 ? gapStyle(separatorHeight, start > 0) : null;
   return <View style={[chunkStyles.chunk, spacing]}>{entries}</View>;
@@ -67,7 +80,14 @@ const REVEAL_MARGIN = '0px 0px 250% 0px';
  * entries stay (the browser scrolls long pages itself, and there is no measuring per entry).
  */
 export function ContentList<T>(props: ContentListProps<T>) {
-  const { data, renderItem, header, stickyHeader = false, testID = 'content-list' } = props;
+  const {
+    data,
+    renderItem,
+    header,
+    stickyHeader = false,
+    asList = false,
+    testID = 'content-list',
+  } = props;
   const parts = useListParts(props);
   const total = data?.length ?? 0;
   const { count, revealMore } = useRevealedCount(total, INITIAL_ITEMS, ITEMS_PER_BATCH);
@@ -106,7 +126,16 @@ export function ContentList<T>(props: ContentListProps<T>) {
         end={Math.min(start + ITEMS_PER_BATCH, count)}
         renderItem={renderItem}
         separatorHeight={parts.separatorHeight}
+        asList={asList}
       />,
+    );
+  }
+  let body: ReactElement | ReactElement[] = total === 0 ? parts.empty : chunks;
+  if (asList && total > 0) {
+    body = (
+      <View role="list" style={gapStyle(parts.separatorHeight, false)}>
+        {chunks}
+      </View>
     );
   }
 
@@ -119,7 +148,7 @@ export function ContentList<T>(props: ContentListProps<T>) {
       stickyHeaderIndices={header && stickyHeader ? [0] : undefined}
     >
       {parts.header}
-      {total === 0 ? parts.empty : chunks}
+      {body}
       {count < total ? <View ref={sentinel} style={chunkStyles.sentinel} /> : null}
       {parts.footer}
     </ScrollView>

@@ -18,7 +18,10 @@ export interface SearchContent {
   commonContractions: readonly unknown[];
 }
 
-/** The screen a result comes from. */
+/**
+ * The screen a result opens. Each screen is a member of its own, so a new one (a verb's own
+ * page, say) is one more member and one more case where targets become routes.
+ */
 export type SearchTarget =
   | { screen: 'verb-form-details'; letter: string }
   | { screen: 'verb-examples'; letter: string }
@@ -43,6 +46,11 @@ export interface SearchEntry {
   russianText: string;
   /** All English texts of the record. */
   englishText: string;
+  /**
+   * What the record is called: its Russian headword(s) and its translation. A query that is
+   * one of them as a whole ranks the record first.
+   */
+  headwords: string[];
 }
 
 const asRecord = (value: unknown): StoredRecord | null =>
@@ -94,6 +102,7 @@ const verbEntry: EntryOf = (record, id) => {
     target: { screen: 'verb-form-details', letter: letterOf(record) },
     russianText: join(v1, v2, v3, v4),
     englishText: english,
+    headwords: [v1, v2, v3, v4, english],
   };
 };
 
@@ -112,6 +121,7 @@ const exampleEntry: EntryOf = (record, id) => {
     target: { screen: 'verb-examples', letter: letterOf(record) },
     russianText: join(title, example),
     englishText: join(englishTitle, english),
+    headwords: [title, englishTitle, example, english],
   };
 };
 
@@ -132,6 +142,7 @@ function prepositionEntry(groupNames: ReadonlyMap<string, string>): EntryOf {
       target: { screen: 'prepositions-detail', slug, name: groupNames.get(slug) ?? '' },
       russianText: join(title, example),
       englishText: join(english, description),
+      headwords: [title, english],
     };
   };
 }
@@ -149,6 +160,7 @@ const contractionEntry: EntryOf = (record, id) => {
     target: { screen: 'common-contractions' },
     russianText: join(contraction, preposition, article),
     englishText: join(english, prepositionEnglish, articleEnglish, sentence),
+    headwords: [contraction, english],
   };
 };
 
@@ -170,6 +182,7 @@ export function basicsEntries(): SearchEntry[] {
       let detail = '';
       let russianText: string;
       let englishText: string;
+      let headwords: string[];
       const example = table.name === 'alphabet' ? ALPHABET_EXAMPLE.exec(cells[2] ?? '') : null;
       if (example) {
         // Letter, its transliteration, and an example word with its romanisation and gloss.
@@ -178,6 +191,7 @@ export function basicsEntries(): SearchEntry[] {
         detail = `${cells[0] ?? ''} · ${example[2]}`;
         russianText = join(cells[0] ?? '', russian);
         englishText = join(english, cells[1] ?? '', example[2]);
+        headwords = [russian, english];
       } else {
         const russianCell = cells.findIndex((cell) => CYRILLIC.test(cell));
         if (russianCell < 0) return;
@@ -186,6 +200,7 @@ export function basicsEntries(): SearchEntry[] {
         english = others.join(' · ');
         russianText = russian;
         englishText = others.join(' ');
+        headwords = cells;
       }
       entries.push({
         kind: 'basics',
@@ -201,6 +216,7 @@ export function basicsEntries(): SearchEntry[] {
         target: { screen: 'tutorials' },
         russianText,
         englishText,
+        headwords,
       });
     });
   }

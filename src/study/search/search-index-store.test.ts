@@ -20,8 +20,8 @@ const cloudVerb = { verb: 'X', v1: 'просвечивать', english_meaning: 
 const verbIds = (query: string) =>
   getSearchIndex()
     ?.search(query)
-    .groups.find((group) => group.kind === 'verb')
-    ?.hits.map((hit) => hit.entry.id) ?? [];
+    .hits.filter((hit) => hit.entry.kind === 'verb')
+    .map((hit) => hit.entry.id) ?? [];
 
 /** Resolves at the next new index. */
 const nextIndex = () =>

@@ -1,10 +1,13 @@
 import { builtInContent } from '@/content/built-in-content';
 import { stripStressMarks } from '@/text/stress-marks';
 
-import { foldText } from './fold-text';
 import { buildSearchEntries, type SearchContent } from './search-entries';
-import { createSearchIndex, createSearchIndexAsync, type SearchResults } from './search-index';
-import { latinText } from './transliterate';
+import {
+  createSearchIndex,
+  createSearchIndexAsync,
+  type SearchHit,
+  type SearchResults,
+} from './search-index';
 
 const STRESSED_GOVORIT = 'говори\u0301ть';
 
@@ -84,75 +87,77 @@ const EMPTY: SearchContent = {
   commonContractions: [],
 };
 
-/** The hits as "kind:id/tier" in ranked order. */
+/** The hits as "kind:id/tier", best first. */
 const ranked = (results: SearchResults) =>
-  results.groups.flatMap((group) =>
-    group.hits.map((hit) => `${hit.entry.kind}:${hit.entry.id}/${hit.tier}`),
-  );
+  results.hits.map((hit) => `${hit.entry.kind}:${hit.entry.id}/${hit.tier}`);
 
-describe('folding and transliteration', () => {
-  test.each([
-    ['ГОВОРИТЬ', 'говорить'],
-    [STRESSED_GOVORIT, 'говорить'],
-    ['Шёл', 'шел'],
-    ['е\u0308лка', 'елка'],
-    ['и\u0306', 'й'],
-  ])('foldText(%j) is %j', (text, folded) => {
-    expect(foldText(text)).toBe(folded);
-  });
-
-  test.each([
-    ['говорить', 'govorit'],
-    ['Спасибо', 'spasibo'],
-    [STRESSED_GOVORIT, 'govorit'],
-    ['ёлка', 'yolka yelka'],
-    ['speak', ''],
-  ])('latinText(%j) is %j', (text, latin) => {
-    expect(latinText(text)).toBe(latin);
-  });
-});
+const foundIds = (query: string) => fixtureIndex.search(query).hits.map((hit) => hit.entry.id);
 
 describe('matching rules', () => {
   test.each<[string, string, string]>([
-    ['case', 'ГОВОРЮ', 'verb:v-govorit/exact'],
-    ['a stress mark in the content', 'говорить', 'verb:v-govorit/exact'],
-    ['a stress mark in the query', 'и\u0301дти', 'verb:v-idti/exact'],
-    ['е for ё', 'шел', 'verb:v-idti/exact'],
-    ['ё for е', 'шёл', 'verb:v-idti/exact'],
-    ['Latin letters', 'govorit', 'verb:v-govorit/exact'],
-    ['Latin letters, capitals', 'Spasibo', 'example:e-2/exact'],
-    ['first-person form', 'говорю', 'verb:v-govorit/exact'],
-    ['past form', 'говорил', 'verb:v-govorit/exact'],
-    ['participle', 'говоривший', 'verb:v-govorit/exact'],
-    ['English meaning', 'speak', 'verb:v-govorit/exact'],
-    ['English example', 'loudly', 'example:e-1/exact'],
-    ['preposition description', 'motion', 'preposition:p-1/exact'],
-    ['contraction sentence', 'house', 'contraction:c-1/exact'],
-    ['a prefix', 'говори', 'verb:v-govorit/prefix'],
-    ['a typing slip', 'говирить', 'verb:v-govorit/fuzzy'],
-    ['two words', 'говорит громко', 'example:e-1/exact'],
-  ])('%s: %j finds %s', (_rule, query, expected) => {
-    expect(ranked(fixtureIndex.search(query))).toContain(expected);
+    ['case', 'ГОВОРЮ', 'v-govorit'],
+    ['a stress mark in the content', 'говорить', 'v-govorit'],
+    ['a stress mark in the query', 'и\u0301дти', 'v-idti'],
+    ['е for ё', 'шел', 'v-idti'],
+    ['ё for е', 'шёл', 'v-idti'],
+    ['Latin letters', 'govorit', 'v-govorit'],
+    ['Latin letters, capitals', 'Spasibo', 'e-2'],
+    ['Latin letters by ear', 'gavarit', 'v-govorit'],
+    ['Latin ee for и, a for o', 'spaseeba', 'e-2'],
+    ['first-person form', 'говорю', 'v-govorit'],
+    ['past form', 'говорил', 'v-govorit'],
+    ['participle', 'говоривший', 'v-govorit'],
+    ['another form of a word', 'громкий', 'e-1'],
+    ['English meaning', 'speak', 'v-govorit'],
+    ['English meaning after "to"', 'to speak', 'v-govorit'],
+    ['English after "the"', 'the house', 'c-1'],
+    ['English example', 'loudly', 'e-1'],
+    ['preposition description', 'motion', 'p-1'],
+    ['contraction sentence', 'house', 'c-1'],
+    ['a prefix', 'говори', 'v-govorit'],
+    ['a typing slip', 'говирить', 'v-govorit'],
+    ['two words', 'говорит громко', 'e-1'],
+  ])('%s: %j finds %s', (_rule, query, id) => {
+    expect(foundIds(query)).toContain(id);
   });
 
-  test('results are grouped by kind in the order of the headings, each with its hits', () => {
-    const results = fixtureIndex.search('говорить');
-    expect(results.groups.map((group) => group.heading)).toEqual(['Verbs', 'Examples', 'Basics']);
-    expect(results.total).toBe(results.groups.reduce((sum, group) => sum + group.hits.length, 0));
+  test.each<[string, string]>([
+    ['"to" alone is a word like any other', 'to'],
+    ['a word that is not there', 'говорить xylophone'],
+  ])('%s: %j', (_rule, query) => {
+    expect(foundIds(query)).not.toContain('v-govorit');
   });
 
-  test('exact matches rank above prefix matches above fuzzy ones, whatever the score', () => {
+  test.each<[string, string, SearchHit['tier']]>([
+    ['говорить', 'verb:v-govorit', 'headword'],
+    ['speak', 'verb:v-govorit', 'headword'],
+    ['to speak', 'verb:v-govorit', 'headword'],
+    ['gavarit', 'verb:v-govorit', 'headword'],
+    ['говорит', 'example:e-1', 'exact'],
+    ['loudly', 'example:e-1', 'exact'],
+    ['говори', 'verb:v-govorit', 'prefix'],
+    ['громкий', 'example:e-1', 'prefix'],
+    ['говирить', 'verb:v-govorit', 'fuzzy'],
+  ])('%j finds %s as %s', (query, hit, tier) => {
+    expect(ranked(fixtureIndex.search(query))).toContain(`${hit}/${tier}`);
+  });
+
+  test('one list: headword, then exact, then prefix, then fuzzy matches, whatever the score', () => {
     // The fuzzy record repeats its near-miss in every field, which alone would score it first.
     const index = createSearchIndex({
       ...EMPTY,
       verbForms: [
         { id: 'fuzzy', v1: 'гаворит', v2: 'гаворит', v3: 'гаворит', v4: 'гаворит' },
         { id: 'prefix', v1: 'говорить', english_meaning: 'speak' },
-        { id: 'exact', v1: 'знать', v2: 'знаю', english_meaning: 'know', v3: 'говорит' },
+      ],
+      verbExamples: [
+        { id: 'exact', title: 'Знать', example: 'Он говорит, что знает.' },
+        { id: 'headword', title: 'Говорит', english_title: 'Says' },
       ],
     });
-    expect(ranked(index.search('говорит')).filter((hit) => hit.startsWith('verb:'))).toEqual([
-      'verb:exact/exact',
+    expect(ranked(index.search('говорит')).filter((hit) => !hit.startsWith('basics:'))).toEqual([
+      'example:headword/headword',
+      'example:exact/exact',
       'verb:prefix/prefix',
       'verb:fuzzy/fuzzy',
     ]);
@@ -164,7 +169,9 @@ describe('matching rules', () => {
     ['punctuation', '&#%'],
     ['emoji', '😀'],
     ['percent signs', '%%%%'],
+    ['apostrophes only', "'’'"],
     ['5000 letters', 'x'.repeat(5000)],
+    ['a long mixed query', 'говори gavarit '.repeat(40)],
   ])('%s input gives results without throwing', (_name, query) => {
     expect(() => fixtureIndex.search(query)).not.toThrow();
     expect(fixtureIndex.search(query).query).toBe(query);
@@ -178,40 +185,67 @@ describe('matching rules', () => {
   });
 
   test('each result knows the screen it comes from', () => {
-    const targetOf = (query: string) => fixtureIndex.search(query).groups[0]?.hits[0]?.entry.target;
-    expect(targetOf('говорю')).toEqual({ screen: 'verb-form-details', letter: 'S' });
-    expect(targetOf('шел')).toEqual({ screen: 'verb-form-details', letter: 'G' });
-    expect(targetOf('loudly')).toEqual({ screen: 'verb-examples', letter: 'S' });
-    expect(targetOf('towards')).toEqual({
+    const targetOf = (query: string, id: string) =>
+      fixtureIndex.search(query).hits.find((hit) => hit.entry.id === id)?.entry.target;
+    expect(targetOf('говорю', 'v-govorit')).toEqual({ screen: 'verb-form-details', letter: 'S' });
+    expect(targetOf('шел', 'v-idti')).toEqual({ screen: 'verb-form-details', letter: 'G' });
+    expect(targetOf('loudly', 'e-1')).toEqual({ screen: 'verb-examples', letter: 'S' });
+    expect(targetOf('towards', 'p-1')).toEqual({
       screen: 'prepositions-detail',
       slug: 'g1',
       name: 'Dative Prepositions',
     });
-    expect(targetOf('house')).toEqual({ screen: 'common-contractions' });
+    expect(targetOf('house', 'c-1')).toEqual({ screen: 'common-contractions' });
   });
 });
 
 describe('the built-in content', () => {
   const index = createSearchIndex(builtInContent as unknown as SearchContent);
-  // The built-in texts carry stress marks; compared here without them.
-  const firstVerb = (query: string) => {
-    const russian = index.search(query).groups.find((group) => group.kind === 'verb')?.hits[0]
-      ?.entry.russian;
-    return russian && stripStressMarks(russian);
-  };
+  // A hit as "kind: Russian = English (detail)", without the content's stress marks.
+  const labelOf = (hit: SearchHit) =>
+    stripStressMarks(
+      `${hit.entry.kind}: ${hit.entry.russian} = ${hit.entry.english} (${hit.entry.detail})`,
+    );
+  const labels = (query: string) => index.search(query).hits.map(labelOf);
 
-  test.each([
-    ['govorit', 'говорить'],
-    ['говорю', 'говорить'],
-    ['говорил', 'говорить'],
-    ['speak', 'говорить'],
-  ])('%j finds the verb row %j first', (query, verb) => {
-    expect(firstVerb(query)).toBe(verb);
+  test.each<[string, RegExp, RegExp | null]>([
+    // query, the first hit, hits that must all come after it
+    ['спасибо', /^basics: Спасибо = Thank you/, /^preposition:/],
+    ['spaseeba', /^basics: Спасибо = Thank you/, /^preposition:/],
+    ['book', /^example: .* \(Бронировать \(Book\)\)$/, /\b(cook|look)/i],
+    ['ёлка', /^example: Мы украшаем ёлку/, /Белка/],
+    ['елка', /^example: Мы украшаем ёлку/, /Белка/],
+    ['to speak', /^verb: говорить = speak/, null],
+    ['to say', /^verb: говорить = say/, null],
+    ['gavarit', /^verb: говорить = /, null],
+    ['govorit', /^verb: говорить = /, null],
+    ['говорю', /^verb: говорить = /, null],
+  ])('%j: first %s, then %s', (query, first, later) => {
+    const found = labels(query);
+    expect(found[0]).toMatch(first);
+    if (later) {
+      const laterOnes = found.filter((label) => later.test(label));
+      expect(laterOnes.length).toBeGreaterThan(0);
+      expect(found.indexOf(laterOnes[0])).toBeGreaterThan(0);
+    }
   });
 
-  test('spasibo finds спасибо in the basics', () => {
-    const basics = index.search('spasibo').groups.find((group) => group.kind === 'basics');
-    expect(basics?.hits.map((hit) => stripStressMarks(hit.entry.russian))).toContain('Спасибо');
+  test('"book" brings only records with a word like it, not every бу… by sound', () => {
+    const hits = index.search('book').hits;
+    const alike = /\b(book|books|booking|cook|cooks|look|took)\b/i;
+    expect(hits.length).toBeLessThanOrEqual(15);
+    for (const hit of hits) expect(hit.entry.englishText).toMatch(alike);
+  });
+
+  test.each([
+    ['kniga', 'я читаю книгу'],
+    ['книгами', 'я читаю книгу'],
+    ['yolka', 'украшаем ёлку'],
+  ])('%j finds the form in %j among its starts and forms', (query, sentence) => {
+    const hit = index
+      .search(query)
+      .hits.find((candidate) => stripStressMarks(candidate.entry.russian).includes(sentence));
+    expect(hit?.tier).toBe('prefix');
   });
 
   test('the chunked build gives the same index', async () => {

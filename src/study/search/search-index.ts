@@ -1,32 +1,41 @@
-import MiniSearch, { type SearchResult } from 'minisearch';
+import { stemmer } from '@orama/stemmers/russian';
+import MiniSearch, { type Query, type SearchResult } from 'minisearch';
 
-import { CONTENT_KIND_HEADINGS, CONTENT_KINDS, type ContentKind } from '@/study/content-kinds';
+import { CONTENT_KINDS, type ContentKind } from '@/study/content-kinds';
+import { foldText } from '@/text/fold-text';
+import { createSoundSpeller, soundKey } from '@/text/latin-spelling';
+import { stripStressMarks } from '@/text/stress-marks';
+import { hasCyrillic, romanise } from '@/text/transliterate';
 
-import { foldText } from './fold-text';
 import { MAX_QUERY_LENGTH } from './query-length';
+import {
+  foldedWords,
+  queryWords,
+  sameButEnding,
+  tokenizeText,
+  type QueryWord,
+} from './query-words';
 import { eachSearchEntry, type SearchContent, type SearchEntry } from './search-entries';
-import { createLatinSpeller } from './transliterate';
 
-/** How a result matched every word of the query: as it is, as its start, or nearly. */
-export type MatchTier = 'exact' | 'prefix' | 'fuzzy';
+/**
+ * How a result matched, best first: the whole query is its headword or translation; every
+ * word is one of its words; every word is one of its words, a form of one (ёлку for ёлка) or
+ * the start of one; some word only nearly (a letter or two off).
+ */
+export type MatchTier = 'headword' | 'exact' | 'prefix' | 'fuzzy';
+
+export const MATCH_TIERS: readonly MatchTier[] = ['headword', 'exact', 'prefix', 'fuzzy'];
 
 export interface SearchHit {
   entry: SearchEntry;
   tier: MatchTier;
 }
 
-export interface SearchGroup {
-  kind: ContentKind;
-  heading: string;
-  hits: SearchHit[];
-}
-
 export interface SearchResults {
   /** The query as given. */
   query: string;
-  total: number;
-  /** Groups with at least one hit, in the order of the content kinds. */
-  groups: SearchGroup[];
+  /** Every result, best first: by tier, then by score; ties in the order of the kinds. */
+  hits: SearchHit[];
 }
 
 export interface SearchIndex {
@@ -37,10 +46,23 @@ export interface SearchIndex {
 const FIELDS = ['russian', 'latin', 'english'] as const;
 type Field = (typeof FIELDS)[number];
 
-const TIER_RANK: Record<MatchTier, number> = { exact: 0, prefix: 1, fuzzy: 2 };
+const TIER_RANK: Record<MatchTier, number> = { headword: 0, exact: 1, prefix: 2, fuzzy: 3 };
+const KIND_RANK = new Map<ContentKind, number>(CONTENT_KINDS.map((kind, rank) => [kind, rank]));
+
+// Sound keys are loose already: a short one is looked up only as it is, a longer one also as
+// the start of a word, and only a long one a letter off ("book" must not find every бу…).
+const SOUND_PREFIX_MIN = 3;
+const SOUND_FUZZY_MIN = 5;
+
+// Sound keys are kept under a mark of their own, so looking up the start of a word as written
+// never walks through them.
+const SOUND_MARK = '~';
+
+const keep = (term: string) => term;
+const whole = (text: string) => [text];
 
 function newMiniSearch(entries: readonly SearchEntry[]) {
-  const latinOf = createLatinSpeller();
+  const soundOf = createSoundSpeller();
   return new MiniSearch<number>({
     fields: [...FIELDS],
     // Documents are positions in `entries`: record ids may repeat in cached content.
@@ -52,60 +74,195 @@ function newMiniSearch(entries: readonly SearchEntry[]) {
         case 'russian':
           return entry.russianText;
         case 'latin':
-          return latinOf(entry.russianText);
+          return soundOf(entry.russianText);
         default:
           return entry.englishText;
       }
     },
-    processTerm: (term) => foldText(term) || null,
-    searchOptions: {
-      combineWith: 'AND',
-      prefix: true,
-      // One typing slip in words of four to seven letters, two in longer ones.
-      fuzzy: (term) => (term.length >= 4 ? 0.2 : false),
-      maxFuzzy: 2,
-      boost: { russian: 2, latin: 1.5, english: 1 },
-    },
+    tokenize: tokenizeText,
+    // The Latin field holds sound keys already.
+    processTerm: (term, field) => (field === 'latin' ? SOUND_MARK + term : foldText(term) || null),
+    searchOptions: { boost: { russian: 2, latin: 1.5, english: 1 } },
   });
 }
 
-// The result's tier is its weakest word: every query word must match a word of the record
-// exactly for "exact", as the start of one for "prefix".
-function tierOf(result: SearchResult): MatchTier {
-  let tier: MatchTier = 'exact';
-  for (const queryTerm of result.queryTerms) {
-    if (result.terms.includes(queryTerm)) continue;
-    if (result.terms.some((term) => term.startsWith(queryTerm))) tier = 'prefix';
-    else return 'fuzzy';
+/** One query word looked up as written, by its sound and by its stem. */
+function wordQuery(word: QueryWord): Query {
+  const queries: Query[] = [
+    {
+      queries: [word.text],
+      fields: ['russian', 'english'],
+      combineWith: 'AND',
+      prefix: true,
+      // One typing slip in words of four to seven letters, two in longer ones.
+      fuzzy: word.text.length >= 4 ? 0.2 : false,
+      maxFuzzy: 2,
+    },
+  ];
+  if (word.sound) {
+    queries.push({
+      queries: [SOUND_MARK + word.sound],
+      fields: ['latin'],
+      tokenize: whole,
+      processTerm: keep,
+      prefix: word.sound.length >= SOUND_PREFIX_MIN,
+      fuzzy: word.sound.length >= SOUND_FUZZY_MIN ? 1 : false,
+    });
+  }
+  if (word.stem) {
+    queries.push({
+      queries: [word.sound ? SOUND_MARK + word.stem : word.stem],
+      fields: [word.sound ? 'latin' : 'russian'],
+      tokenize: whole,
+      processTerm: keep,
+      prefix: true,
+      fuzzy: false,
+    });
+  }
+  return { combineWith: 'OR', queries };
+}
+
+interface Match {
+  score: number;
+  tier: MatchTier;
+}
+
+/**
+ * How one query word matched a record, from the record's words it matched; null when only
+ * words that share its stem without being a form of it did.
+ */
+function wordTier(word: QueryWord, terms: readonly string[], stemOf: (term: string) => string) {
+  const { text, sound, stem } = word;
+  let tier: MatchTier | null = null;
+  for (const term of terms) {
+    if (term.startsWith(SOUND_MARK) && sound !== null) {
+      const key = term.slice(SOUND_MARK.length);
+      if (key === sound) return 'exact';
+      if (
+        (sound.length >= SOUND_PREFIX_MIN && key.startsWith(sound)) ||
+        sameButEnding(key, sound)
+      ) {
+        tier = 'prefix';
+      } else if (stem === null || !key.startsWith(stem)) tier ??= 'fuzzy';
+      continue;
+    }
+    if (term === text) return 'exact';
+    if (term.startsWith(text) || (sound === null && stem !== null && stemOf(term) === stem)) {
+      tier = 'prefix';
+    } else if (sound !== null || stem === null || !term.startsWith(stem)) tier ??= 'fuzzy';
   }
   return tier;
 }
 
+const worse = (a: MatchTier, b: MatchTier) => (TIER_RANK[a] >= TIER_RANK[b] ? a : b);
+
+// "look for/search", "ask (a question)": each meaning on its own, with and without its note.
+const NOTE = /\s*[([][^)\]]*[)\]]/g;
+const MEANINGS = /\s*[/;,]\s*/;
+
+function headwordParts(text: string): string[] {
+  const plain = text.replace(NOTE, '');
+  return [...new Set([text, plain, ...plain.split(MEANINGS)])].filter((part) => part.trim() !== '');
+}
+
+/** A record's headwords and translations as whole-query keys: folded, and by sound. */
+interface HeadwordKeys {
+  text: Set<string>;
+  sound: Set<string>;
+}
+
+function headwordKeyMaker() {
+  const soundOfWord = new Map<string, string>();
+  const soundWord = (word: string) => {
+    let key = soundOfWord.get(word);
+    if (key === undefined) {
+      key = soundKey(romanise(word));
+      soundOfWord.set(word, key);
+    }
+    return key;
+  };
+  const soundPhrase = (text: string) => tokenizeText(text).map(soundWord).join(' ');
+  return (entry: SearchEntry): HeadwordKeys => {
+    const keys: HeadwordKeys = { text: new Set(), sound: new Set() };
+    for (const headword of entry.headwords) {
+      for (const part of headwordParts(headword)) {
+        const words = foldedWords(part);
+        if (words.length === 0) continue;
+        keys.text.add(words.join(' '));
+        if (!hasCyrillic(part)) continue;
+        const plain = stripStressMarks(part).normalize('NFC').toLowerCase();
+        keys.sound.add(soundPhrase(plain));
+        if (plain.includes('ё')) keys.sound.add(soundPhrase(plain.replace(/ё/g, 'е')));
+      }
+    }
+    return keys;
+  };
+}
+
 function wrap(entries: readonly SearchEntry[], miniSearch: MiniSearch<number>): SearchIndex {
+  const stems = new Map<string, string>();
+  const stemOf = (term: string) => {
+    let stem = stems.get(term);
+    if (stem === undefined) {
+      stem = stemmer(term);
+      stems.set(term, stem);
+    }
+    return stem;
+  };
+  const keysOf = headwordKeyMaker();
+  const headwords: (HeadwordKeys | undefined)[] = [];
+  const headwordsOf = (position: number) => (headwords[position] ??= keysOf(entries[position]));
+
   return {
     size: entries.length,
     search(query: string): SearchResults {
       const text = typeof query === 'string' ? query.slice(0, MAX_QUERY_LENGTH) : '';
-      const hits = new Map<ContentKind, { hit: SearchHit; score: number }[]>();
-      let total = 0;
-      if (text.trim() !== '') {
-        for (const result of miniSearch.search(text)) {
-          const entry = entries[result.id as number];
-          if (!entry) continue;
-          const list = hits.get(entry.kind) ?? [];
-          list.push({ hit: { entry, tier: tierOf(result) }, score: result.score });
-          hits.set(entry.kind, list);
-          total += 1;
+      const words = queryWords(text);
+      if (words.length === 0) return { query, hits: [] };
+
+      // Every word must match; a record's tier is that of its weakest word.
+      let matches: Map<number, Match> | null = null;
+      for (const word of words) {
+        const next = new Map<number, Match>();
+        for (const result of miniSearch.search(wordQuery(word)) as SearchResult[]) {
+          const position = result.id as number;
+          const before: Match | undefined = matches ? matches.get(position) : undefined;
+          if (matches && !before) continue;
+          const tier = wordTier(word, result.terms, stemOf);
+          if (!tier) continue;
+          next.set(position, {
+            score: (before?.score ?? 0) + result.score,
+            tier: before ? worse(before.tier, tier) : tier,
+          });
         }
+        matches = next;
+        if (matches.size === 0) break;
       }
-      const groups: SearchGroup[] = [];
-      for (const kind of CONTENT_KINDS) {
-        const list = hits.get(kind);
-        if (!list) continue;
-        list.sort((a, b) => TIER_RANK[a.hit.tier] - TIER_RANK[b.hit.tier] || b.score - a.score);
-        groups.push({ kind, heading: CONTENT_KIND_HEADINGS[kind], hits: list.map((e) => e.hit) });
+
+      const phrase = words.map((word) => word.text).join(' ');
+      const sounds = words.every((word) => word.sound !== null)
+        ? words.map((word) => word.sound).join(' ')
+        : null;
+      const ranked: { position: number; entry: SearchEntry; match: Match }[] = [];
+      for (const [position, match] of matches ?? []) {
+        const entry = entries[position];
+        if (!entry) continue;
+        if (match.tier === 'exact') {
+          const keys = headwordsOf(position);
+          if (keys.text.has(phrase) || (sounds !== null && keys.sound.has(sounds))) {
+            match.tier = 'headword';
+          }
+        }
+        ranked.push({ position, entry, match });
       }
-      return { query, total, groups };
+      ranked.sort(
+        (a, b) =>
+          TIER_RANK[a.match.tier] - TIER_RANK[b.match.tier] ||
+          b.match.score - a.match.score ||
+          (KIND_RANK.get(a.entry.kind) ?? 0) - (KIND_RANK.get(b.entry.kind) ?? 0) ||
+          a.position - b.position,
+      );
+      return { query, hits: ranked.map(({ entry, match }) => ({ entry, tier: match.tier })) };
     },
   };
 }

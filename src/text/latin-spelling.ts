@@ -1,0 +1,111 @@
+import { createLatinSpeller } from './transliterate';
+
+/**
+ * Latin spellings that learners use for one Russian sound, the romanisation's own first:
+ * х as kh or h, я as ya, ia or ja, щ as shch, sch or shh, ь as nothing or an apostrophe.
+ */
+export const LATIN_SPELLINGS: readonly (readonly string[])[] = [
+  ['shch', 'sch', 'shh'],
+  ['kh', 'h'],
+  ['ch', 'tch'],
+  ['zh'],
+  ['sh'],
+  ['ts', 'tz'],
+  ['ya', 'ia', 'ja'],
+  ['yu', 'iu', 'ju'],
+  ['yo', 'io', 'jo'],
+  ['e', 'ye', 'je'],
+  ['y', 'j'],
+  ['v', 'w'],
+  ['ks', 'x'],
+  ['', "'", '’', 'ʼ', '`', '"', '”'],
+];
+
+const CANONICAL = new Map<string, string>();
+for (const group of LATIN_SPELLINGS) {
+  for (const spelling of group) if (spelling !== '') CANONICAL.set(spelling, group[0]);
+}
+const LONGEST = Math.max(...[...CANONICAL.keys()].map((spelling) => spelling.length));
+
+const GROUP_OF = new Map<string, readonly string[]>();
+for (const group of LATIN_SPELLINGS) for (const spelling of group) GROUP_OF.set(spelling, group);
+
+/**
+ * A Latin word with each spelling of `LATIN_SPELLINGS` written as its group's first, longest
+ * spelling first (tch → ch, sch → shch, ja → ya, h → kh but zh stays zh). Lower case, accents
+ * dropped.
+ */
+export function canonicalLatin(word: string): string {
+  const plain = word.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+  let out = '';
+  for (let index = 0; index < plain.length;) {
+    let length = Math.min(LONGEST, plain.length - index);
+    for (; length > 0; length -= 1) {
+      const canonical = CANONICAL.get(plain.slice(index, index + length));
+      if (canonical !== undefined) {
+        out += canonical;
+        break;
+      }
+    }
+    if (length === 0) {
+      out += plain[index];
+      length = 1;
+    }
+    index += length;
+  }
+  return out;
+}
+
+/**
+ * The key a Latin word is compared by when spelt by ear: `canonicalLatin`, then the sounds that
+ * English spellings of Russian mix up made one — unstressed o written a (gavarit), i, ee and y
+ * (spaseeba), oo for u, щ heard as ш, c for k — and double letters single (a longer run of
+ * one letter is kept longer: zzzz is not з). Applied alike to the
+ * romanised content and to what the learner types. ё after ж, ч, ш is heard as o (shol).
+ */
+export function soundKey(word: string): string {
+  return canonicalLatin(word)
+    .replace(/(zh|ch|sh)yo/g, '$1o')
+    .replace(/oo/g, 'u')
+    .replace(/ee/g, 'i')
+    .replace(/shch/g, 'sh')
+    .replace(/o/g, 'a')
+    .replace(/y/g, 'i')
+    .replace(/c(?!h)/g, 'k')
+    .replace(/(.)\1/g, '$1');
+}
+
+/** `latinText` as sound keys, remembering each word: one per index build. */
+export const createSoundSpeller = () => createLatinSpeller(soundKey);
+
+const HUSHING = new Set(['ж', 'ч', 'ш', 'щ', 'ц']);
+const E_SPELLINGS = GROUP_OF.get('e') ?? [];
+
+/**
+ * The Latin spellings accepted for one letter of a Russian word, given how the romanisation
+ * writes it there (`romanised`) and the letter before it: the romanisation's and the other
+ * spellings of its group, and for й also i, for ё also the spellings of е (and o after ж, ч, ш,
+ * щ), for ь and ъ also nothing or an apostrophe.
+ */
+export function latinSpellingsOfLetter(
+  letter: string,
+  romanised: string,
+  previous: string,
+): readonly string[] {
+  const spellings = new Set<string>([romanised, ...(GROUP_OF.get(romanised) ?? [])]);
+  switch (letter) {
+    case 'й':
+      spellings.add('i');
+      spellings.add('j');
+      break;
+    case 'ё':
+      for (const spelling of E_SPELLINGS) spellings.add(spelling);
+      if (HUSHING.has(previous)) spellings.add('o');
+      break;
+    case 'ь':
+    case 'ъ':
+      for (const spelling of GROUP_OF.get('') ?? []) spellings.add(spelling);
+      break;
+  }
+  return [...spellings];
+}

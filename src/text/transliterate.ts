@@ -1,0 +1,95 @@
+import { translate } from 'iuliia/dist/cjs/engine';
+import { Schema } from 'iuliia/dist/cjs/schema';
+import wikipedia from 'iuliia/dist/cjs/generated/wikipedia';
+
+import { stripStressMarks } from './stress-marks';
+
+// One scheme only: the package's entry point loads all of its schemes.
+const WIKIPEDIA = Schema.load(wikipedia);
+
+const CYRILLIC = /[\u0400-\u04ff]/;
+// Anything but letters and the combining marks inside them.
+const WORD_BREAK = /[^\p{L}\p{M}]+/u;
+
+/** True when the text holds a Cyrillic letter. */
+export const hasCyrillic = (text: string) => CYRILLIC.test(text);
+
+/** The text by the Wikipedia romanisation, one spelling per word ("" without Cyrillic letters). */
+export function romanise(text: string): string {
+  if (!CYRILLIC.test(text)) return '';
+  return translate(stripStressMarks(text).normalize('NFC').toLowerCase(), WIKIPEDIA);
+}
+
+/**
+ * The Latin spelling of a Russian text by the Wikipedia romanisation (говорить → govorit,
+ * спасибо → spasibo, ёлка → yolka). Words with ё are also given as spelt with е (yelka),
+ * the way they are often written. "" for a text without Cyrillic letters.
+ */
+export function latinText(text: string): string {
+  if (!CYRILLIC.test(text)) return '';
+  const plain = stripStressMarks(text).normalize('NFC').toLowerCase();
+  const latin = translate(plain, WIKIPEDIA);
+  if (!plain.includes('ё')) return latin;
+  const withE = plain
+    .split(/\s+/)
+    .filter((word) => word.includes('ё'))
+    .map((word) => translate(word.replace(/ё/g, 'е'), WIKIPEDIA));
+  return [latin, ...withE].join(' ');
+}
+
+/**
+ * `latinText` that remembers the spelling of each word it has seen: content repeats its words,
+ * and the romanisation of a word costs more than a look-up. Keep one per index build.
+ * `spellWord` turns each word's romanisation into the form kept (the romanisation itself by
+ * default).
+ */
+export function createLatinSpeller(
+  spellWord: (latin: string) => string = (latin) => latin,
+): (text: string) => string {
+  const words = new Map<string, string>();
+  const spell = (word: string) => {
+    let latin = words.get(word);
+    if (latin === undefined) {
+      latin = latinText(word)
+        .split(' ')
+        .map((spelling) => (spelling === '' ? '' : spellWord(spelling)))
+        .filter((spelling) => spelling !== '')
+        .join(' ');
+      words.set(word, latin);
+    }
+    return latin;
+  };
+  return (text) => {
+    if (!CYRILLIC.test(text)) return '';
+    const spelt: string[] = [];
+    for (const word of text.split(WORD_BREAK)) {
+      if (word === '') continue;
+      const latin = spell(word);
+      if (latin !== '') spelt.push(latin);
+    }
+    return spelt.join(' ');
+  };
+}
+
+/** One word romanised letter by letter. */
+export interface RomanisedWord {
+  /** The word's characters: lower case, stress marks dropped, й and ё composed. */
+  letters: string[];
+  /** How the romanisation writes each letter where it stands ("" for ь, ъ; "ye" for е after a vowel). */
+  latin: string[];
+  /** How it writes the last two letters together when it has a rule for them (ий, ый → "y"). */
+  ending: string | null;
+}
+
+/** The romanisation of one word, letter by letter, so a spelling can be traced to its letters. */
+export function romaniseLetters(word: string): RomanisedWord {
+  const letters = [...stripStressMarks(word).normalize('NFC').toLowerCase()];
+  const latin = letters.map(
+    (letter, index) =>
+      WIKIPEDIA.translateLetter(letters[index - 1] ?? '', letter, letters[index + 1] ?? '') ??
+      letter,
+  );
+  const ending =
+    letters.length > 2 ? (WIKIPEDIA.translateEnding(letters.slice(-2).join('')) ?? null) : null;
+  return { letters, latin, ending };
+}
