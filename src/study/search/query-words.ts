@@ -23,13 +23,22 @@ export interface QueryWord {
 // Letters, digits and the apostrophes inside a word (pis'mo, don't).
 const WORD = /[\p{L}\p{M}\p{N}]+(?:['’ʼ][\p{L}\p{M}\p{N}]+)*/gu;
 const APOSTROPHES = /['’ʼ]/g;
+const HAS_APOSTROPHE = /['’ʼ]/;
+const NOT_WORD = /[^\p{L}\p{M}\p{N}]+/u;
 
 /**
  * Splits a text into words as the index does: apostrophes inside a word are dropped (pis'mo →
  * pismo, don't → dont), anything else that is not a letter, mark or digit separates.
  */
 export function tokenizeText(text: string): string[] {
-  return text.match(WORD)?.map((word) => word.replace(APOSTROPHES, '')) ?? [];
+  if (HAS_APOSTROPHE.test(text)) {
+    return text.match(WORD)?.map((word) => word.replace(APOSTROPHES, '')) ?? [];
+  }
+  // Most texts have no apostrophe: one split, the empty ends dropped.
+  const words = text.split(NOT_WORD);
+  if (words[0] === '') words.shift();
+  if (words[words.length - 1] === '') words.pop();
+  return words;
 }
 
 /** English words that lead a query without telling what is looked for ("to speak", "the book"). */
