@@ -25,17 +25,16 @@ const CANONICAL = new Map<string, string>();
 for (const group of LATIN_SPELLINGS) {
   for (const spelling of group) if (spelling !== '') CANONICAL.set(spelling, group[0]);
 }
-// The lengths of the spellings that start with each character, longest first.
-const LENGTHS_BY_FIRST = new Map<string, number[]>();
-for (const spelling of CANONICAL.keys()) {
-  const lengths = LENGTHS_BY_FIRST.get(spelling[0]) ?? [];
-  if (!lengths.includes(spelling.length)) lengths.push(spelling.length);
-  LENGTHS_BY_FIRST.set(
-    spelling[0],
-    lengths.sort((a, b) => b - a),
-  );
-}
+// Every spelling, longest first: at each place the regular expression takes the longest.
+const SPELLING = new RegExp(
+  [...CANONICAL.keys()]
+    .sort((a, b) => b.length - a.length)
+    .map((spelling) => spelling.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+    .join('|'),
+  'g',
+);
 const NOT_PLAIN = /[^a-z]/;
+const canonicalOf = (spelling: string) => CANONICAL.get(spelling) ?? spelling;
 
 const GROUP_OF = new Map<string, readonly string[]>();
 for (const group of LATIN_SPELLINGS) for (const spelling of group) GROUP_OF.set(spelling, group);
@@ -49,25 +48,10 @@ export function canonicalLatin(word: string): string {
   const plain = NOT_PLAIN.test(word)
     ? word.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase()
     : word;
-  let out = '';
-  for (let index = 0; index < plain.length;) {
-    let canonical: string | undefined;
-    let length = 1;
-    for (const candidate of LENGTHS_BY_FIRST.get(plain[index]) ?? []) {
-      canonical = CANONICAL.get(plain.slice(index, index + candidate));
-      if (canonical !== undefined) {
-        length = candidate;
-        break;
-      }
-    }
-    out += canonical ?? plain[index];
-    index += length;
-  }
-  return out;
+  return plain.replace(SPELLING, canonicalOf);
 }
 
 const HUSHED_YO = /(zh|ch|sh)yo/g;
-const SOUND_OF: Readonly<Record<string, string>> = { o: 'a', y: 'i' };
 
 /**
  * The key a Latin word is compared by when spelt by ear: `canonicalLatin`, then the sounds that
@@ -77,33 +61,15 @@ const SOUND_OF: Readonly<Record<string, string>> = { o: 'a', y: 'i' };
  * alike to the romanised content and to what the learner types.
  */
 export function soundKey(word: string): string {
-  const canonical = canonicalLatin(word).replace(HUSHED_YO, '$1o');
-  let key = '';
-  let doubled = false;
-  for (let index = 0; index < canonical.length; index += 1) {
-    const char = canonical[index];
-    const next = canonical[index + 1];
-    let sound: string;
-    if (char === 'o' && next === 'o') {
-      sound = 'u';
-      index += 1;
-    } else if (char === 'e' && next === 'e') {
-      sound = 'i';
-      index += 1;
-    } else if (char === 's' && canonical.startsWith('shch', index)) {
-      sound = 'sh';
-      index += 3;
-    } else if (char === 'c' && next !== 'h') sound = 'k';
-    else sound = SOUND_OF[char] ?? char;
-    // A doubled sound is heard once; a longer run of one letter stays longer.
-    if (key.endsWith(sound) && !doubled) {
-      doubled = true;
-      continue;
-    }
-    doubled = false;
-    key += sound;
-  }
-  return key;
+  return canonicalLatin(word)
+    .replace(HUSHED_YO, '$1o')
+    .replace(/oo/g, 'u')
+    .replace(/ee/g, 'i')
+    .replace(/shch/g, 'sh')
+    .replace(/o/g, 'a')
+    .replace(/y/g, 'i')
+    .replace(/c(?!h)/g, 'k')
+    .replace(/(.)\1/g, '$1');
 }
 
 /** `latinText` as sound keys, remembering each word: one per index build. */

@@ -1,4 +1,4 @@
-import { latinText, romanise, romaniseLetters } from './transliterate';
+import { createLatinSpeller, latinText, romaniseLetters } from './transliterate';
 
 test.each([
   ['говорить', 'govorit'],
@@ -10,8 +10,11 @@ test.each([
   expect(latinText(text)).toBe(latin);
 });
 
-test('romanise gives one spelling per word', () => {
-  expect(romanise('Ёлка стои́т')).toBe('yolka stoit');
+test('a speller gives each word its spellings, ё words two', () => {
+  const speller = createLatinSpeller((latin) => latin.toUpperCase());
+  expect(speller.word('ёлка')).toEqual(['YOLKA', 'YELKA']);
+  expect(speller.text('Ёлка стои́т, tree')).toBe('YOLKA YELKA STOIT');
+  expect(speller.text('tree')).toBe('');
 });
 
 test.each<[string, string[], string | null]>([

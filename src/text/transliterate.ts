@@ -14,12 +14,6 @@ const WORD_BREAK = /[^\p{L}\p{M}]+/u;
 /** True when the text holds a Cyrillic letter. */
 export const hasCyrillic = (text: string) => CYRILLIC.test(text);
 
-/** The text by the Wikipedia romanisation, one spelling per word ("" without Cyrillic letters). */
-export function romanise(text: string): string {
-  if (!CYRILLIC.test(text)) return '';
-  return translate(stripStressMarks(text).normalize('NFC').toLowerCase(), WIKIPEDIA);
-}
-
 /**
  * The Latin spelling of a Russian text by the Wikipedia romanisation (говорить → govorit,
  * спасибо → spasibo, ёлка → yolka). Words with ё are also given as spelt with е (yelka),
@@ -37,37 +31,46 @@ export function latinText(text: string): string {
   return [latin, ...withE].join(' ');
 }
 
+/** `latinText` that remembers the spelling of each word it has seen. */
+export interface LatinSpeller {
+  /** A text's words, each in all its spellings, joined by spaces ("" without Cyrillic). */
+  text(text: string): string;
+  /** One word's spellings: one, or for a word with ё two (with ё, then with е). */
+  word(word: string): readonly string[];
+}
+
 /**
- * `latinText` that remembers the spelling of each word it has seen: content repeats its words,
- * and the romanisation of a word costs more than a look-up. Keep one per index build.
- * `spellWord` turns each word's romanisation into the form kept (the romanisation itself by
- * default).
+ * A `LatinSpeller`: content repeats its words, and the romanisation of a word costs more than a
+ * look-up. Keep one per index build. `spellWord` turns each word's romanisation into the form
+ * kept (the romanisation itself by default).
  */
 export function createLatinSpeller(
   spellWord: (latin: string) => string = (latin) => latin,
-): (text: string) => string {
-  const words = new Map<string, string>();
-  const spell = (word: string) => {
-    let latin = words.get(word);
-    if (latin === undefined) {
-      latin = latinText(word)
+): LatinSpeller {
+  const words = new Map<string, readonly string[]>();
+  const word = (text: string) => {
+    let spellings = words.get(text);
+    if (spellings === undefined) {
+      spellings = latinText(text)
         .split(' ')
         .map((spelling) => (spelling === '' ? '' : spellWord(spelling)))
-        .filter((spelling) => spelling !== '')
-        .join(' ');
-      words.set(word, latin);
+        .filter((spelling) => spelling !== '');
+      words.set(text, spellings);
     }
-    return latin;
+    return spellings;
   };
-  return (text) => {
-    if (!CYRILLIC.test(text)) return '';
-    const spelt: string[] = [];
-    for (const word of text.split(WORD_BREAK)) {
-      if (word === '') continue;
-      const latin = spell(word);
-      if (latin !== '') spelt.push(latin);
-    }
-    return spelt.join(' ');
+  return {
+    word,
+    text(text) {
+      if (!CYRILLIC.test(text)) return '';
+      const spelt: string[] = [];
+      for (const part of text.split(WORD_BREAK)) {
+        if (part === '') continue;
+        const spellings = word(part);
+        if (spellings.length > 0) spelt.push(spellings.join(' '));
+      }
+      return spelt.join(' ');
+    },
   };
 }
 

@@ -3,9 +3,8 @@ import MiniSearch, { type Query, type SearchResult } from 'minisearch';
 
 import { CONTENT_KINDS, type ContentKind } from '@/study/content-kinds';
 import { foldText } from '@/text/fold-text';
-import { createSoundSpeller, soundKey } from '@/text/latin-spelling';
-import { stripStressMarks } from '@/text/stress-marks';
-import { hasCyrillic, romanise } from '@/text/transliterate';
+import { createSoundSpeller } from '@/text/latin-spelling';
+import { hasCyrillic, type LatinSpeller } from '@/text/transliterate';
 
 import { MAX_QUERY_LENGTH } from './query-length';
 import {
@@ -61,8 +60,7 @@ const SOUND_MARK = '~';
 const keep = (term: string) => term;
 const whole = (text: string) => [text];
 
-function newMiniSearch(entries: readonly SearchEntry[]) {
-  const soundOf = createSoundSpeller();
+function newMiniSearch(entries: readonly SearchEntry[], soundOf: LatinSpeller) {
   return new MiniSearch<number>({
     fields: [...FIELDS],
     // Documents are positions in `entries`: record ids may repeat in cached content.
@@ -74,7 +72,7 @@ function newMiniSearch(entries: readonly SearchEntry[]) {
         case 'russian':
           return entry.russianText;
         case 'latin':
-          return soundOf(entry.russianText);
+          return soundOf.text(entry.russianText);
         default:
           return entry.englishText;
       }
@@ -171,17 +169,16 @@ interface HeadwordKeys {
   sound: Set<string>;
 }
 
-function headwordKeyMaker() {
-  const soundOfWord = new Map<string, string>();
-  const soundWord = (word: string) => {
-    let key = soundOfWord.get(word);
-    if (key === undefined) {
-      key = soundKey(romanise(word));
-      soundOfWord.set(word, key);
+function headwordKeyMaker(soundOf: LatinSpeller) {
+  // A phrase by sound: each word's first spelling, and with е for ё where a word has two.
+  const soundPhrases = (text: string, keys: Set<string>) => {
+    const spellings = tokenizeText(text).map((word) => soundOf.word(word));
+    if (spellings.some((word) => word.length === 0)) return;
+    keys.add(spellings.map((word) => word[0]).join(' '));
+    if (spellings.some((word) => word.length > 1)) {
+      keys.add(spellings.map((word) => word[word.length - 1]).join(' '));
     }
-    return key;
   };
-  const soundPhrase = (text: string) => tokenizeText(text).map(soundWord).join(' ');
   return (entry: SearchEntry): HeadwordKeys => {
     const keys: HeadwordKeys = { text: new Set(), sound: new Set() };
     for (const headword of entry.headwords) {
@@ -189,17 +186,18 @@ function headwordKeyMaker() {
         const words = foldedWords(part);
         if (words.length === 0) continue;
         keys.text.add(words.join(' '));
-        if (!hasCyrillic(part)) continue;
-        const plain = stripStressMarks(part).normalize('NFC').toLowerCase();
-        keys.sound.add(soundPhrase(plain));
-        if (plain.includes('ё')) keys.sound.add(soundPhrase(plain.replace(/ё/g, 'е')));
+        if (hasCyrillic(part)) soundPhrases(part, keys.sound);
       }
     }
     return keys;
   };
 }
 
-function wrap(entries: readonly SearchEntry[], miniSearch: MiniSearch<number>): SearchIndex {
+function wrap(
+  entries: readonly SearchEntry[],
+  miniSearch: MiniSearch<number>,
+  soundOf: LatinSpeller,
+): SearchIndex {
   const stems = new Map<string, string>();
   const stemOf = (term: string) => {
     let stem = stems.get(term);
@@ -209,7 +207,7 @@ function wrap(entries: readonly SearchEntry[], miniSearch: MiniSearch<number>): 
     }
     return stem;
   };
-  const keysOf = headwordKeyMaker();
+  const keysOf = headwordKeyMaker(soundOf);
   const headwords: (HeadwordKeys | undefined)[] = [];
   const headwordsOf = (position: number) => (headwords[position] ??= keysOf(entries[position]));
 
@@ -270,9 +268,10 @@ function wrap(entries: readonly SearchEntry[], miniSearch: MiniSearch<number>): 
 /** Builds the index in one go (tests, benchmarks). */
 export function createSearchIndex(content: SearchContent): SearchIndex {
   const entries: SearchEntry[] = [];
-  const miniSearch = newMiniSearch(entries);
+  const soundOf = createSoundSpeller();
+  const miniSearch = newMiniSearch(entries, soundOf);
   for (const entry of eachSearchEntry(content)) miniSearch.add(entries.push(entry) - 1);
-  return wrap(entries, miniSearch);
+  return wrap(entries, miniSearch, soundOf);
 }
 
 /** Longest stretch of building between two turns of the event loop, in milliseconds. */
@@ -304,7 +303,8 @@ export function nextTurn(): Promise<void> {
  */
 export async function createSearchIndexAsync(content: SearchContent): Promise<SearchIndex> {
   const entries: SearchEntry[] = [];
-  const miniSearch = newMiniSearch(entries);
+  const soundOf = createSoundSpeller();
+  const miniSearch = newMiniSearch(entries, soundOf);
   const source = eachSearchEntry(content);
   for (;;) {
     const sliceStart = now();
@@ -317,5 +317,5 @@ export async function createSearchIndexAsync(content: SearchContent): Promise<Se
     if (next.done) break;
     await nextTurn();
   }
-  return wrap(entries, miniSearch);
+  return wrap(entries, miniSearch, soundOf);
 }
