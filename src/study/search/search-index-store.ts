@@ -60,8 +60,10 @@ async function buildOnce(): Promise<void> {
   // Loaded when first needed: the search library stays out of the start-up bundle.
   const { createSearchIndexAsync, nextTurn } = await import('./search-index');
   const next = await createSearchIndexAsync(await contentOf(values, nextTurn));
-  // One query while nobody waits: the learner's first one then runs warm.
+  // A query in each script while nobody waits: the learner's first one then runs warm.
   next.search('а');
+  await nextTurn();
+  next.search('a');
   current = next;
   builtFrom = values;
   for (const listener of [...listeners]) listener();
