@@ -144,7 +144,7 @@ const SCREENS: ContentScreen[] = [
   },
 ];
 
-/** 'replaced': the sync writes the built-in copy; 'kept': a non-empty array stays as it is. */
+/** 'replaced': the sync writes the built-in copy; 'kept': an array holding a record stays as it is. */
 type SyncOutcome = 'replaced' | 'kept';
 
 interface StoredCase {
@@ -165,10 +165,9 @@ const STORED_CASES: StoredCase[] = [
   {
     name: 'an array of numbers, texts, arrays, booleans and null',
     value: () => '[1,"x",null,[2],true]',
-    outcome: 'kept',
-    // Each entry is an all-empty item; the slug filter keeps none of them.
-    drawn: (screen) => (screen.key === 'PREPOSITIONS_KEY' ? 0 : 5),
+    outcome: 'replaced',
   },
+  { name: 'a list of objects that are not records', value: () => '[{"x":1}]', outcome: 'replaced' },
   {
     name: 'records with fields of the wrong type beside a good record',
     value: (screen) => JSON.stringify([wrongTypes(screen.fields), { ...screen.good, id: 'good' }]),
@@ -399,9 +398,11 @@ describe('stored values and store faults', { concurrency: true }, () => {
         await page.waitForURL('**/welcome', { timeout: 8000 });
         assert.equal(await opened.storage('VERB_FORMS_KEY'), null, 'nothing could be cached');
 
+        // The built-in copy shows from memory.
         await page.getByRole('button', { name: 'Verb Forms', exact: true }).click();
         await page.getByRole('button', { name: 'Letter A', exact: true }).click();
-        await page.getByText('Verb forms not found!', { exact: true }).waitFor();
+        await page.getByTestId('verb-form-row').first().waitFor();
+        assert.equal(await page.getByText('Verb forms not found!', { exact: true }).count(), 0);
         await page.getByRole('switch', { name: 'Sound on' }).last().click();
         await page.getByRole('switch', { name: 'Sound off' }).last().waitFor();
 

@@ -5,6 +5,10 @@ import type { VerbForm } from '@/content/types';
 import { LocalStorage } from '@/storage/local-storage';
 import { VERB_FORMS_KEY } from '@/storage/keys';
 
+import { verbForms } from '@/content/built-in-content';
+import { publishContent } from '@/sync/content-cache';
+import { fetchContents } from '@/sync/fetch-contents';
+
 import { filterByLetter } from './list-filters';
 import { useStoredList } from './use-stored-list';
 
@@ -56,4 +60,53 @@ test('a failed read gives an empty list', async () => {
   const { list } = await readList('[{"verb":"a"}]');
   expect(list).toEqual([]);
   consoleError.mockRestore();
+});
+
+describe('following the sync', () => {
+  const mountEmpty = async () => {
+    await AsyncStorage.clear();
+    const renders: unknown[] = [];
+    const hook = renderHook(() => {
+      const list = useStoredList<VerbForm>(VERB_FORMS_KEY, (records) =>
+        filterByLetter(records, 'A'),
+      );
+      renders.push(list);
+      return list;
+    });
+    await act(async () => {});
+    return { ...hook, renders };
+  };
+
+  test('a screen that read an empty cache shows what the sync writes, then what it changes', async () => {
+    const { result, renders } = await mountEmpty();
+    expect(result.current).toEqual([]);
+    await act(() => fetchContents(null, false).then(() => {}));
+    const builtIn = verbForms.filter((record) => record.verb === 'A');
+    expect(result.current).toEqual(builtIn);
+
+    const changed = [{ verb: 'A', v1: 'ахать', english_meaning: 'gasp', id: 'new' }];
+    act(() => publishContent(VERB_FORMS_KEY, JSON.stringify(changed)));
+    expect(result.current).toEqual(changed);
+    // The same value again draws nothing new; nothing went back to loading on the way.
+    const drawn = renders.length;
+    act(() => publishContent(VERB_FORMS_KEY, JSON.stringify(changed)));
+    expect(renders).toHaveLength(drawn);
+    expect(renders.slice(1)).not.toContain(undefined);
+  });
+
+  test('with storage full, the built-in copy shows from memory', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { result } = await mountEmpty();
+    jest
+      .spyOn(LocalStorage, 'setItemDefault')
+      .mockImplementation(async (_key, _value, completion) =>
+        completion?.(new Error('QuotaExceededError')),
+      );
+    await act(() => fetchContents(null, false).then(() => {}));
+    expect(await AsyncStorage.getItem(VERB_FORMS_KEY)).toBeNull();
+    expect(result.current?.length).toBe(verbForms.filter((record) => record.verb === 'A').length);
+    // A screen opened later shows it too, in its first drawing.
+    const later = renderHook(() => useStoredList(VERB_FORMS_KEY));
+    expect(later.result.current).toHaveLength(verbForms.length);
+  });
 });

@@ -1,7 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { LocalStorage } from '@/storage/local-storage';
-import { parseStoredArray, type StoredRecord } from '@/storage/stored-values';
+import type { StoredRecord } from '@/storage/stored-values';
+import {
+  contentRecords,
+  knownContentText,
+  readContentText,
+  subscribeContent,
+} from '@/sync/content-cache';
 
 /**
  * Picks the screen's records from the stored array, in stored order. It sees null
@@ -11,42 +16,69 @@ export type StoredListFilter<T> = (records: (T | null)[]) => (T | null)[];
 
 const keepAll = <T>(records: (T | null)[]) => records;
 
+interface Shown<T> {
+  /** The cache's text the list was taken from. */
+  text: string | null;
+  list: (T | null)[];
+}
+
 // Cached records are plain JSON objects; the screens read every field defensively.
-const toRecords = <T>(value: string | null) => (parseStoredArray(value) ?? []) as (T | null)[];
+const listOf = <T>(key: string, text: string | null, filter: StoredListFilter<T>): Shown<T> => ({
+  text,
+  list: filter(contentRecords(key, text) as (T | null)[]),
+});
 
 /**
- * Reads a content key once on mount. `undefined` while the read is pending; then the
- * filtered list, empty when the value is absent, not a JSON array, or the read fails.
+ * A content cache's list, read on mount and then kept while the cache holds the same value:
+ * `undefined` while the first read is pending, then the filtered list (empty when the value is
+ * absent, not a JSON array, or the read fails). When the sync writes the cache, the screen
+ * shows the new list without a reload.
  */
 export function useStoredList<T extends object = StoredRecord>(
   key: string,
   filter: StoredListFilter<T> = keepAll,
 ): (T | null)[] | undefined {
-  // Key and filter are taken as they are at mount: the list is never read again.
+  // Key and filter are taken as they are at mount.
   const [source] = useState(() => ({ key, filter }));
   // A value this process already read or wrote is drawn in the first frame.
-  const [list, setList] = useState<(T | null)[] | undefined>(() => {
-    const value = LocalStorage.peekItemDefault(key);
-    return value === undefined ? undefined : filter(toRecords<T>(value));
+  const [shown, setShown] = useState<Shown<T> | undefined>(() => {
+    const text = knownContentText(key);
+    return text === undefined ? undefined : listOf(key, text, filter);
   });
-  const [readAtMount] = useState(() => list === undefined);
+  const shownText = useRef(shown?.text);
 
   useEffect(() => {
-    if (!readAtMount) return;
     let active = true;
-    LocalStorage.getItemDefault(source.key)
-      .then((value) => source.filter(toRecords<T>(value)))
-      .catch((error: unknown) => {
-        console.error(error);
-        return [];
-      })
-      .then((records) => {
-        if (active) setList(records);
-      });
+    let followed = false;
+    const show = (text: string | null) => {
+      if (!active || shownText.current === text) return;
+      shownText.current = text;
+      setShown(listOf(source.key, text, source.filter));
+    };
+    const unsubscribe = subscribeContent((changed) => {
+      if (changed !== source.key) return;
+      followed = true;
+      show(knownContentText(source.key) ?? null);
+    });
+    const known = knownContentText(source.key);
+    if (known !== undefined) {
+      // The sync may have written between the first drawing and now.
+      show(known);
+    } else {
+      readContentText(source.key)
+        .catch((error: unknown) => {
+          console.error(error);
+          return null;
+        })
+        .then((text) => {
+          if (!followed) show(text);
+        });
+    }
     return () => {
       active = false;
+      unsubscribe();
     };
-  }, [source, readAtMount]);
+  }, [source]);
 
-  return list;
+  return shown?.list;
 }

@@ -17,17 +17,23 @@ import { fetchContents } from './fetch-contents';
 import { hashText } from './content-fingerprint';
 
 // An earlier release's built-in verb forms, as its sync wrote them.
-const EARLIER = JSON.stringify([{ verb: 'A', v1: 'спрашивать', id: 'old', type: 'regular' }]);
+const EARLIER = JSON.stringify([
+  { verb: 'A', v1: 'спрашивать', english_meaning: 'ask', id: 'old', type: 'regular' },
+]);
 
 jest.mock('./earlier-built-in-copies', () => {
   const { fingerprintOf } = jest.requireActual('./content-fingerprint');
-  const earlier = JSON.stringify([{ verb: 'A', v1: 'спрашивать', id: 'old', type: 'regular' }]);
+  const earlier = JSON.stringify([
+    { verb: 'A', v1: 'спрашивать', english_meaning: 'ask', id: 'old', type: 'regular' },
+  ]);
   return { EARLIER_BUILT_IN_COPIES: { verb_forms: [fingerprintOf(earlier)] } };
 });
 
 const CURRENT = JSON.stringify(verbForms);
 const CURRENT_VERSION = BUILT_IN_CONTENT_VERSIONS.verb_forms.sha256;
-const CLOUD_CACHE = JSON.stringify([{ verb: 'X', v1: 'просвечивать', id: 'doc1' }]);
+const CLOUD_CACHE = JSON.stringify([
+  { verb: 'X', v1: 'просвечивать', english_meaning: 'x-ray', id: 'doc1' },
+]);
 const KEPT = { [SAVED_ITEMS_KEY]: '[{"id":"s"}]', [PRACTICE_LOG_KEY]: '[{"at":1}]' };
 
 const sources = async () => JSON.parse((await AsyncStorage.getItem(CONTENT_SOURCES_KEY)) ?? '{}');

@@ -39,23 +39,62 @@ export function timestampMillis(value: unknown): number | null {
   return null;
 }
 
-/** Starts a forced refresh when the document's time is newer than the stored one. */
-export async function checkForcedRefresh(database: CloudDatabase, documentMillis: number) {
-  let stored: string | null;
+/** The furthest a document's time may lie ahead of the device's clock. */
+export const MAX_CLOCK_LEAD_MS = 24 * 60 * 60 * 1000;
+
+/** The stored sync time; undefined when the store cannot be read. */
+async function readSyncTime(): Promise<number | null | undefined> {
   try {
-    stored = await LocalStorage.getItemDefault(LAST_SYNCED_AT_KEY);
+    return parseSyncTime(await LocalStorage.getItemDefault(LAST_SYNCED_AT_KEY));
   } catch {
+    return undefined;
+  }
+}
+
+// The newest document time a forced refresh is running for: a later snapshot with the same
+// time (any change to the document, or another listener) does not start a second one.
+let refreshingFor: number | null = null;
+
+/**
+ * Starts a forced refresh when the document's time is newer than the stored one, and stores the
+ * time once every chain of it has succeeded: a refresh that failed runs again at the next
+ * start. A time more than a day ahead of the device's clock is refused, so a mistaken year
+ * cannot block every later update.
+ */
+export async function checkForcedRefresh(
+  database: CloudDatabase,
+  documentMillis: number,
+  now: number = Date.now(),
+) {
+  if (documentMillis > now + MAX_CLOCK_LEAD_MS) {
+    console.warn(
+      `Ignoring last_updated_at ${documentMillis}: more than a day ahead of this device's clock.`,
+    );
     return;
   }
-  const storedMillis = parseSyncTime(stored);
+  const storedMillis = await readSyncTime();
+  if (storedMillis === undefined) return;
   // First launch (or a value this app did not write): remember the time, no refresh.
   if (storedMillis === null) {
     await updateLastDataSyncDate(documentMillis);
     return;
   }
-  if (documentMillis > storedMillis) {
-    void fetchContents(database, true);
-    await updateLastDataSyncDate(documentMillis);
+  if (documentMillis <= storedMillis) return;
+  if (refreshingFor !== null && documentMillis <= refreshingFor) return;
+  refreshingFor = documentMillis;
+  try {
+    const run = await fetchContents(database, true);
+    if (!run.complete) {
+      console.warn('The content refresh did not complete; it runs again at the next start.');
+      return;
+    }
+    // A newer refresh may have finished first: the stored time never goes back.
+    const latest = await readSyncTime();
+    if (latest === null || (latest !== undefined && latest < documentMillis)) {
+      await updateLastDataSyncDate(documentMillis);
+    }
+  } finally {
+    if (refreshingFor === documentMillis) refreshingFor = null;
   }
 }
 

@@ -45,7 +45,9 @@ describe('content sync', () => {
     ['invalid JSON', '{oops', true],
     ['JSON null', 'null', true],
     ['an object', '{"a":1}', true],
-    ['a filled array', '[{"id":"1"}]', false],
+    ['a list of junk', '[{"x":1}]', true],
+    ['a list of records with only an id', '[{"id":"1"}]', true],
+    ['a filled array', JSON.stringify([{ ...cloudVerb, id: '1' }]), false],
   ])('a normal run with a cache that is %s (%j) fetches = %j', async (_name, stored, fetches) => {
     if (stored !== null) await AsyncStorage.setItem(VERB_FORMS_KEY, stored);
     setItem.mockClear();
@@ -65,7 +67,7 @@ describe('content sync', () => {
     expect(JSON.parse((await get(VERB_FORMS_KEY)) ?? '')[0].id).toBe('doc1');
   });
 
-  test('an empty collection: "[]" then the built-in copy in a normal run; "[]" alone when forced', async () => {
+  test('an empty collection: "[]" then the built-in copy in a normal run', async () => {
     const empty = new MemoryCloud({});
     await syncCollection(empty, VERB_FORMS, false);
     expect(writes()).toEqual([
@@ -73,9 +75,35 @@ describe('content sync', () => {
       [VERB_FORMS_KEY, builtInJson],
     ]);
     expect(await get(VERB_FORMS_KEY)).toBe(builtInJson);
+  });
+
+  // Only their ids are left once the fields that are not text are dropped.
+  const onlyIds = {
+    verb_forms: { d1: { verb: 5, english_meaning: ['x'] }, d2: { v1: true, english_meaning: 7 } },
+  };
+  test.each([
+    ['an empty collection', {}],
+    ['records of the wrong types', onlyIds],
+  ])('a forced run from %s keeps the good cache and says so', async (_name, collections) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const good = JSON.stringify([{ ...cloudVerb, id: 'good' }]);
+    await AsyncStorage.setItem(VERB_FORMS_KEY, good);
     setItem.mockClear();
-    await syncCollection(empty, VERB_FORMS, true);
-    expect(writes()).toEqual([[VERB_FORMS_KEY, '[]']]);
+    await expect(syncCollection(new MemoryCloud(collections), VERB_FORMS, true)).resolves.toBe(
+      'kept',
+    );
+    expect(writes()).toEqual([]);
+    expect(await get(VERB_FORMS_KEY)).toBe(good);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^verb_forms: no valid records/));
+  });
+
+  test('records of the wrong types are dropped and counted; the rest are cached', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    cloud.seed({ verb_forms: { ...onlyIds.verb_forms, doc1: cloudVerb } });
+    await AsyncStorage.setItem(VERB_FORMS_KEY, '[{"id":"old"}]');
+    await syncCollection(cloud, VERB_FORMS, true);
+    expect(JSON.parse((await get(VERB_FORMS_KEY)) ?? '')).toEqual([{ ...cloudVerb, id: 'doc1' }]);
+    expect(warn).toHaveBeenCalledWith('verb_forms: 2 of 3 records dropped as invalid');
   });
 
   test('a query failure: logged; built-in copy in a normal run, cache unchanged when forced', async () => {
@@ -89,11 +117,16 @@ describe('content sync', () => {
     expect(writes()).toEqual([]);
   });
 
-  test('no backend: every empty cache gets its built-in copy, filled ones stay', async () => {
-    await AsyncStorage.setItem(PREPOSITIONS_LIST_KEY, '[{"id":"mine"}]');
-    await fetchContents(null, false);
+  test('no backend: every empty or junk cache gets its built-in copy, filled ones stay', async () => {
+    const mine = JSON.stringify([{ id: 'mine', slug: '0_mine', prepositionsName: 'Mine' }]);
+    await AsyncStorage.setItem(PREPOSITIONS_LIST_KEY, mine);
+    await AsyncStorage.setItem(VERB_FORMS_KEY, '[{"x":1}]');
+    await expect(fetchContents(null, false)).resolves.toEqual({
+      outcomes: ['written', 'written', 'unchanged', 'written', 'written'],
+      complete: true,
+    });
     expect(await get(VERB_FORMS_KEY)).toBe(builtInJson);
-    expect(await get(PREPOSITIONS_LIST_KEY)).toBe('[{"id":"mine"}]');
+    expect(await get(PREPOSITIONS_LIST_KEY)).toBe(mine);
     expect(prepositionsList).toBeDefined();
   });
 
@@ -140,6 +173,69 @@ describe('forced-refresh check', () => {
       expect(cached[0].id).toBe(forced ? 'doc1' : 'cached');
     },
   );
+
+  const DAY = 24 * 60 * 60 * 1000;
+  const NOW = Date.UTC(2026, 0, 1);
+
+  test.each([
+    ['first launch, two days ahead', null, NOW + 2 * DAY, null],
+    ['later launch, the year 9999', '1000', Date.UTC(9999, 0, 1), '1000'],
+    ['first launch, 23 hours ahead', null, NOW + 23 * 60 * 60 * 1000, String(NOW + 23 * 3600000)],
+  ])('%s: stored %j, document %j → stored %j', async (_name, stored, doc, after) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    if (stored !== null) await AsyncStorage.setItem(LAST_SYNCED_AT_KEY, stored);
+    const cloud = new MemoryCloud({ verb_forms: { doc1: cloudVerb } });
+    const query = jest.spyOn(cloud, 'queryOrdered');
+    await checkForcedRefresh(cloud, doc, NOW);
+    expect(await AsyncStorage.getItem(LAST_SYNCED_AT_KEY)).toBe(after);
+    expect(query).not.toHaveBeenCalled();
+    expect(warn.mock.calls.length > 0).toBe(after === stored);
+    warn.mockRestore();
+  });
+
+  const refuseVerbForms = () => {
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const real = setItem.getMockImplementation()!;
+    setItem.mockImplementation((key, value) =>
+      key === VERB_FORMS_KEY ? Promise.reject(new Error('QuotaExceededError')) : real(key, value),
+    );
+    return () => setItem.mockImplementation(real);
+  };
+
+  test.each<[string, (cloud: MemoryCloud) => () => void]>([
+    [
+      'a query fails',
+      (cloud) => {
+        cloud.failNextQuery('verb_examples', new Error('offline'));
+        return () => {};
+      },
+    ],
+    ['a write is refused', refuseVerbForms],
+  ])(
+    'a forced refresh where %s keeps the old time; the next start runs it again',
+    async (_name, fault) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      await AsyncStorage.setItem(LAST_SYNCED_AT_KEY, '1000');
+      const cloud = new MemoryCloud({ verb_forms: { doc1: cloudVerb } });
+      const heal = fault(cloud);
+      await checkForcedRefresh(cloud, 2000);
+      heal();
+      expect(await AsyncStorage.getItem(LAST_SYNCED_AT_KEY)).toBe('1000');
+
+      await checkForcedRefresh(cloud, 2000);
+      expect(await AsyncStorage.getItem(LAST_SYNCED_AT_KEY)).toBe('2000');
+      expect(JSON.parse((await AsyncStorage.getItem(VERB_FORMS_KEY)) ?? '')[0].id).toBe('doc1');
+    },
+  );
+
+  test('snapshots with the time of a refresh that is running start no second one', async () => {
+    await AsyncStorage.setItem(LAST_SYNCED_AT_KEY, '1000');
+    const cloud = new MemoryCloud({ verb_forms: { doc1: cloudVerb } });
+    const query = jest.spyOn(cloud, 'queryOrdered');
+    await Promise.all([checkForcedRefresh(cloud, 2000), checkForcedRefresh(cloud, 2000)]);
+    expect(query).toHaveBeenCalledTimes(CONTENT_COLLECTIONS.length);
+    expect(await AsyncStorage.getItem(LAST_SYNCED_AT_KEY)).toBe('2000');
+  });
 
   test('a snapshot writes the record, checks the time stamp and redirects', async () => {
     resetConfigRecord();

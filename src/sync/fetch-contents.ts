@@ -1,11 +1,12 @@
 import type { CloudDatabase, CloudDocument } from '@/cloud/cloud-backend';
 import { loadBuiltInContent } from '@/content/load-built-in-content';
 import { LocalStorage } from '@/storage/local-storage';
-import { isCacheEmpty } from '@/storage/stored-values';
 
 import { BUILT_IN_CONTENT_VERSIONS } from './built-in-content-versions';
+import { publishContent } from './content-cache';
 import { CONTENT_COLLECTIONS, type ContentCollection } from './content-collections';
 import { decideBuiltInUpgrade } from './content-sources';
+import { holdsContentRecords, validContentRecords } from './content-records';
 import { readContentSources, recordContentSource } from './content-sources-store';
 import { notifyContentSynced } from './content-sync-events';
 import { EARLIER_BUILT_IN_COPIES } from './earlier-built-in-copies';
@@ -33,26 +34,34 @@ export function documentToRecord(
   return record;
 }
 
-// Long lists are copied and written out a slice at a time, so a large sync never holds the
-// page for long.
-async function write(key: string, records: readonly object[]): Promise<void> {
-  await LocalStorage.setItemDefault(key, await stringifyInSlices(records), ignoreCompletion);
+/**
+ * Writes a cache and publishes the value to the screens, stored or not: a value the store
+ * refuses (storage full) is reported and shown from memory. Resolves to whether it was stored.
+ */
+async function writeCache(source: ContentCollection, text: string): Promise<boolean> {
+  const written: { failure: Error | null } = { failure: null };
+  await LocalStorage.setItemDefault(source.key, text, (failure) => {
+    written.failure = failure;
+  });
+  publishContent(source.key, text);
+  if (written.failure) console.error(`Unable to store ${source.collection}:`, written.failure);
+  return written.failure === null;
 }
 
 const currentVersion = (source: ContentCollection) => BUILT_IN_CONTENT_VERSIONS[source.collection];
 
-/** Writes the built-in copy and, once it is stored, records its version beside it. */
-async function writeBuiltIn(source: ContentCollection): Promise<void> {
-  let stored = false;
-  await LocalStorage.setItemDefault(
-    source.key,
+/**
+ * Writes the built-in copy and, once it is stored, records its version beside it. Resolves to
+ * whether it was stored.
+ */
+async function writeBuiltIn(source: ContentCollection): Promise<boolean> {
+  const stored = await writeCache(
+    source,
     JSON.stringify(source.builtIn(await loadBuiltInContent())),
-    (failure) => {
-      stored = failure === null;
-    },
   );
   const version = currentVersion(source)?.sha256;
   if (stored && version) await recordContentSource(source.key, { source: 'built-in', version });
+  return stored;
 }
 
 /** A filled cache from an older built-in copy gets the current one (cloud caches never). */
@@ -78,28 +87,35 @@ async function upgradeBuiltIn(
 }
 
 /**
- * One collection's chain. Without a database the built-in copy fills an empty cache; a normal
- * run also brings a filled cache from an older built-in copy up to date.
+ * How a chain ended: the cache left as it was, written, kept because the cloud had no valid
+ * record for it (forced runs), or failed (a store read or write, or the query).
+ */
+export type ChainOutcome = 'unchanged' | 'written' | 'kept' | 'failed';
+
+/**
+ * One collection's chain. A cache without a valid record counts as empty. Without a database
+ * the built-in copy fills an empty cache; a normal run also brings a filled cache from an older
+ * built-in copy up to date. Only a set with a valid record replaces a cache in a forced run.
  */
 export async function syncCollection(
   database: CloudDatabase | null,
   source: ContentCollection,
   forced: boolean,
-): Promise<void> {
+): Promise<ChainOutcome> {
   let stored: string | null;
   try {
     stored = await LocalStorage.getItemDefault(source.key);
   } catch {
-    return;
+    return 'failed';
   }
-  if (!forced && !isCacheEmpty(stored)) {
+  if (!forced && holdsContentRecords(source, stored)) {
     if (stored) await upgradeBuiltIn(database, source, stored);
-    return;
+    return 'unchanged';
   }
 
   if (!database) {
-    if (!forced) await writeBuiltIn(source);
-    return;
+    if (forced) return 'unchanged';
+    return (await writeBuiltIn(source)) ? 'written' : 'failed';
   }
 
   let records: Record<string, string>[];
@@ -109,18 +125,47 @@ export async function syncCollection(
   } catch (error) {
     console.error(source.errorMessage, error);
     if (!forced) await writeBuiltIn(source);
-    return;
+    return 'failed';
+  }
+
+  const { records: valid, dropped } = validContentRecords(source, records);
+  if (dropped > 0) {
+    console.warn(
+      `${source.collection}: ${dropped} of ${records.length} records dropped as invalid`,
+    );
+  }
+  if (valid.length === 0 && forced) {
+    console.warn(`${source.collection}: no valid records in the cloud, the cache is kept`);
+    return 'kept';
   }
 
   // Recorded first: a cache whose record was not written is left alone at the next start.
   await recordContentSource(source.key, { source: 'cloud' });
-  await write(source.key, records);
-  if (records.length === 0 && !forced) await writeBuiltIn(source);
+  if (valid.length === 0) {
+    // A normal run: "[]", then the built-in copy. Only the copy is shown.
+    await LocalStorage.setItemDefault(source.key, '[]', ignoreCompletion);
+    return (await writeBuiltIn(source)) ? 'written' : 'failed';
+  }
+  // Long lists are copied and written out a slice at a time, so a large sync never holds the
+  // page for long. A list the store refuses leaves the cache as it was (an empty one is fetched
+  // again at the next start) and is shown from memory.
+  return (await writeCache(source, await stringifyInSlices(valid))) ? 'written' : 'failed';
+}
+
+/** What a sync run did; `complete` when no chain failed. */
+export interface SyncRun {
+  outcomes: readonly ChainOutcome[];
+  complete: boolean;
 }
 
 /** Starts one sync run of all five collections; callers need not wait for it. */
-export function fetchContents(database: CloudDatabase | null, forced: boolean): Promise<void> {
-  return Promise.all(
+export async function fetchContents(
+  database: CloudDatabase | null,
+  forced: boolean,
+): Promise<SyncRun> {
+  const outcomes = await Promise.all(
     CONTENT_COLLECTIONS.map((source) => syncCollection(database, source, forced)),
-  ).then(notifyContentSynced);
+  );
+  notifyContentSynced();
+  return { outcomes, complete: outcomes.every((outcome) => outcome !== 'failed') };
 }

@@ -2,9 +2,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { MemoryCloud } from '@/cloud/memory-backend';
-import { LAST_SYNCED_AT_KEY } from '@/storage/keys';
+import { LAST_SYNCED_AT_KEY, VERB_FORMS_KEY } from '@/storage/keys';
 
 import { checkForcedRefresh } from './config-listener';
+import { contentRecords, knownContentText, subscribeContent } from './content-cache';
 import { CONTENT_COLLECTIONS } from './content-collections';
 import { fetchContents, syncCollection } from './fetch-contents';
 
@@ -39,7 +40,7 @@ test.each([
     getItem.mockImplementation(quota);
     const database = cloud();
     const query = jest.spyOn(database, 'queryOrdered');
-    await expect(fetchContents(database, forced)).resolves.toBeUndefined();
+    await expect(fetchContents(database, forced)).resolves.toMatchObject({ complete: false });
     expect(getItem).toHaveBeenCalledTimes(CONTENT_COLLECTIONS.length);
     expect(setItem).not.toHaveBeenCalled();
     expect(query).not.toHaveBeenCalled();
@@ -47,13 +48,35 @@ test.each([
 );
 
 test.each([
-  ['with a database', cloud],
-  ['without one', () => null],
-])('a sync whose writes fail, %s, completes quietly', async (_n, database) => {
-  setItem.mockImplementation(quota);
-  await expect(syncCollection(database(), CONTENT_COLLECTIONS[0], false)).resolves.toBeUndefined();
-  await expect(fetchContents(database(), false)).resolves.toBeUndefined();
-  expect(setItem).toHaveBeenCalled();
+  ['with a database', cloud, 'A'],
+  ['without one', () => null, 'ALL'],
+])(
+  'writes refused, %s: reported, and the screens get the content from memory',
+  async (_n, database, letter) => {
+    setItem.mockImplementation(quota);
+    const published = jest.fn();
+    const unsubscribe = subscribeContent(published);
+    await expect(fetchContents(database(), false)).resolves.toMatchObject({ complete: false });
+    unsubscribe();
+    expect(console.error).toHaveBeenCalledWith('Unable to store verb_forms:', expect.any(Error));
+    expect(published).toHaveBeenCalledWith(VERB_FORMS_KEY);
+    const shown = contentRecords(VERB_FORMS_KEY, knownContentText(VERB_FORMS_KEY) ?? null);
+    // The cloud's one verb, else the whole built-in copy.
+    expect(shown.length === 1).toBe(letter === 'A');
+    expect(shown.length > 0).toBe(true);
+  },
+);
+
+test('a cloud list the store refuses leaves the cache empty, so the next start fetches it again', async () => {
+  setItem.mockImplementation((key: string, value: string) =>
+    key === VERB_FORMS_KEY ? quota() : realSetItem!(key, value),
+  );
+  const database = cloud();
+  await syncCollection(database, CONTENT_COLLECTIONS[0], false);
+  expect(await AsyncStorage.getItem(VERB_FORMS_KEY)).toBeNull();
+  if (realSetItem) setItem.mockImplementation(realSetItem);
+  await syncCollection(database, CONTENT_COLLECTIONS[0], false);
+  expect(JSON.parse((await AsyncStorage.getItem(VERB_FORMS_KEY)) ?? '[]')).toHaveLength(1);
 });
 
 test.each([

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { LocalStorage } from '@/storage/local-storage';
+import { knownContentText, readContentText, subscribeContent } from '@/sync/content-cache';
 import type { ContentKind } from '@/study/content-kinds';
 import {
   CACHE_KEY_OF_KIND,
@@ -9,6 +9,10 @@ import {
   missingSavedKeys,
 } from '@/study/saved/missing-records';
 import type { SavedItem } from '@/study/saved/saved-item';
+
+const KIND_OF_CACHE_KEY = new Map(
+  Object.entries(CACHE_KEY_OF_KIND).map(([kind, key]) => [key, kind as ContentKind]),
+);
 
 type IdsByKind = Partial<Record<ContentKind, ReadonlySet<string> | null>>;
 
@@ -29,11 +33,9 @@ export function useMissingRecords(items: readonly SavedItem[]): ReadonlySet<stri
     void Promise.all(
       kinds.map(async (kind) => {
         const key = CACHE_KEY_OF_KIND[kind];
-        const known = key ? LocalStorage.peekItemDefault(key) : null;
+        const known = key ? knownContentText(key) : null;
         const raw =
-          known !== undefined || !key
-            ? known
-            : await LocalStorage.getItemDefault(key).catch(() => null);
+          known !== undefined || !key ? known : await readContentText(key).catch(() => null);
         return [kind, cachedRecordIds(raw)] as const;
       }),
     ).then((read) => {
@@ -43,6 +45,18 @@ export function useMissingRecords(items: readonly SavedItem[]): ReadonlySet<stri
       active = false;
     };
   }, [pending]);
+
+  // A cache the sync writes is judged again.
+  useEffect(
+    () =>
+      subscribeContent((key) => {
+        const kind = KIND_OF_CACHE_KEY.get(key);
+        if (!kind) return;
+        const ids = cachedRecordIds(knownContentText(key));
+        setIdsByKind((current) => (kind in current ? { ...current, [kind]: ids } : current));
+      }),
+    [],
+  );
 
   return useMemo(() => missingSavedKeys(items, idsByKind), [items, idsByKind]);
 }

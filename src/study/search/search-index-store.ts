@@ -1,3 +1,4 @@
+import { contentRecords, readContentText } from '@/sync/content-cache';
 import { onContentSynced } from '@/sync/content-sync-events';
 import {
   COMMON_CONTRACTIONS_KEY,
@@ -6,8 +7,6 @@ import {
   VERB_EXAMPLES_KEY,
   VERB_FORMS_KEY,
 } from '@/storage/keys';
-import { LocalStorage } from '@/storage/local-storage';
-import { parseStoredArray } from '@/storage/stored-values';
 
 import type { SearchContent } from './search-entries';
 import type { SearchIndex } from './search-index';
@@ -34,7 +33,7 @@ const listeners = new Set<() => void>();
 
 async function readSources(): Promise<SourceValues> {
   // A cache that cannot be read counts as empty; the next sync run tries again.
-  return Promise.all(SOURCES.map(([, key]) => LocalStorage.getItemDefault(key).catch(() => null)));
+  return Promise.all(SOURCES.map(([, key]) => readContentText(key).catch(() => null)));
 }
 
 // Each list is parsed in a task of its own: a long one takes a good part of a frame on a phone,
@@ -44,9 +43,9 @@ async function contentOf(
   nextTurn: () => Promise<void>,
 ): Promise<SearchContent> {
   const content = {} as Record<keyof SearchContent, readonly unknown[]>;
-  for (const [position, [name]] of SOURCES.entries()) {
+  for (const [position, [name, key]] of SOURCES.entries()) {
     await nextTurn();
-    content[name] = parseStoredArray(values[position]) ?? [];
+    content[name] = contentRecords(key, values[position]);
   }
   return content;
 }
