@@ -73,6 +73,42 @@ describe('feedback in the dev build (in-memory cloud)', () => {
     await close();
   });
 
+  test('spaces alone count as no text; a refused write says so and keeps the form', async () => {
+    const { page, pageErrors, close } = await app.open('/feedback');
+    await page.waitForFunction(() => '__morvelaCloud' in globalThis, null, { timeout: 10000 });
+    await input(page).fill('   ');
+    await page.getByLabel('mood-3', { exact: true }).click();
+    await send(page);
+    await page.getByText('Please write your feedback!').waitFor({ timeout: 3000 });
+
+    const refuse = (refused: boolean) =>
+      page.evaluate((on) => {
+        const cloud = (globalThis as unknown as { __morvelaCloud: { failAddDocument: unknown } })
+          .__morvelaCloud;
+        cloud.failAddDocument = on ? new Error('PERMISSION_DENIED') : null;
+      }, refused);
+    await refuse(true);
+    await input(page).fill('Please add audio');
+    await send(page);
+    await page
+      .getByText('Your feedback was not sent. Please try again.')
+      .waitFor({ timeout: 5000 });
+    assert.equal(await page.getByText('Thank you for your valuable feedback!').count(), 0);
+    assert.match(page.url(), /\/feedback$/);
+    assert.equal(await input(page).inputValue(), 'Please add audio');
+    assert.equal(await feedbackDocuments(page).then((d) => d?.length), 0);
+
+    await refuse(false);
+    await send(page);
+    await page.getByText('Thank you for your valuable feedback!').waitFor({ timeout: 5000 });
+    assert.equal(
+      await feedbackDocuments(page).then((d) => d?.[0]?.data.feedback),
+      'Please add audio',
+    );
+    assert.deepEqual(pageErrors, []);
+    await close();
+  });
+
   test('refuses the 251st character, typed or pasted', async () => {
     const { page, close } = await app.open('/feedback');
     await page.waitForFunction(() => '__morvelaCloud' in globalThis, null, { timeout: 10000 });

@@ -8,7 +8,11 @@ import { MEMORY_USER_ID, MemoryCloud } from '@/cloud/memory-backend';
 import { showErrorToast, showNormalToast } from '@/ui/toast/toast';
 
 import { AddContentsScreen } from './feedback-screen';
-import { NO_BACKEND_MESSAGE, THANK_YOU_MESSAGE } from '@/services/feedback/send-feedback';
+import {
+  NO_BACKEND_MESSAGE,
+  NOT_SENT_MESSAGE,
+  THANK_YOU_MESSAGE,
+} from '@/services/feedback/send-feedback';
 import { showAlert } from './show-alert';
 
 const mockRouter = { canGoBack: jest.fn(() => true), back: jest.fn(), replace: jest.fn() };
@@ -116,25 +120,39 @@ test.each([
   expect(cloud.documents('feedback')).toEqual([]);
 });
 
-test('a write that fails after it has started still thanks the user and leaves', async () => {
-  cloud.failAddDocument = new Error('offline');
+test('a write the database refuses: an error, the screen keeps everything; a retry is sent once', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  cloud.failAddDocument = new Error('PERMISSION_DENIED');
   render(<AddContentsScreen />);
   fill('Hello', 4);
   send();
   await flush();
-  expect(showNormalToast).toHaveBeenCalledWith({ title: THANK_YOU_MESSAGE });
+  expect(showErrorToast).toHaveBeenCalledWith({ title: NOT_SENT_MESSAGE });
+  expect(showNormalToast).not.toHaveBeenCalled();
+  expect(mockRouter.back).not.toHaveBeenCalled();
+  expect(input().props.value).toBe('Hello');
+  expect(screen.getByLabelText('mood-4')).toBeChecked();
+
+  cloud.failAddDocument = null;
+  send();
+  send();
+  await flush();
+  expect(cloud.documents('feedback')).toHaveLength(1);
+  expect(showNormalToast).toHaveBeenCalledTimes(1);
   expect(mockRouter.back).toHaveBeenCalledTimes(1);
-  expect(showAlert).not.toHaveBeenCalled();
-  expect(cloud.documents('feedback')).toEqual([]);
 });
 
-test('asks for the text first, then for the mood', () => {
+test('asks for the text first (spaces alone are none), then for the mood', async () => {
   render(<AddContentsScreen />);
-  send();
-  expect(showErrorToast).toHaveBeenLastCalledWith({ title: 'Please write your feedback!' });
-  fireEvent.changeText(input(), 'Nice');
-  send();
-  expect(showErrorToast).toHaveBeenLastCalledWith({ title: 'Please choose feedback rating!' });
-  expect(showErrorToast).toHaveBeenCalledTimes(2);
+  for (const text of ['', '   \n ', 'Nice']) {
+    fireEvent.changeText(input(), text);
+    send();
+    await flush();
+  }
+  expect(jest.mocked(showErrorToast).mock.calls).toEqual([
+    [{ title: 'Please write your feedback!' }],
+    [{ title: 'Please write your feedback!' }],
+    [{ title: 'Please choose feedback rating!' }],
+  ]);
   expect(mockRouter.back).not.toHaveBeenCalled();
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -83,8 +83,12 @@ export function AddContentsScreen() {
     if (isFeedbackType(value)) setFeedbackType(value);
   }, []);
 
+  // One send at a time: presses while it waits for the write are ignored.
+  const sending = useRef(false);
   const onSend = () => {
-    sendFeedback(
+    if (sending.current) return;
+    sending.current = true;
+    void sendFeedback(
       { text: getValues('feedback') ?? '', rating, type: feedbackType },
       {
         backend: getLoadedCloudBackend,
@@ -94,7 +98,9 @@ export function AddContentsScreen() {
         alert: showAlert,
         leave,
       },
-    );
+    ).finally(() => {
+      sending.current = false;
+    });
   };
 
   const gap = isPhone ? 20 : 36;

@@ -6,6 +6,7 @@ import {
   CHOOSE_RATING_MESSAGE,
   FEEDBACK_MAX_LENGTH,
   NO_BACKEND_MESSAGE,
+  NOT_SENT_MESSAGE,
   NOT_SIGNED_IN_MESSAGE,
   sendFeedback,
   THANK_YOU_MESSAGE,
@@ -84,14 +85,10 @@ describe('buildFeedbackDocument', () => {
 });
 
 describe('sendFeedback', () => {
-  test('adds exactly the six fields, thanks the user and leaves without waiting', async () => {
+  test('adds exactly the six fields, then thanks the user and leaves', async () => {
     const { backend, ports, calls } = setup();
-    expect(sendFeedback(form({ type: 'TECHNICAL_HELP' }), ports)).toBe('sent');
-    // Thanked and gone before the write has completed.
+    await expect(sendFeedback(form({ type: 'TECHNICAL_HELP' }), ports)).resolves.toBe('sent');
     expect(calls).toEqual([`normal: ${THANK_YOU_MESSAGE}`, 'leave']);
-    expect(backend!.documents('feedback')).toEqual([]);
-
-    await flush();
     const [stored] = backend!.documents('feedback');
     expect(stored.data).toStrictEqual({
       'device-id': 'device-123',
@@ -106,16 +103,33 @@ describe('sendFeedback', () => {
   });
 
   test.each([
+    ['refused by the database', () => Promise.reject(new Error('PERMISSION_DENIED')), 'refused'],
+    // No network: the database client keeps the write and sends it later.
+    ['still pending when the wait ends', () => new Promise<string>(() => {}), 'sent'],
+  ])('a write %s', async (_case, write, outcome) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { backend, ports, calls } = setup();
+    jest.spyOn(backend!, 'addDocument').mockImplementation(write);
+    await expect(sendFeedback(form(), ports, 5)).resolves.toBe(outcome);
+    expect(calls).toEqual(
+      outcome === 'refused'
+        ? [`error: ${NOT_SENT_MESSAGE}`]
+        : [`normal: ${THANK_YOU_MESSAGE}`, 'leave'],
+    );
+  });
+
+  test.each([
     [
       'empty text, no mood: only the text message',
       form({ text: '', rating: -1 }),
       WRITE_FEEDBACK_MESSAGE,
     ],
     ['no text value at all', form({ text: undefined }), WRITE_FEEDBACK_MESSAGE],
+    ['text of only spaces and line breaks', form({ text: '  \n\t ' }), WRITE_FEEDBACK_MESSAGE],
     ['text but no mood', form({ rating: -1 }), CHOOSE_RATING_MESSAGE],
   ])('%s', async (_case, input, message) => {
     const { backend, ports, calls } = setup();
-    sendFeedback(input, ports);
+    await sendFeedback(input, ports);
     await flush();
     expect(calls).toEqual([`error: ${message}`]);
     expect(backend!.documents('feedback')).toEqual([]);
@@ -123,20 +137,8 @@ describe('sendFeedback', () => {
 
   test('nobody signed in: the database would refuse it, so nothing is sent and the alert says why', async () => {
     const { backend, ports, calls } = setup(new MemoryCloud(), false);
-    expect(sendFeedback(form(), ports)).toBe('failed');
-    await flush();
+    await expect(sendFeedback(form(), ports)).resolves.toBe('failed');
     expect(calls).toEqual([`alert: ${NOT_SIGNED_IN_MESSAGE}`]);
-    expect(backend!.documents('feedback')).toEqual([]);
-  });
-
-  test('a write that fails after it has started: still thanked, nothing retried or shown', async () => {
-    const { backend, ports, calls } = setup();
-    backend!.failAddDocument = new Error('offline');
-    const addDocument = jest.spyOn(backend!, 'addDocument');
-    expect(sendFeedback(form(), ports)).toBe('sent');
-    await flush();
-    expect(calls).toEqual([`normal: ${THANK_YOU_MESSAGE}`, 'leave']);
-    expect(addDocument).toHaveBeenCalledTimes(1);
     expect(backend!.documents('feedback')).toEqual([]);
   });
 
@@ -159,23 +161,23 @@ describe('sendFeedback', () => {
       }),
       'Toast host missing',
     ],
-  ])('%s: the failure is alerted and the screen stays', (_case, arrange, message) => {
+  ])('%s: the failure is alerted and the screen stays', async (_case, arrange, message) => {
     const { backend, ports, calls } = setup();
     const arranged = arrange(backend, ports);
-    expect(sendFeedback(form(), arranged)).toBe('failed');
+    await expect(sendFeedback(form(), arranged)).resolves.toBe('failed');
     expect(calls).toEqual([`alert: ${message}`]);
   });
 
-  test('without a cloud backend the send fails at once and nobody is thanked', () => {
+  test('without a cloud backend the send fails at once and nobody is thanked', async () => {
     const { ports, calls } = setup(null);
-    expect(sendFeedback(form(), ports)).toBe('failed');
+    await expect(sendFeedback(form(), ports)).resolves.toBe('failed');
     expect(calls).toEqual([`alert: ${NO_BACKEND_MESSAGE}`]);
   });
 
-  test('a failure without a message still gets a readable alert', () => {
+  test('a failure without a message still gets a readable alert', async () => {
     const { backend, ports } = setup();
     backend!.throwOnAddDocument = { code: 42 };
-    sendFeedback(form(), ports);
+    await sendFeedback(form(), ports);
     expect(ports.alert).toHaveBeenCalledWith("Feedback can't be sent.");
   });
 });

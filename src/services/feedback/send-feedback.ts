@@ -13,6 +13,7 @@ export const MAX_FEEDBACK_RATING = 5;
 export const WRITE_FEEDBACK_MESSAGE = 'Please write your feedback!';
 export const CHOOSE_RATING_MESSAGE = 'Please choose feedback rating!';
 export const THANK_YOU_MESSAGE = 'Thank you for your valuable feedback!';
+export const NOT_SENT_MESSAGE = 'Your feedback was not sent. Please try again.';
 export const NO_BACKEND_MESSAGE = "Feedback can't be sent: no cloud backend is configured.";
 const UNKNOWN_FAILURE_MESSAGE = "Feedback can't be sent.";
 
@@ -102,7 +103,32 @@ export interface FeedbackForm {
   type: FeedbackType;
 }
 
-export type SendFeedbackOutcome = 'sent' | 'missing-text' | 'missing-rating' | 'failed';
+export type SendFeedbackOutcome = 'sent' | 'missing-text' | 'missing-rating' | 'refused' | 'failed';
+
+/**
+ * How long a send waits to hear whether the database took the write. A write still pending
+ * then (no network) is left to the database client, which sends it when it can.
+ */
+export const WRITE_WAIT_MS = 3000;
+
+type WriteOutcome = 'stored' | 'refused' | 'pending';
+
+function settle(write: Promise<unknown>, waitMs: number): Promise<WriteOutcome> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve('pending'), waitMs);
+    write.then(
+      () => {
+        clearTimeout(timer);
+        resolve('stored');
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        console.error('Feedback was not stored:', error);
+        resolve('refused');
+      },
+    );
+  });
+}
 
 function failureText(error: unknown): string {
   if (error instanceof Error && error.message) return error.message;
@@ -111,14 +137,19 @@ function failureText(error: unknown): string {
 }
 
 /**
- * The send button: checks the text, then the mood; starts the write without
- * waiting, thanks the user and leaves. A failure raised at once by starting the
- * write or by the toast is shown in an alert and the screen stays. A failure of
- * the write after it has started is not reported.
+ * The send button: checks the text (spaces alone count as none), then the mood; starts the
+ * write and waits a moment for its outcome. A write the database refuses shows an error and the
+ * screen stays with everything typed; a stored or still pending one thanks the user and
+ * leaves. A failure raised at once by starting the write or by the toast is shown in an alert
+ * and the screen stays.
  */
-export function sendFeedback(form: FeedbackForm, ports: FeedbackPorts): SendFeedbackOutcome {
+export async function sendFeedback(
+  form: FeedbackForm,
+  ports: FeedbackPorts,
+  waitMs = WRITE_WAIT_MS,
+): Promise<SendFeedbackOutcome> {
   const text = typeof form.text === 'string' ? form.text : '';
-  if (text === '') {
+  if (text.trim() === '') {
     ports.showErrorToast(WRITE_FEEDBACK_MESSAGE);
     return 'missing-text';
   }
@@ -126,6 +157,7 @@ export function sendFeedback(form: FeedbackForm, ports: FeedbackPorts): SendFeed
     ports.showErrorToast(CHOOSE_RATING_MESSAGE);
     return 'missing-rating';
   }
+  let write: Promise<unknown>;
   try {
     const backend = ports.backend();
     if (!backend) throw new Error(NO_BACKEND_MESSAGE);
@@ -136,8 +168,16 @@ export function sendFeedback(form: FeedbackForm, ports: FeedbackPorts): SendFeed
       rating: form.rating,
       type: form.type,
     });
-    const write = backend.database().addDocument(FEEDBACK_COLLECTION, { ...document });
-    Promise.resolve(write).catch(() => {});
+    write = Promise.resolve(backend.database().addDocument(FEEDBACK_COLLECTION, { ...document }));
+  } catch (error) {
+    ports.alert(failureText(error));
+    return 'failed';
+  }
+  if ((await settle(write, waitMs)) === 'refused') {
+    ports.showErrorToast(NOT_SENT_MESSAGE);
+    return 'refused';
+  }
+  try {
     ports.showNormalToast(THANK_YOU_MESSAGE);
   } catch (error) {
     ports.alert(failureText(error));
