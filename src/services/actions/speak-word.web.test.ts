@@ -1,7 +1,7 @@
 import { MAX_SPEECH_TEXT_LENGTH, speakWord } from './speak-word.web';
 
 const globals = globalThis as Record<string, unknown>;
-const original = { window: globals.window, Utterance: globals.SpeechSynthesisUtterance };
+const original = { Utterance: globals.SpeechSynthesisUtterance };
 
 class FakeUtterance {
   lang = '';
@@ -14,12 +14,12 @@ interface FakeSynth {
 }
 
 function install(synth: Partial<FakeSynth> | undefined, utterance: unknown = FakeUtterance) {
-  globals.window = { speechSynthesis: synth };
+  Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
   globals.SpeechSynthesisUtterance = utterance;
 }
 
 afterEach(() => {
-  globals.window = original.window;
+  delete (window as { speechSynthesis?: unknown }).speechSynthesis;
   globals.SpeechSynthesisUtterance = original.Utterance;
 });
 
@@ -61,7 +61,7 @@ test.each<[string, () => void, boolean]>([
 ])('%s: returns quietly', (_name, setUp, reachesSpeak) => {
   setUp();
   expect(() => speakWord('да')).not.toThrow();
-  const synth = (globals.window as { speechSynthesis?: Partial<FakeSynth> }).speechSynthesis;
+  const synth = (window as unknown as { speechSynthesis?: Partial<FakeSynth> }).speechSynthesis;
   expect(synth?.speak?.mock.calls.length ?? 0).toBe(reachesSpeak ? 1 : 0);
 });
 
