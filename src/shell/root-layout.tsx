@@ -18,7 +18,7 @@ import { useTrackingRequest } from '@/services/tracking/use-tracking-request';
 import { VersionRestrictionProvider } from '@/shell/version-restriction-provider';
 import { LargeConfetti } from '@/ui/confetti/large-confetti';
 import { ConfirmationDialog } from '@/ui/dialog/confirmation-dialog';
-import { ThemeRoot } from '@/ui/theme/theme-root';
+import { ThemeRoot } from '@/ui/theme/scheme';
 import { toastConfig } from '@/ui/toast/toast-config';
 
 import { FontLoader } from './font-loader';

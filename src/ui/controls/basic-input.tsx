@@ -23,7 +23,7 @@ import {
   type FontSizeToken,
   type FontWeightValue,
 } from '@/ui/theme/tokens';
-import { themeColor, useThemeColors } from '@/ui/theme/use-theme';
+import { themeColor, useThemeColors } from '@/ui/theme/scheme';
 
 /** The identifier of the keyboard bar of `InputAccessoryViewiOS`. */
 export const INPUT_ACCESSORY_VIEW_ID = 'inputAccessoryView';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useDeviceValue, useHasNotch, useStatusBarHeight } from '@/ui/device/device-class';
 import { resolveSpace, type ColorValueOrToken } from '@/ui/theme/tokens';
-import { themeColor, useThemeColors } from '@/ui/theme/use-theme';
+import { themeColor, useThemeColors } from '@/ui/theme/scheme';
 
 import { useBackAction } from './back-action';
 import { HeaderBar, type HeaderBarProps } from './header-bar';

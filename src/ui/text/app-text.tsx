@@ -10,7 +10,7 @@ import {
 } from '@/ui/theme/tokens';
 import { compiledStyle } from '@/ui/theme/compiled-style';
 import { useDisplayText } from '@/text/use-display-text';
-import { themeColor, useThemeColors } from '@/ui/theme/use-theme';
+import { themeColor, useThemeColors } from '@/ui/theme/scheme';
 
 import { useFitText } from './use-fit-text';
 

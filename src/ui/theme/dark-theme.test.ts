@@ -1,4 +1,4 @@
-import { resolveColorScheme } from './color-scheme';
+import { resolveColorScheme } from './scheme/scheme-model';
 import { DARK_COLORS, themeColorTable, type ColorScheme } from './dark-theme';
 import { LIGHT_COLORS, THEMED_SHADES } from './tokens';
 

@@ -1,6 +1,6 @@
 import { Platform, type ViewStyle } from 'react-native';
 
-import { themedColor } from './themed-color';
+import { themedColor } from './scheme/themed-color';
 
 /** Named colours of the light theme (the dark values are in `dark-theme.ts`). */
 export const LIGHT_COLORS = {

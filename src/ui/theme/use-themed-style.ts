@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
 import { compiledStyle } from './compiled-style';
-import { themeColor, useThemeColors } from './use-theme';
+import { themeColor, useThemeColors } from './scheme';
 
 type ColourProperty = 'backgroundColor' | 'borderColor' | 'color' | 'tintColor';
 

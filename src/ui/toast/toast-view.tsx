@@ -9,7 +9,7 @@ import { Checkmark } from '@/ui/icons/checkmark';
 import { useResponsiveWidth } from '@/ui/layout/use-responsive-width';
 import { AppText } from '@/ui/text/app-text';
 import { HIT_SLOP, resolveSpace, SHADOW, type ColorValueOrToken } from '@/ui/theme/tokens';
-import { themeColor, useThemeColors } from '@/ui/theme/use-theme';
+import { themeColor, useThemeColors } from '@/ui/theme/scheme';
 
 import type { ToastIcon } from './toast-types';
 

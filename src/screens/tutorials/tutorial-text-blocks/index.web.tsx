@@ -7,7 +7,7 @@ import { cachedLook } from '@/ui/theme/cached-look';
 import { fontFamilyFor, resolveFontSize } from '@/ui/theme/tokens';
 import { useThemedColor } from '@/ui/theme/use-themed-style';
 
-import native from './native-look.module.css';
+import native from '../native-look.module.css';
 import css from './tutorial-text-blocks.module.css';
 import { BULLET, BULLET_GAP, headingMetrics, textMetrics } from './tutorial-text-model';
 

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useThemedVariant } from '@/ui/theme/use-themed-style';
 
-import { HeaderItem } from './header-item';
+import { HeaderItem } from '../header-item';
 import type { HeaderItemsWrapperProps } from './header-items-wrapper-model';
-import { columnWeight, RULE_COLOR, useRuleWidth } from './table-geometry';
+import { columnWeight, RULE_COLOR, useRuleWidth } from '../table-geometry';
 
 export type { HeaderItemsWrapperProps } from './header-items-wrapper-model';
 

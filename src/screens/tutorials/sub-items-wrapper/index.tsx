@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useThemedVariant } from '@/ui/theme/use-themed-style';
 
-import { SubItem } from './sub-item';
+import { SubItem } from '../sub-item';
 import { rowCells, type SubItemsWrapperProps } from './sub-items-wrapper-model';
-import { columnWeight, RULE_COLOR, useRuleWidth } from './table-geometry';
+import { columnWeight, RULE_COLOR, useRuleWidth } from '../table-geometry';
 
 export type { SubItemsWrapperProps } from './sub-items-wrapper-model';
 

@@ -5,11 +5,10 @@ import { speechText } from '@/text/stress-marks';
 import { edgeGlyphStyle } from '@/ui/icons/edge-glyph.web';
 import { IMAGES } from '@/ui/theme/images';
 
-import type { SpeakAreaProps } from './speak-area';
-
+import type { SpeakAreaProps } from './speak-area-model';
 import { unstable_styles as css } from './speak-area.module.css';
 
-export type { SpeakAreaProps } from './speak-area';
+export type { SpeakAreaProps, SpeakerGlyph } from './speak-area-model';
 
 /**
  * A list card's tappable area: one button element that shrinks through CSS while pressed, its

@@ -5,12 +5,12 @@ import { cachedLook } from '@/ui/theme/cached-look';
 import { fontFamilyFor, resolveColor, resolveFontSize } from '@/ui/theme/tokens';
 import { useThemedColor } from '@/ui/theme/use-themed-style';
 
-import { SubItem } from './sub-item';
-import { SUB_ITEM_COLORS, subItemMetrics } from './sub-item-model';
+import { SubItem } from '../sub-item';
+import { SUB_ITEM_COLORS, subItemMetrics } from '../sub-item/sub-item-model';
 import { rowCells, type SubItemsWrapperProps } from './sub-items-wrapper-model';
-import native from './native-look.module.css';
+import native from '../native-look.module.css';
 import css from './sub-items-wrapper.module.css';
-import { columnWeight, useRuleWidth } from './table-geometry';
+import { columnWeight, useRuleWidth } from '../table-geometry';
 
 export type { SubItemsWrapperProps } from './sub-items-wrapper-model';
 

@@ -9,9 +9,9 @@ import { cachedLook } from '@/ui/theme/cached-look';
 import { IMAGES } from '@/ui/theme/images';
 import { fontFamilyFor, resolveColor, resolveFontSize } from '@/ui/theme/tokens';
 
-import { SaveStar } from '../shared/save-star';
-import { starSize } from '../shared/save-star-look';
-import speakArea from '../shared/speak-area.module.css';
+import { SaveStar } from '@/screens/shared/save-star';
+import { starSize } from '@/screens/shared/save-star/save-star-model';
+import speakArea from '../../shared/speak-area/speak-area.module.css';
 
 import {
   VERB_EXAMPLE_COLORS,

@@ -5,14 +5,15 @@ import { compiledStyle } from '@/ui/theme/compiled-style';
 
 import {
   INITIAL_ITEMS,
+  ITEMS_PER_BATCH,
   keyOf,
   styles,
   useListParts,
   type ContentListProps,
-} from './content-list-parts';
+} from './content-list-model';
 import { useRevealedCount } from './use-revealed-count';
 
-export type { ContentListProps, DeviceGap } from './content-list-parts';
+export type { ContentListProps, DeviceGap } from './content-list-model';
 
 interface ChunkProps<T> {
   data: readonly (T | null)[];
@@ -65,8 +66,7 @@ const chunkStyles = StyleSheet.create({
 const gapStyle = (gap: number, afterChunk: boolean) =>
   compiledStyle(`list-gap:${gap}:${afterChunk}`, () => ({ gap, marginTop: afterChunk ? gap : 0 }));
 
-// Entries added at a time while scrolling: a small batch keeps each task short on slow phones.
-const ITEMS_PER_BATCH = 5;
+const BATCH = ITEMS_PER_BATCH.web;
 
 // Entries within two and a half list heights below the visible part are drawn before they are
 // reached: beyond the margin (150 % of the window) inside which the browser lays out and paints
@@ -90,7 +90,7 @@ export function ContentList<T>(props: ContentListProps<T>) {
   } = props;
   const parts = useListParts(props);
   const total = data?.length ?? 0;
-  const { count, revealMore } = useRevealedCount(total, INITIAL_ITEMS, ITEMS_PER_BATCH);
+  const { count, revealMore } = useRevealedCount(total, INITIAL_ITEMS, BATCH);
   const scroller = useRef<ScrollView>(null);
   const sentinel = useRef<View>(null);
 
@@ -117,13 +117,13 @@ export function ContentList<T>(props: ContentListProps<T>) {
   if (data === undefined) return parts.loading;
 
   const chunks: ReactElement[] = [];
-  for (let start = 0; start < count; start += ITEMS_PER_BATCH) {
+  for (let start = 0; start < count; start += BATCH) {
     chunks.push(
       <Chunk
         key={start}
         data={data}
         start={start}
-        end={Math.min(start + ITEMS_PER_BATCH, count)}
+        end={Math.min(start + BATCH, count)}
         renderItem={renderItem}
         separatorHeight={parts.separatorHeight}
         asList={asList}

@@ -1,26 +1,25 @@
 import { useColorScheme } from 'react-native';
 
+import type { ThemeChoice } from '@/preferences/preferences';
 import { usePreference } from '@/preferences/use-preferences';
 
-import { resolveColorScheme } from './color-scheme';
-import { resolveColor } from './tokens';
-import { themeColorTable, type ColorScheme } from './dark-theme';
+import type { ColorScheme } from '../dark-theme';
+import { resolveColor } from '../tokens';
 
-const TABLES: Record<ColorScheme, Record<string, string>> = {
-  light: themeColorTable('light'),
-  dark: themeColorTable('dark'),
-};
+/** The scheme to draw: the learner's choice, or the device's for "system" (light when unknown). */
+export function resolveColorScheme(
+  choice: ThemeChoice,
+  system: ColorScheme | null | undefined,
+): ColorScheme {
+  if (choice === 'light' || choice === 'dark') return choice;
+  return system === 'dark' ? 'dark' : 'light';
+}
 
-/** The scheme drawn now: the learner's choice, or the device's for "System". */
+/** The scheme drawn now: the learner's choice, or the device's (the browser's) for "System". */
 export function useThemeScheme(): ColorScheme {
   const choice = usePreference('theme');
   const system = useColorScheme();
   return resolveColorScheme(choice, system === 'dark' ? 'dark' : 'light');
-}
-
-/** Themed colours by name ("surface", "blueGray.500") in the scheme drawn now. */
-export function useThemeColors(): Readonly<Record<string, string>> {
-  return TABLES[useThemeScheme()];
 }
 
 /** A colour token in the scheme drawn now ("$surface", "blueGray.600"); others as `resolveColor`. */

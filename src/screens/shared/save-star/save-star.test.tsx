@@ -7,7 +7,7 @@ import { SAVE_FAILED_TEXT } from '@/flow/toggle-saved';
 import { resetSavedItemsStore } from '@/study/saved/use-saved-items';
 import { showErrorToast } from '@/ui/toast/toast';
 
-import { SaveStar } from './save-star';
+import { SaveStar } from '@/screens/shared/save-star';
 
 jest.mock('@/ui/toast/toast', () => ({ showErrorToast: jest.fn(), showNormalToast: jest.fn() }));
 

@@ -38,8 +38,11 @@ export interface ContentListProps<T> {
 
 /** Entries drawn at once when the list opens; the rest follow as they come into view. */
 export const INITIAL_ITEMS = 20;
-/** Entries added at a time while scrolling. */
-export const ITEMS_PER_BATCH = 10;
+/**
+ * Entries added at a time while scrolling. Phones: the virtualised list's batch. The web: a small
+ * batch keeps each task short on slow phones, and each batch is a chunk the browser may skip.
+ */
+export const ITEMS_PER_BATCH = { native: 10, web: 5 } as const;
 
 const NO_GAP: DeviceGap = { phone: 0, tablet: 0 };
 
@@ -63,7 +66,7 @@ export interface ListParts {
   loading: ReactElement;
 }
 
-/** What both list implementations draw around the entries. */
+/** What both list drawings put around the entries. */
 export function useListParts<T>({
   data,
   emptyTitle,

@@ -7,11 +7,11 @@ import { useFitText } from '@/ui/text/use-fit-text';
 import { fontFamilyFor, resolveFontSize } from '@/ui/theme/tokens';
 import { useThemedColor } from '@/ui/theme/use-themed-style';
 
-import { headerItemMetrics, LOUDSPEAKER_SUFFIX } from './header-item-model';
+import { headerItemMetrics, LOUDSPEAKER_SUFFIX } from '../header-item-model';
 import type { HeaderItemsWrapperProps } from './header-items-wrapper-model';
 import css from './header-items-wrapper.module.css';
-import native from './native-look.module.css';
-import { columnWeight, useRuleWidth } from './table-geometry';
+import native from '../native-look.module.css';
+import { columnWeight, useRuleWidth } from '../table-geometry';
 
 export type { HeaderItemsWrapperProps } from './header-items-wrapper-model';
 

@@ -2,9 +2,22 @@ import { useLayoutEffect } from 'react';
 
 import { getPreferences } from '@/preferences/preferences-store';
 
-import { resolveColorScheme } from './color-scheme';
+import { themeColorTable } from '../dark-theme';
+import { resolveColorScheme, useThemeScheme } from './scheme-model';
 import { themeCss } from './theme-css';
-import { useThemeScheme } from './use-theme.web';
+import { themedColor } from './themed-color.web';
+
+export { themeColor, useThemeScheme } from './scheme-model';
+
+// Every themed colour is a custom property: one table for both schemes.
+const VARIABLES: Record<string, string> = Object.fromEntries(
+  Object.entries(themeColorTable('light')).map(([name, value]) => [name, themedColor(name, value)]),
+);
+
+/** Themed colours by name; constant on the web, so views never draw again for a theme change. */
+export function useThemeColors(): Readonly<Record<string, string>> {
+  return VARIABLES;
+}
 
 const STYLE_ID = 'mv-theme';
 

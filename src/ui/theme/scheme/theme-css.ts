@@ -1,4 +1,4 @@
-import { themeColorTable } from './dark-theme';
+import { themeColorTable } from '../dark-theme';
 
 const declarations = (table: Record<string, string>): string =>
   Object.entries(table)

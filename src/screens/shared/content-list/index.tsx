@@ -8,9 +8,9 @@ import {
   styles,
   useListParts,
   type ContentListProps,
-} from './content-list-parts';
+} from './content-list-model';
 
-export type { ContentListProps, DeviceGap } from './content-list-parts';
+export type { ContentListProps, DeviceGap } from './content-list-model';
 
 /** A content screen's body: loading animation, empty state or the virtualised list. */
 export function ContentList<T>(props: ContentListProps<T>) {
@@ -46,7 +46,7 @@ export function ContentList<T>(props: ContentListProps<T>) {
       renderItem={renderEntry}
       keyExtractor={keyOf}
       initialNumToRender={INITIAL_ITEMS}
-      maxToRenderPerBatch={ITEMS_PER_BATCH}
+      maxToRenderPerBatch={ITEMS_PER_BATCH.native}
       windowSize={11}
       showsVerticalScrollIndicator={false}
       ItemSeparatorComponent={separatorHeight > 0 ? Separator : undefined}

@@ -6,8 +6,8 @@ import { AppText } from '@/ui/text/app-text';
 import { useThemedStyle } from '@/ui/theme/use-themed-style';
 import { COLORS, resolveColor } from '@/ui/theme/tokens';
 
-import { SaveStarRow } from '../shared/save-star-row';
-import { SpeakArea } from '../shared/speak-area';
+import { SaveStarRow } from '@/screens/shared/save-star-row';
+import { SpeakArea } from '@/screens/shared/speak-area';
 
 import {
   VERB_EXAMPLE_COLORS,

@@ -1,28 +1,12 @@
-import { useCallback, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useCallback } from 'react';
 
 import { TouchableScale } from '@/ui/controls/touchable-scale';
 import { TintedImage } from '@/ui/icons/tinted-image';
 import { IMAGES } from '@/ui/theme/images';
 
-export interface SpeakAreaProps {
-  /** What a tap passes on to be spoken. */
-  speak: string;
-  onPress: (text: string) => void;
-  accessibilityLabel: string;
-  testID?: string;
-  /** Layout of the area's content (the row it draws). */
-  style?: StyleProp<ViewStyle>;
-  /** The loudspeaker drawn before or after the children. */
-  speaker?: SpeakerGlyph;
-  children: ReactNode;
-}
+import type { SpeakAreaProps } from './speak-area-model';
 
-export interface SpeakerGlyph {
-  tint: string;
-  size: number;
-  side: 'start' | 'end';
-}
+export type { SpeakAreaProps, SpeakerGlyph } from './speak-area-model';
 
 /** A tappable area that passes its own text on; press delay of the list cards. */
 export function SpeakArea({

@@ -1,0 +1,50 @@
+import { act, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+
+import { INITIAL_ITEMS, ITEMS_PER_BATCH } from './content-list-model';
+
+import { ContentList } from '.';
+
+// The sentinel's observer, triggered by hand: jsdom lays nothing out.
+let reveal: () => void = () => {};
+class FakeObserver {
+  constructor(private readonly report: IntersectionObserverCallback) {}
+  observe() {
+    reveal = () =>
+      this.report([{ isIntersecting: true } as IntersectionObserverEntry], this as never);
+  }
+  disconnect() {}
+}
+
+beforeEach(() => {
+  (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = FakeObserver;
+});
+
+const entries = (count: number) => Array.from({ length: count }, (_, n) => ({ id: `e${n}` }));
+const renderEntry = (item: { id: string } | null): ReactElement => (
+  <span data-testid="entry">{item?.id}</span>
+);
+
+function drawList(data: { id: string }[] | undefined) {
+  return render(<ContentList data={data} renderItem={renderEntry} emptyTitle="Nothing here" />);
+}
+
+test('the first entries at once, then one batch each time the end comes near', async () => {
+  drawList(entries(INITIAL_ITEMS + ITEMS_PER_BATCH.web + 2));
+  expect(screen.getAllByTestId('entry')).toHaveLength(INITIAL_ITEMS);
+  await act(async () => reveal());
+  expect(screen.getAllByTestId('entry')).toHaveLength(INITIAL_ITEMS + ITEMS_PER_BATCH.web);
+  await act(async () => reveal());
+  const drawn = screen.getAllByTestId('entry');
+  expect(drawn).toHaveLength(INITIAL_ITEMS + ITEMS_PER_BATCH.web + 2);
+  expect(drawn.at(-1)?.textContent).toBe(`e${INITIAL_ITEMS + ITEMS_PER_BATCH.web + 1}`);
+});
+
+test.each([
+  ['still being read', undefined, 'content-list-loading'],
+  ['empty', [], 'Nothing here'],
+])('a list %s draws no entry', (_case, data, shown) => {
+  drawList(data);
+  expect(screen.queryByTestId('entry')).toBeNull();
+  expect(screen.queryByTestId(shown) ?? screen.queryByText(shown)).toBeTruthy();
+});

@@ -1,0 +1,44 @@
+import Svg, { Path } from 'react-native-svg';
+
+import { TouchableScale } from '@/ui/controls/touchable-scale';
+import { HIT_SLOP } from '@/ui/theme/tokens';
+import { useThemedColor } from '@/ui/theme/use-themed-style';
+
+import {
+  REMOVE_LABEL,
+  SAVE_LABEL,
+  saveStarOf,
+  STAR_PATH,
+  STAR_VIEW_BOX,
+  useStarToggle,
+  type StarViewProps,
+} from './save-star-model';
+
+export type { SaveStarProps } from './save-star-model';
+
+function StarView({ item, size, testID }: StarViewProps) {
+  const { saved, toggle } = useStarToggle(item);
+  const colour = useThemedColor('$accent');
+  return (
+    <TouchableScale
+      onPress={toggle}
+      hitSlop={HIT_SLOP}
+      accessibilityLabel={saved ? REMOVE_LABEL : SAVE_LABEL}
+      accessibilityState={{ selected: saved }}
+      testID={testID ?? 'save-star'}
+    >
+      <Svg width={size} height={size} viewBox={STAR_VIEW_BOX}>
+        <Path
+          d={STAR_PATH}
+          fill={saved ? colour : 'none'}
+          stroke={colour}
+          strokeWidth={1.8}
+          strokeLinejoin="round"
+        />
+      </Svg>
+    </TouchableScale>
+  );
+}
+
+/** The star that saves an item, or removes it once saved. */
+export const SaveStar = saveStarOf(StarView);
