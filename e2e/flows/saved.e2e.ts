@@ -43,9 +43,13 @@ async function longPress(page: Page, target: Locator) {
   await page.mouse.up();
 }
 
+/** The kinds of the stored items; the removals stored beside them have no time of saving. */
 async function savedIds(storage: (key: string) => Promise<string | null>) {
-  const items = JSON.parse((await storage('SAVED_ITEMS_KEY')) ?? '[]') as { kind: string }[];
-  return items.map((item) => item.kind);
+  const entries = JSON.parse((await storage('SAVED_ITEMS_KEY')) ?? '[]') as {
+    kind: string;
+    savedAt?: number;
+  }[];
+  return entries.filter((entry) => entry.savedAt !== undefined).map((entry) => entry.kind);
 }
 
 describe('saved items', () => {

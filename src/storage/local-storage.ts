@@ -28,6 +28,11 @@ export class LocalStorage {
     known.clear();
   }
 
+  /** Forgets the value seen under one key: another window has changed it. */
+  static forgetKnownValue(key: string): void {
+    known.delete(key);
+  }
+
   /** The stored text, or null when the key is absent. Rejects when the store fails. */
   static async getItemDefault(key: string, completion?: ReadCompletion): Promise<string | null> {
     try {

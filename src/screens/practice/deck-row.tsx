@@ -21,6 +21,7 @@ export const DeckRow = memo(function DeckRow({ deck, onPress }: DeckRowProps) {
   return (
     <TouchableScale
       onPress={() => onPress(deck)}
+      guarded
       accessibilityLabel={`${deck.title} ${size} ${counts}`}
       testID={`practice-deck-${deck.id}`}
       contentStyle={[styles.card, isPhone ? styles.phone : styles.tablet]}

@@ -20,7 +20,8 @@ export const gradeLabel = ({ grade, interval }: GradeChoice) => `${grade} · ${i
 
 export interface GradeButtonsProps {
   choices: GradeChoice[];
-  onGrade: (grade: GradeName) => void;
+  /** A promise it returns holds the buttons until the grade is drawn. */
+  onGrade: (grade: GradeName) => unknown;
 }
 
 /** The four grades, two by two on a phone, in one row on a tablet. */
@@ -32,6 +33,7 @@ export function GradeButtons({ choices, onGrade }: GradeButtonsProps) {
         <TouchableScale
           key={choice.grade}
           onPress={() => onGrade(choice.grade)}
+          guarded
           accessibilityLabel={gradeLabel(choice)}
           testID={`practice-grade-${choice.grade}`}
           style={isPhone ? styles.half : styles.quarter}

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { mockRouter } from '@/test-utils/expo-router-mock';
+import { pressAndSettle } from '@/test-utils/press-and-settle';
 import {
   PRACTICE_CARDS_KEY,
   PRACTICE_LOG_KEY,
@@ -9,6 +10,7 @@ import {
   SAVED_ITEMS_KEY,
   VERB_FORMS_KEY,
 } from '@/storage/keys';
+import { resetPracticeStore } from '@/study/practice/use-practice-data';
 import { resetSavedItemsStore } from '@/study/saved/use-saved-items';
 import { showErrorToast } from '@/ui/toast/toast';
 
@@ -29,6 +31,7 @@ const verbs = Array.from({ length: 12 }, (_, i) => ({
 async function mount(stored: Record<string, string>) {
   await AsyncStorage.clear();
   resetSavedItemsStore();
+  resetPracticeStore();
   jest.mocked(showErrorToast).mockClear();
   await AsyncStorage.setItem(VERB_FORMS_KEY, JSON.stringify(verbs));
   for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, value);
@@ -61,7 +64,7 @@ test('the decks with their counts; unreadable stored practice state reads as non
   expect(screen.getByText('Streak: 0 days')).toBeOnTheScreen();
   expect(screen.getByRole('radio', { name: '10 new cards per day' })).toBeChecked();
 
-  fireEvent.press(screen.getByRole('button', { name: label('Meanings', 0, 10) }));
+  await pressAndSettle(screen.getByRole('button', { name: label('Meanings', 0, 10) }));
   expect(mockRouter.push).toHaveBeenLastCalledWith('/practice/session?deck=meanings');
 });
 

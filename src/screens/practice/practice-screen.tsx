@@ -15,6 +15,7 @@ import { useThemedStyle } from '@/ui/theme/use-themed-style';
 
 import { DeckRow } from './deck-row';
 import { NewCardsSetting } from './new-cards-setting';
+import { UnreadableNotice } from './unreadable-notice';
 import { usePracticeDecks, type DeckSummary } from './use-practice-decks';
 
 export const streakText = (days: number) => `Streak: ${days} ${days === 1 ? 'day' : 'days'}`;
@@ -24,7 +25,7 @@ export function PracticeScreen() {
   const router = useRouter();
   const isPhone = useIsPhone();
   const { bottom } = useSafeAreaInsets();
-  const { decks, streak, newCardsPerDay, setNewCardsPerDay } = usePracticeDecks();
+  const { decks, unreadable, streak, newCardsPerDay, setNewCardsPerDay } = usePracticeDecks();
 
   const open = useCallback(
     (deck: DeckSummary) => {
@@ -62,6 +63,7 @@ export function PracticeScreen() {
           >
             {decks ? streakText(streak) : ' '}
           </AppText>
+          {unreadable ? <UnreadableNotice /> : null}
           {decks?.map((deck) => (
             <DeckRow key={deck.id} deck={deck} onPress={open} />
           ))}

@@ -11,10 +11,14 @@ import {
   VERB_EXAMPLES_KEY,
   VERB_FORMS_KEY,
 } from '@/storage/keys';
+import { resetPracticeStore } from '@/study/practice/use-practice-data';
 import { setRouteParams } from '@/test-utils/expo-router-mock';
+import { pressAndSettle } from '@/test-utils/press-and-settle';
+import { appPressGuard } from '@/ui/controls/press-guard';
 import { showErrorToast } from '@/ui/toast/toast';
 
 import { PracticeSessionScreen } from './practice-session-screen';
+import { UNREADABLE_TEXT } from './practice-texts';
 
 jest.mock('expo-router', () => require('@/test-utils/expo-router-mock').expoRouterMock);
 jest.mock('@/services/actions/speak-word', () => ({ speakWord: jest.fn() }));
@@ -46,12 +50,9 @@ async function mount(deck: string, stored: Record<string, string> = {}) {
   await screen.findByTestId('practice-card-front');
 }
 
-const show = () => fireEvent.press(screen.getByLabelText('Show answer'));
-// The press writes to the store; act waits for the writes and the redraw after them.
-const press = (label: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByLabelText(label));
-  });
+const show = () => pressAndSettle(screen.getByLabelText('Show answer'));
+// The press writes to the store; this waits for the writes and the redraw after them.
+const press = (label: string) => pressAndSettle(screen.getByLabelText(label));
 const grade = async (label: string) => {
   await press(label);
   expect(screen.queryByTestId('practice-card-back')).toBeNull();
@@ -62,6 +63,8 @@ beforeEach(async () => {
   jest.mocked(showErrorToast).mockClear();
   await AsyncStorage.clear();
   LocalStorage.forgetKnownValues();
+  resetPracticeStore();
+  appPressGuard.forget();
 });
 
 test('a card shows its front, then its back with the four graded intervals; grades are written', async () => {
@@ -71,7 +74,7 @@ test('a card shows its front, then its back with the four graded intervals; grad
   expect(screen.queryByLabelText(/^V2 чита\u0301?ю$/)).toBeNull();
   expect(screen.getByText('0 due · 2 new')).toBeOnTheScreen();
 
-  show();
+  await show();
   expect(screen.getByLabelText(/^V2 чита\u0301?ю$/)).toBeOnTheScreen();
   for (const label of ['Again · 10m', 'Hard · 15m', 'Good · 2d', 'Easy · 8d']) {
     expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
@@ -88,7 +91,7 @@ test('a card shows its front, then its back with the four graded intervals; grad
     1,
   );
 
-  show();
+  await show();
   await grade('Easy · 8d');
   expect(await screen.findByText('Done for now')).toBeOnTheScreen();
   expect(screen.getByText('2 cards reviewed')).toBeOnTheScreen();
@@ -97,13 +100,13 @@ test('a card shows its front, then its back with the four graded intervals; grad
 
 test('undo puts the stored state back and shows the card again', async () => {
   await mount('verb-forms');
-  show();
+  await show();
   await grade('Good · 2d');
   const before = {
     cards: await AsyncStorage.getItem(PRACTICE_CARDS_KEY),
     log: await AsyncStorage.getItem(PRACTICE_LOG_KEY),
   };
-  show();
+  await show();
   await grade('Again · 10m');
   await press('Undo');
   expect(await AsyncStorage.getItem(PRACTICE_LOG_KEY)).toBe(before.log);
@@ -123,7 +126,7 @@ test('a failed write keeps the card and the stored state, and says so', async ()
     .mockImplementationOnce(async () => {
       throw new Error('disk full');
     });
-  show();
+  await show();
   await press('Good · 2d');
   expect(showErrorToast).toHaveBeenCalledTimes(1);
   expect(screen.getByText('чита\u0301ть')).toBeOnTheScreen();
@@ -154,4 +157,79 @@ test('an unknown deck shows the empty state', async () => {
   setRouteParams({ deck: 'songs' });
   render(<PracticeSessionScreen />);
   expect(screen.getByText('Data not found!')).toBeOnTheScreen();
+});
+
+describe('one press, one action', () => {
+  const fast = (label: string) =>
+    act(async () => {
+      fireEvent.press(screen.getByLabelText(label));
+    });
+  const entries = async () =>
+    JSON.parse((await AsyncStorage.getItem(PRACTICE_LOG_KEY)) ?? '{"entries":[]}').entries;
+
+  test('a second tap right after a grade neither grades again nor shows the next answer', async () => {
+    await mount('verb-forms');
+    await show();
+    await fast('Good · 2d');
+    // The next card's "Show answer" lies where the grade was; the same finger taps it.
+    await fast('Show answer');
+    await fast('Show answer');
+    expect(screen.getByText('знать')).toBeOnTheScreen();
+    expect(screen.queryByTestId('practice-card-back')).toBeNull();
+    expect(await entries()).toHaveLength(1);
+  });
+
+  test('a double tap on "Undo" undoes one grade', async () => {
+    await mount('verb-forms');
+    await show();
+    await grade('Good · 2d');
+    await show();
+    await grade('Good · 2d');
+    await fast('Undo');
+    await fast('Undo');
+    expect(await entries()).toHaveLength(1);
+    expect(screen.getByLabelText('Undo')).toBeOnTheScreen();
+  });
+});
+
+test('an unreadable log: said so, grades pass the card without writing, a later read records', async () => {
+  const history = JSON.stringify({
+    version: 1,
+    entries: [
+      {
+        card: 'meanings|z|0123',
+        deck: 'meanings',
+        rating: 3,
+        state: 0,
+        review: Date.now() - 60_000,
+      },
+    ],
+  });
+  await AsyncStorage.setItem(PRACTICE_LOG_KEY, history);
+  const getItem = jest.mocked(AsyncStorage.getItem);
+  const original = getItem.getMockImplementation();
+  if (!original) throw new Error('the store mock has no getItem');
+  getItem.mockImplementation(async (key) => {
+    if (key === PRACTICE_LOG_KEY) throw new Error('row too big');
+    return original(key);
+  });
+  try {
+    await mount('verb-forms');
+    expect(await screen.findByText(UNREADABLE_TEXT)).toBeOnTheScreen();
+    await show();
+    await grade('Good · 2d');
+    expect(screen.getByText('знать')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Undo')).toBeNull();
+    expect(await AsyncStorage.getItem(PRACTICE_CARDS_KEY)).toBeNull();
+  } finally {
+    getItem.mockImplementation(original);
+  }
+  await show();
+  await grade('Good · 2d');
+  expect(screen.queryByText(UNREADABLE_TEXT)).toBeNull();
+  const log = JSON.parse((await AsyncStorage.getItem(PRACTICE_LOG_KEY)) ?? '{}');
+  expect(log.entries.map((entry: { card: string }) => entry.card)).toEqual([
+    'meanings|z|0123',
+    expect.stringMatching(/^verb-forms\|c\|/),
+  ]);
 });

@@ -21,6 +21,7 @@ import { useThemedStyle } from '@/ui/theme/use-themed-style';
 import { GradeButtons } from './grade-buttons';
 import { PracticeCardView } from './practice-card-view';
 import { SessionDone } from './session-done';
+import { UnreadableNotice } from './unreadable-notice';
 import { usePracticeKeys } from './use-practice-keys';
 import { usePracticeSession } from './use-practice-session';
 import { usePracticeSound } from './use-practice-sound';
@@ -46,7 +47,7 @@ function Session({ deck }: { deck: DeckId }) {
   usePracticeKeys({
     onShowAnswer: showAnswer,
     onGrade: (index) => {
-      if (revealed) grade(GRADE_NAMES[index]);
+      if (revealed) void grade(GRADE_NAMES[index]);
     },
   });
 
@@ -83,7 +84,7 @@ function Session({ deck }: { deck: DeckId }) {
           </AppText>
           {session.canUndo ? (
             <View style={styles.undo}>
-              <SecondaryButton onPress={session.undo} testID="Undo" height={36}>
+              <SecondaryButton onPress={session.undo} testID="Undo" height={36} guarded>
                 Undo
               </SecondaryButton>
             </View>
@@ -91,8 +92,9 @@ function Session({ deck }: { deck: DeckId }) {
         </View>
         <ScrollView
           style={styles.fill}
-          contentContainerStyle={isPhone ? styles.padPhone : styles.padTablet}
+          contentContainerStyle={[styles.cardColumn, isPhone ? styles.padPhone : styles.padTablet]}
         >
+          {session.unreadable ? <UnreadableNotice /> : null}
           {card ? (
             <PracticeCardView card={card} revealed={revealed} speak={speak} />
           ) : session.ready ? (
@@ -109,7 +111,7 @@ function Session({ deck }: { deck: DeckId }) {
             {revealed ? (
               <GradeButtons choices={session.choices} onGrade={grade} />
             ) : (
-              <PrimaryButton onPress={showAnswer} testID="Show answer">
+              <PrimaryButton onPress={showAnswer} testID="Show answer" guarded>
                 Show answer
               </PrimaryButton>
             )}
@@ -148,6 +150,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.primary },
   body: { flex: 1 },
   fill: { flex: 1 },
+  cardColumn: { gap: 12 },
   status: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
   undo: { width: 96 },
   padPhone: { paddingHorizontal: 18, paddingVertical: 8 },

@@ -43,7 +43,7 @@ export function SessionDone({ reviewed, nextDue, now, onBack }: SessionDoneProps
         {nextDueText(nextDue, now)}
       </AppText>
       <View style={styles.button}>
-        <PrimaryButton onPress={onBack} testID="Back to decks">
+        <PrimaryButton onPress={onBack} testID="Back to decks" guarded>
           Back to decks
         </PrimaryButton>
       </View>

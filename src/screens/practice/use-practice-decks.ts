@@ -5,9 +5,12 @@ import { buildDeck } from '@/study/practice/practice-decks';
 import { deckCounts, type DeckCounts } from '@/study/practice/practice-queue';
 import { practiceStreak } from '@/study/practice/practice-streak';
 import type { NewCardsPerDay } from '@/study/practice/practice-store';
+import { usePracticeData } from '@/study/practice/use-practice-data';
+import { showErrorToast } from '@/ui/toast/toast';
 
 import { usePracticeContent } from './use-practice-content';
-import { usePracticeData } from './use-practice-data';
+import { SAVE_FAILED_TEXT, UNREADABLE_TEXT } from './practice-texts';
+import { useRefreshOnFocus } from './use-refresh-on-focus';
 
 export interface DeckSummary extends DeckCounts {
   id: DeckId;
@@ -18,7 +21,8 @@ export interface DeckSummary extends DeckCounts {
 /** The decks with today's counts, the streak and the new-cards setting; counts refresh on focus. */
 export function usePracticeDecks() {
   const content = usePracticeContent();
-  const { state, saveSettings } = usePracticeData();
+  const { state, store } = usePracticeData();
+  useRefreshOnFocus(store.refresh);
 
   // Cards change with the content only; counts with every read or write of the state.
   const cardsByDeck = useMemo(
@@ -26,7 +30,7 @@ export function usePracticeDecks() {
     [content],
   );
   const decks = useMemo<DeckSummary[] | undefined>(() => {
-    if (!cardsByDeck || !state) return undefined;
+    if (!cardsByDeck || !state.ready) return undefined;
     return cardsByDeck.map(({ id, cards }) => ({
       id,
       title: DECK_TITLES[id],
@@ -35,19 +39,23 @@ export function usePracticeDecks() {
     }));
   }, [cardsByDeck, state]);
 
+  const current = state.ready ? state.settings : undefined;
   const setNewCardsPerDay = useCallback(
     (newCardsPerDay: NewCardsPerDay) => {
-      if (state && state.settings.newCardsPerDay !== newCardsPerDay) {
-        void saveSettings({ ...state.settings, newCardsPerDay });
-      }
+      if (!current || current.newCardsPerDay === newCardsPerDay) return undefined;
+      return store.setSettings({ ...current, newCardsPerDay }).then((outcome) => {
+        if (outcome === 'failed') showErrorToast(SAVE_FAILED_TEXT);
+        else if (outcome === 'unreadable') showErrorToast(UNREADABLE_TEXT);
+      });
     },
-    [state, saveSettings],
+    [current, store],
   );
 
   return {
     decks,
-    streak: state ? practiceStreak(state.data.log, state.at) : 0,
-    newCardsPerDay: state?.settings.newCardsPerDay,
+    unreadable: state.unreadable,
+    streak: state.ready ? practiceStreak(state.data.log, state.at) : 0,
+    newCardsPerDay: current?.newCardsPerDay,
     setNewCardsPerDay,
   };
 }

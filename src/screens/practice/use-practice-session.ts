@@ -14,10 +14,13 @@ import {
   previewGrades,
   type GradeName,
 } from '@/study/practice/practice-scheduler';
-import { applyGrade, undoGrade, type UndoStep } from '@/study/practice/practice-session';
+import type { UndoStep } from '@/study/practice/practice-session';
+import { usePracticeData } from '@/study/practice/use-practice-data';
+import { showErrorToast } from '@/ui/toast/toast';
 
+import { SAVE_FAILED_TEXT, UNREADABLE_TEXT } from './practice-texts';
 import { usePracticeContent } from './use-practice-content';
-import { usePracticeData } from './use-practice-data';
+import { useRefreshOnFocus } from './use-refresh-on-focus';
 
 export interface GradeChoice {
   grade: GradeName;
@@ -28,6 +31,8 @@ export interface GradeChoice {
 export interface PracticeSession {
   /** False while the content or the stored state is being read. */
   ready: boolean;
+  /** The stored state could not be read: grades are not saved. */
+  unreadable: boolean;
   card: PracticeCard | null;
   revealed: boolean;
   choices: GradeChoice[];
@@ -38,29 +43,41 @@ export interface PracticeSession {
   now: number;
   canUndo: boolean;
   showAnswer: () => void;
-  grade: (grade: GradeName) => void;
-  undo: () => void;
+  /** Settles once the grade is stored (or refused) and the next card is shown. */
+  grade: (grade: GradeName) => Promise<void>;
+  undo: () => Promise<void>;
 }
 
 const NO_COUNTS: DeckCounts = { due: 0, fresh: 0 };
+const NONE: ReadonlySet<string> = new Set();
 
-/** One deck's session: a card at a time, written after every grade, with undo. */
+/**
+ * One deck's session: a card at a time, written after every grade, with undo. While the stored
+ * state cannot be read, a graded card is passed over for this session and nothing is written.
+ */
 export function usePracticeSession(deck: DeckId): PracticeSession {
   const content = usePracticeContent();
-  const { state, save } = usePracticeData();
+  const { state, store } = usePracticeData();
+  useRefreshOnFocus(store.refresh);
   const cards = useMemo(() => (content ? buildDeck(deck, content) : []), [content, deck]);
-  const [revealed, setRevealed] = useState(false);
+  const [revealedId, setRevealedId] = useState<string | null>(null);
   const [reviewed, setReviewed] = useState(0);
   const [undoSteps, setUndoSteps] = useState<UndoStep[]>([]);
   const [pinned, setPinned] = useState<string | null>(null);
-  // One write at a time: a second grade waits for none, it is dropped.
+  const [passed, setPassed] = useState<ReadonlySet<string>>(NONE);
+  // One change at a time: a press while one is being written is dropped.
   const busy = useRef(false);
 
-  const ready = content !== undefined && state !== undefined;
-  const limit = state?.settings.newCardsPerDay ?? 0;
-  const now = state?.at ?? 0;
-  const card = ready ? nextCard(cards, state.data, now, limit, pinned) : null;
-  const cardState = card && state ? state.data.cards[card.id] : undefined;
+  const ready = content !== undefined && state.ready;
+  const limit = state.settings.newCardsPerDay;
+  const now = state.at;
+  const queue = useMemo(
+    () => (passed.size === 0 ? cards : cards.filter((card) => !passed.has(card.id))),
+    [cards, passed],
+  );
+  const card = ready ? nextCard(queue, state.data, now, limit, pinned) : null;
+  const revealed = card !== null && revealedId === card.id;
+  const cardState = card ? state.data.cards[card.id] : undefined;
 
   const choices = useMemo(() => {
     if (!card) return [];
@@ -71,50 +88,60 @@ export function usePracticeSession(deck: DeckId): PracticeSession {
     }));
   }, [card, cardState, now]);
 
+  const cardId = card?.id ?? null;
   const showAnswer = useCallback(() => {
-    if (card) setRevealed(true);
-  }, [card]);
+    if (cardId) setRevealedId(cardId);
+  }, [cardId]);
 
   const grade = useCallback(
-    (name: GradeName) => {
-      if (!state || !card || !revealed || busy.current) return;
+    async (name: GradeName) => {
+      if (!card || !revealed || busy.current) return;
       busy.current = true;
-      const at = Date.now();
-      const { data, undo } = applyGrade(state.data, card, name, at);
-      void save(data, at).then((saved) => {
-        busy.current = false;
-        if (!saved) return;
-        setRevealed(false);
+      const result = await store.grade(card, name);
+      busy.current = false;
+      if (result.outcome === 'saved') {
+        const step = result.undo;
+        setRevealedId(null);
         setPinned(null);
         setReviewed((n) => n + 1);
-        setUndoSteps((steps) => [...steps, undo]);
-      });
+        setUndoSteps((steps) => [...steps, step]);
+      } else if (result.outcome === 'unreadable') {
+        // Not recorded: the card is passed over for this session.
+        setRevealedId(null);
+        setPinned(null);
+        setPassed((ids) => new Set(ids).add(card.id));
+      } else {
+        showErrorToast(SAVE_FAILED_TEXT);
+      }
     },
-    [state, card, revealed, save],
+    [card, revealed, store],
   );
 
-  const undo = useCallback(() => {
+  const undo = useCallback(async () => {
     const step = undoSteps[undoSteps.length - 1];
-    if (!state || !step || busy.current) return;
+    if (!step || busy.current) return;
     busy.current = true;
-    void save(undoGrade(state.data, step), Date.now()).then((saved) => {
-      busy.current = false;
-      if (!saved) return;
-      setRevealed(false);
-      setPinned(step.card);
-      setReviewed((n) => Math.max(n - 1, 0));
-      setUndoSteps((steps) => steps.slice(0, -1));
-    });
-  }, [state, undoSteps, save]);
+    const outcome = await store.undo(step);
+    busy.current = false;
+    if (outcome !== 'saved') {
+      showErrorToast(outcome === 'unreadable' ? UNREADABLE_TEXT : SAVE_FAILED_TEXT);
+      return;
+    }
+    setRevealedId(null);
+    setPinned(step.card);
+    setReviewed((n) => Math.max(n - 1, 0));
+    setUndoSteps((steps) => steps.slice(0, -1));
+  }, [undoSteps, store]);
 
   return {
     ready,
+    unreadable: state.unreadable,
     card,
-    revealed: revealed && card !== null,
+    revealed,
     choices,
-    counts: ready ? deckCounts(cards, state.data, now, limit) : NO_COUNTS,
+    counts: ready ? deckCounts(queue, state.data, now, limit) : NO_COUNTS,
     reviewed,
-    nextDue: ready && !card ? nextDueTime(cards, state.data, now, limit) : null,
+    nextDue: ready && !card ? nextDueTime(queue, state.data, now, limit) : null,
     now,
     canUndo: undoSteps.length > 0,
     showAnswer,

@@ -5,6 +5,7 @@ import { MemoryCloud } from '@/cloud/memory-backend';
 import { speakWord } from '@/services/actions/speak-word';
 import { fetchContents } from '@/sync/fetch-contents';
 import { SAVED_ITEMS_KEY, VERB_EXAMPLES_KEY, VERB_FORMS_KEY } from '@/storage/keys';
+import { parseSavedItems } from '@/study/saved/saved-list';
 import { resetSavedItemsStore } from '@/study/saved/use-saved-items';
 
 import { GONE_TEXT } from './saved-item-row';
@@ -63,8 +64,9 @@ test('a tap speaks the Russian; the star removes the item from the list and the 
   const row = screen.getAllByTestId('saved-item')[1];
   fireEvent.press(within(row).getByRole('button', { name: 'Remove from saved' }));
   await waitFor(async () => {
-    const stored = JSON.parse((await AsyncStorage.getItem(SAVED_ITEMS_KEY)) ?? '[]');
-    expect(stored.map((item: { id: string }) => item.id)).toEqual(['0', 'gone']);
+    // Written back newest first.
+    const stored = parseSavedItems(await AsyncStorage.getItem(SAVED_ITEMS_KEY));
+    expect(stored.map((item) => item.id)).toEqual(['gone', '0']);
   });
   await waitFor(() => expect(screen.queryByText('говорить')).toBeNull());
   expect(screen.getByLabelText('Verbs (1)')).toBeOnTheScreen();
@@ -102,9 +104,15 @@ test('a store that cannot be read says so instead of showing an empty list', asy
   const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   resetSavedItemsStore();
-  jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('locked'));
+  const getItem = jest.mocked(AsyncStorage.getItem);
+  const original = getItem.getMockImplementation();
+  getItem.mockImplementation(async (key) => {
+    if (key === SAVED_ITEMS_KEY) throw new Error('locked');
+    return original ? original(key) : null;
+  });
   render(<SavedScreen />);
   expect(await screen.findByText(UNREADABLE_TITLE)).toBeOnTheScreen();
   expect(screen.queryByText(EMPTY_TITLE)).toBeNull();
+  getItem.mockImplementation(original);
   quiet.mockRestore();
 });

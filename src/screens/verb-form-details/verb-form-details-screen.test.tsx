@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { canShowAdmobInteratitial } from '@/services/ads/interstitial-pacing';
 import { speakWord } from '@/services/actions/speak-word';
 import { SAVED_ITEMS_KEY, SOUND_KEY, VERB_FORMS_KEY } from '@/storage/keys';
+import { parseSavedItems } from '@/study/saved/saved-list';
 import { resetSavedItemsStore } from '@/study/saved/use-saved-items';
 import { setRouteParams } from '@/test-utils/expo-router-mock';
 import { mockAd } from '@/test-utils/ads-sdk-mock';
@@ -168,7 +169,7 @@ describe('a held press on the V1 cell', () => {
 
     fireEvent(screen.getByText('спрашивать'), 'longPress');
     await waitFor(() => expect(showNormalToast).toHaveBeenCalledWith('Removed from saved'));
-    expect(await AsyncStorage.getItem(SAVED_ITEMS_KEY)).toBe('[]');
+    expect(parseSavedItems(await AsyncStorage.getItem(SAVED_ITEMS_KEY))).toEqual([]);
     expect(speakWord).not.toHaveBeenCalled();
   });
 

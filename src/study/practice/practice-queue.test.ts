@@ -2,7 +2,7 @@ import type { PracticeCard } from './practice-decks';
 import { deckCounts, nextCard, nextDueTime } from './practice-queue';
 import { gradeCard, type CardState, type GradeName } from './practice-scheduler';
 import { applyGrade } from './practice-session';
-import type { PracticeData } from './practice-store';
+import { EMPTY_PRACTICE_DATA, EMPTY_PRACTICE_LOG, type PracticeData } from './practice-store';
 
 const at = (day: number, hour: number, minute = 0) =>
   new Date(2026, 4, day, hour, minute).getTime();
@@ -17,7 +17,7 @@ const card = (n: number): PracticeCard => ({
   back: [{ text: `r${n}`, lang: 'ru' }],
 });
 const CARDS = Array.from({ length: 8 }, (_, i) => card(i + 1));
-const EMPTY: PracticeData = { cards: {}, log: [] };
+const EMPTY: PracticeData = EMPTY_PRACTICE_DATA;
 
 /** A card graded once at `when` with `grade`, then moved to fall due at `due`. */
 const graded = (grade: GradeName, when: number, due: number): CardState => ({
@@ -27,7 +27,7 @@ const graded = (grade: GradeName, when: number, due: number): CardState => ({
 
 const data = (cards: Record<number, CardState>): PracticeData => ({
   cards: Object.fromEntries(Object.entries(cards).map(([n, state]) => [card(+n).id, state])),
-  log: [],
+  log: EMPTY_PRACTICE_LOG,
 });
 
 /** Every card a session would show, in order, grading each "Good" (limit 3). */

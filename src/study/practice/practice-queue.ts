@@ -9,7 +9,7 @@ export function introducedToday(data: PracticeData, deck: DeckId, now: number): 
   const start = practiceDayStart(now);
   const end = nextPracticeDayStart(now);
   const ids = new Set<string>();
-  for (const entry of data.log) {
+  for (const entry of data.log.entries) {
     if (
       entry.deck === deck &&
       entry.state === NEW_STATE &&

@@ -6,6 +6,7 @@ import {
   parsePracticeLog,
   serializePracticeCards,
   serializePracticeLog,
+  EMPTY_PRACTICE_DATA,
   type PracticeData,
 } from './practice-store';
 
@@ -22,9 +23,9 @@ const [CARD, OTHER] = buildDeck('meanings', {
 describe('grading and undo', () => {
   test.each(GRADE_NAMES)('a grade of "%s" is what its preview showed', (grade) => {
     const preview = previewGrades(undefined, NOW);
-    const { data } = applyGrade({ cards: {}, log: [] }, CARD, grade, NOW);
+    const { data } = applyGrade(EMPTY_PRACTICE_DATA, CARD, grade, NOW);
     expect(data.cards[CARD.id]).toEqual(preview[grade]);
-    expect(data.log).toEqual([
+    expect(data.log.entries).toEqual([
       {
         card: CARD.id,
         deck: 'meanings',
@@ -65,7 +66,7 @@ describe('grading and undo', () => {
       ],
     ],
   ])('undo of the last grade restores the stored state exactly: %s', (_name, steps) => {
-    let data: PracticeData = { cards: {}, log: [] };
+    let data: PracticeData = EMPTY_PRACTICE_DATA;
     let before = data;
     let step: UndoStep | undefined;
     for (const [which, grade, offset] of steps) {

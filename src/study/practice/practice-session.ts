@@ -6,46 +6,67 @@ import {
   type CardState,
   type GradeName,
 } from './practice-scheduler';
-import type { PracticeData } from './practice-store';
+import { mergePracticeData } from './practice-merge';
+import { reviewEntryId, type PracticeData, type ReviewEntry } from './practice-store';
 
-/** What an undo needs to put back: the card's state before the grade and the log's length. */
+/** What an undo needs: the card's state before the grade, and the grade's review. */
 export interface UndoStep {
   card: string;
   before: CardState | undefined;
-  logLength: number;
+  /** The state the grade gave the card. */
+  after: CardState;
+  entry: ReviewEntry;
 }
 
-/** The data after grading the card now, and the step that undoes it. */
-export function applyGrade(
-  data: PracticeData,
-  card: PracticeCard,
+/**
+ * The grade of the card now, as a change to merge into the stored state (its new state and its
+ * review), and the step that undoes it. `before` is the card's state the grade starts from.
+ */
+export function gradeChange(
+  before: CardState | undefined,
+  card: Pick<PracticeCard, 'id' | 'deck'>,
   grade: GradeName,
   now: number,
-): { data: PracticeData; undo: UndoStep } {
-  const before = data.cards[card.id];
+): { change: PracticeData; undo: UndoStep } {
   const after = gradeCard(before, grade, now);
+  const entry: ReviewEntry = {
+    card: card.id,
+    deck: card.deck,
+    rating: gradeRating(grade),
+    state: before?.state ?? NEW_STATE,
+    review: now,
+  };
   return {
-    data: {
-      cards: { ...data.cards, [card.id]: after },
-      log: [
-        ...data.log,
-        {
-          card: card.id,
-          deck: card.deck,
-          rating: gradeRating(grade),
-          state: before?.state ?? NEW_STATE,
-          review: now,
-        },
-      ],
-    },
-    undo: { card: card.id, before, logLength: data.log.length },
+    change: { cards: { [card.id]: after }, log: { entries: [entry], days: {} } },
+    undo: { card: card.id, before, after, entry },
   };
 }
 
-/** The data as it was before the step's grade. */
+/** The data with the card graded now merged in, and the step that undoes it. */
+export function applyGrade(
+  data: PracticeData,
+  card: Pick<PracticeCard, 'id' | 'deck'>,
+  grade: GradeName,
+  now: number,
+): { data: PracticeData; undo: UndoStep } {
+  const { change, undo } = gradeChange(data.cards[card.id], card, grade, now);
+  return { data: mergePracticeData(data, change), undo };
+}
+
+const sameState = (a: CardState | undefined, b: CardState) =>
+  !!a && a.last_review === b.last_review && a.reps === b.reps && a.due === b.due;
+
+/**
+ * The state without the step's grade: its review leaves the log, and the card gets its state
+ * from before back unless it has been graded again since (in another tab).
+ */
 export function undoGrade(data: PracticeData, step: UndoStep): PracticeData {
+  const id = reviewEntryId(step.entry);
+  const entries = data.log.entries.filter((entry) => reviewEntryId(entry) !== id);
+  const log = entries.length === data.log.entries.length ? data.log : { ...data.log, entries };
+  if (!sameState(data.cards[step.card], step.after)) return { cards: data.cards, log };
   const cards = { ...data.cards };
   if (step.before) cards[step.card] = step.before;
   else delete cards[step.card];
-  return { cards, log: data.log.slice(0, step.logLength) };
+  return { cards, log };
 }

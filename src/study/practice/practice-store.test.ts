@@ -5,6 +5,8 @@ import {
   parsePracticeCards,
   parsePracticeLog,
   parsePracticeSettings,
+  serializePracticeLog,
+  storedFormatVersion,
   type ReviewEntry,
 } from './practice-store';
 
@@ -53,7 +55,7 @@ describe('stored practice readers', () => {
     ['absent', null, []],
     ['not JSON', 'nope', []],
     ['entries not an array', log({ 0: ENTRY }), []],
-    ['a valid log', log([ENTRY, ENTRY]), [ENTRY, ENTRY]],
+    ['a valid log, each review once', log([ENTRY, ENTRY]), [ENTRY]],
     [
       'bad entries left out, in stored order',
       log([
@@ -68,7 +70,39 @@ describe('stored practice readers', () => {
       [ENTRY, { ...ENTRY, review: 5 }],
     ],
   ])('log: %s', (_name, raw, expected) => {
-    expect(parsePracticeLog(raw)).toEqual(expected);
+    expect(parsePracticeLog(raw)).toEqual({ entries: expected, days: {} });
+  });
+
+  test('log: day totals are read when whole, and left out when not', () => {
+    const good = { ratings: [1, 0, 2, 1], states: [2, 1, 1, 0] };
+    const raw = JSON.stringify({
+      version: 2,
+      entries: [ENTRY],
+      days: {
+        '2025-01-05': good,
+        '2025-01-06': { ratings: [1, 0, 2, 1], states: [1, 0, 0, 0] },
+        '2025-01-07': { ratings: [1, 0, 2], states: [1, 1, 1] },
+        '2025-01-08': { ratings: [0, 0, 0, 0], states: [0, 0, 0, 0] },
+        '2025-01-09': { ratings: [1, -1, 1, 1], states: [2, 0, 0, 0] },
+        yesterday: good,
+        ['__proto__']: good,
+      },
+    });
+    expect(parsePracticeLog(raw)).toEqual({ entries: [ENTRY], days: { '2025-01-05': good } });
+    expect(parsePracticeLog(serializePracticeLog(parsePracticeLog(raw)))).toEqual(
+      parsePracticeLog(raw),
+    );
+  });
+
+  test.each<[string, string | null, number]>([
+    ['absent', null, 0],
+    ['no version', '{"cards":{}}', 0],
+    ['version 1', '{"version":1}', 1],
+    ['a later version', '{"version":7,"entries":[]}', 7],
+    ['a version as text', '{"version":"9"}', 0],
+    ['not JSON', 'x', 0],
+  ])('the format version of %s', (_name, raw, version) => {
+    expect(storedFormatVersion(raw)).toBe(version);
   });
 
   test.each<[string | null, number]>([
@@ -99,6 +133,15 @@ describe('streak', () => {
     ['02:00 counts for the evening before', [at(9, 9), at(11, 2)], at(11, 12), 2],
     ['two days ago only', [at(8, 9)], at(10, 12), 0],
   ])('%s', (_name, times, now, streak) => {
-    expect(practiceStreak(reviewsAt(...times), now)).toBe(streak);
+    expect(practiceStreak({ entries: reviewsAt(...times), days: {} }, now)).toBe(streak);
+  });
+
+  test('folded days count as the reviews they hold', () => {
+    const total = { ratings: [0, 0, 1, 0], states: [1, 0, 0, 0] } as const;
+    const log = {
+      entries: reviewsAt(at(10, 9)),
+      days: { '2026-05-09': total, '2026-05-08': total },
+    };
+    expect(practiceStreak(log, at(10, 12))).toBe(3);
   });
 });

@@ -3,7 +3,10 @@
 import { isDeckId, type DeckId } from './deck-ids';
 import type { CardState } from './practice-scheduler';
 
+/** The format of the stored card states and settings. */
 export const PRACTICE_STORE_VERSION = 1;
+/** The format of the stored log: 2 added the per-day totals of folded entries. */
+export const PRACTICE_LOG_VERSION = 2;
 
 /** One grade given: the card, its deck, the rating (1–4), the card's state before it, when. */
 export interface ReviewEntry {
@@ -14,11 +17,37 @@ export interface ReviewEntry {
   review: number;
 }
 
+/** Counts indexed by rating − 1 (Again … Easy), or by the card's state before the review. */
+export type FourCounts = readonly [number, number, number, number];
+
+/** The reviews of one practice day, folded into counts. */
+export interface DayTotal {
+  ratings: FourCounts;
+  states: FourCounts;
+}
+
+/** Per-day totals by "YYYY-MM-DD" of the practice day. */
+export type DayTotals = Readonly<Record<string, DayTotal>>;
+
+/** The review log: the recent reviews one by one, older days as totals. */
+export interface PracticeLog {
+  entries: readonly ReviewEntry[];
+  days: DayTotals;
+}
+
 export type CardStates = Readonly<Record<string, CardState>>;
 
 export interface PracticeData {
   cards: CardStates;
-  log: readonly ReviewEntry[];
+  log: PracticeLog;
+}
+
+export const EMPTY_PRACTICE_LOG: PracticeLog = { entries: [], days: {} };
+export const EMPTY_PRACTICE_DATA: PracticeData = { cards: {}, log: EMPTY_PRACTICE_LOG };
+
+/** A review's identity: its card and its time. Two copies of one review share it. */
+export function reviewEntryId(entry: Pick<ReviewEntry, 'card' | 'review'>): string {
+  return `${entry.card}@${entry.review}`;
 }
 
 export const NEW_CARDS_PER_DAY_CHOICES = [5, 10, 20, 50] as const;
@@ -117,11 +146,56 @@ function readEntry(value: unknown): ReviewEntry | null {
   return { card: v.card, deck: v.deck, rating: v.rating, state: v.state, review: v.review };
 }
 
-/** The stored review log in stored order; entries that are not reviews are left out. */
-export function parsePracticeLog(raw: string | null | undefined): ReviewEntry[] {
-  const entries = parseObject(raw)?.entries;
-  if (!Array.isArray(entries)) return [];
-  return entries.map(readEntry).filter((entry): entry is ReviewEntry => entry !== null);
+const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
+
+function readCounts(value: unknown): FourCounts | null {
+  if (!Array.isArray(value) || value.length !== 4 || !value.every(isCount)) return null;
+  return [value[0], value[1], value[2], value[3]];
+}
+
+function readDays(value: unknown): DayTotals {
+  const out: Record<string, DayTotal> = {};
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return out;
+  for (const [day, total] of Object.entries(value as Record<string, unknown>)) {
+    if (!DAY_KEY.test(day) || total === null || typeof total !== 'object') continue;
+    const ratings = readCounts((total as Record<string, unknown>).ratings);
+    const states = readCounts((total as Record<string, unknown>).states);
+    if (ratings && states && sum(ratings) > 0 && sum(ratings) === sum(states)) {
+      out[day] = { ratings, states };
+    }
+  }
+  return out;
+}
+
+export const sum = (counts: FourCounts): number => counts[0] + counts[1] + counts[2] + counts[3];
+
+/**
+ * The stored review log: entries in stored order, each review once; totals of folded days.
+ * Anything that is not a review or a day's total is left out. Logs from before the totals read
+ * as their entries.
+ */
+export function parsePracticeLog(raw: string | null | undefined): PracticeLog {
+  const value = parseObject(raw);
+  const entries: ReviewEntry[] = [];
+  if (Array.isArray(value?.entries)) {
+    const seen = new Set<string>();
+    for (const item of value.entries) {
+      const entry = readEntry(item);
+      if (!entry || seen.has(reviewEntryId(entry))) continue;
+      seen.add(reviewEntryId(entry));
+      entries.push(entry);
+    }
+  }
+  return { entries, days: readDays(value?.days) };
+}
+
+/**
+ * The format version a stored practice value names; 0 when it names none. A value of a later
+ * version than this build knows was written by a newer build and must not be written over.
+ */
+export function storedFormatVersion(raw: string | null | undefined): number {
+  const version = parseObject(raw)?.version;
+  return typeof version === 'number' && Number.isSafeInteger(version) && version > 0 ? version : 0;
 }
 
 export function parsePracticeSettings(raw: string | null | undefined): PracticeSettings {
@@ -134,8 +208,8 @@ export function serializePracticeCards(cards: CardStates): string {
   return JSON.stringify({ version: PRACTICE_STORE_VERSION, cards });
 }
 
-export function serializePracticeLog(log: readonly ReviewEntry[]): string {
-  return JSON.stringify({ version: PRACTICE_STORE_VERSION, entries: log });
+export function serializePracticeLog(log: PracticeLog): string {
+  return JSON.stringify({ version: PRACTICE_LOG_VERSION, entries: log.entries, days: log.days });
 }
 
 export function serializePracticeSettings(settings: PracticeSettings): string {

@@ -19,8 +19,12 @@ export function savedItemKey(kind: ContentKind, id: string): string {
   return `${kind}:${id}`;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** Milliseconds since the Unix epoch, as stored. */
+export const isTime = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0;
 
 function readTexts(value: unknown): SavedTexts | null {
   if (!isRecord(value)) return null;
@@ -34,57 +38,14 @@ function readTexts(value: unknown): SavedTexts | null {
   return texts;
 }
 
-function readItem(value: unknown): SavedItem | null {
+/** One stored item, or null when the value is not one. */
+export function readSavedItem(value: unknown): SavedItem | null {
   if (!isRecord(value)) return null;
   const { kind, id, savedAt } = value;
   if (!isContentKind(kind) || typeof id !== 'string' || id === '') return null;
-  if (typeof savedAt !== 'number' || !Number.isFinite(savedAt) || savedAt < 0) return null;
+  if (!isTime(savedAt)) return null;
   const texts = readTexts(value.texts);
   return texts ? { kind, id, texts, savedAt } : null;
-}
-
-/**
- * The stored saved items. Anything the app did not write (not JSON, not an array, entries of
- * the wrong shape) is left out; of two entries for one item the first is kept.
- */
-export function parseSavedItems(raw: string | null): SavedItem[] {
-  if (!raw) return [];
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(raw);
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(parsed)) return [];
-  const seen = new Set<string>();
-  const items: SavedItem[] = [];
-  for (const entry of parsed) {
-    const item = readItem(entry);
-    if (!item) continue;
-    const key = savedItemKey(item.kind, item.id);
-    if (seen.has(key)) continue;
-    seen.add(key);
-    items.push(item);
-  }
-  return items;
-}
-
-export function serializeSavedItems(items: readonly SavedItem[]): string {
-  return JSON.stringify(
-    items.map(({ kind, id, texts, savedAt }) => ({ kind, id, texts, savedAt })),
-  );
-}
-
-/** The list with the item added (newest at the front) or, when it is there, removed. */
-export function toggledSavedItems(
-  items: readonly SavedItem[],
-  item: SavableItem,
-  now: number,
-): SavedItem[] {
-  const key = savedItemKey(item.kind, item.id);
-  const kept = items.filter((saved) => savedItemKey(saved.kind, saved.id) !== key);
-  if (kept.length < items.length) return kept;
-  return [{ kind: item.kind, id: item.id, texts: { ...item.texts }, savedAt: now }, ...kept];
 }
 
 /** Newest first; equal times keep their stored order. */

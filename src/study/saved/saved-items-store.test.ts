@@ -1,4 +1,5 @@
-import { parseSavedItems, type SavableItem } from './saved-item';
+import type { SavableItem } from './saved-item';
+import { parseSavedItems, parseSavedList } from './saved-list';
 import { createSavedItemsStore, type SavedItemsPort } from './saved-items-store';
 
 const speak: SavableItem = {
@@ -121,4 +122,40 @@ test('a stored value the app did not write reads as its valid entries', async ()
   await store.load();
   expect(store.getSnapshot().items.map((item) => item.id)).toEqual(['3']);
   expect(store.getSnapshot().ready).toBe(true);
+});
+
+test('another window’s change: merged into on the next write, and followed on refresh', async () => {
+  const port = memoryPort();
+  const store = createSavedItemsStore(port);
+  await store.load();
+  // The other window saves an example; this one, not told yet, saves a verb.
+  port.stored = JSON.stringify([{ ...example, savedAt: 50 }]);
+  expect(await store.toggle(speak)).toBe('saved');
+  expect(parseSavedItems(port.stored).map((item) => item.id)).toEqual(['7', '3']);
+  expect(store.isSaved('example', '3')).toBe(true);
+
+  // The other window removes the verb; a refresh shows it, and tells the listeners once.
+  port.stored = JSON.stringify([
+    { ...example, savedAt: 50 },
+    { kind: 'verb', id: '7', removedAt: 500 },
+  ]);
+  const listener = jest.fn();
+  store.subscribe(listener);
+  expect(await store.refresh()).toBe(true);
+  expect(store.isSaved('verb', '7')).toBe(false);
+  expect(await store.refresh()).toBe(true);
+  expect(listener).toHaveBeenCalledTimes(1);
+});
+
+test('the change follows what the learner saw, not what another window did since', async () => {
+  const port = memoryPort();
+  const store = createSavedItemsStore(port);
+  await store.toggle(speak);
+  // Removed elsewhere meanwhile: the star here still showed it saved, so this press removes it.
+  port.stored = JSON.stringify([{ kind: 'verb', id: '7', removedAt: 150 }]);
+  expect(await store.toggle(speak)).toBe('removed');
+  expect(parseSavedList(port.stored)).toEqual({
+    items: [],
+    removed: [{ kind: 'verb', id: '7', removedAt: 150 }],
+  });
 });

@@ -1,13 +1,14 @@
 import type { ContentKind } from '@/study/content-kinds';
 
+import { savedItemKey, type SavableItem, type SavedItem } from './saved-item';
 import {
-  parseSavedItems,
-  savedItemKey,
-  serializeSavedItems,
-  toggledSavedItems,
-  type SavableItem,
-  type SavedItem,
-} from './saved-item';
+  mergeSavedLists,
+  parseSavedList,
+  removedNow,
+  savedNow,
+  serializeSavedList,
+  type SavedList,
+} from './saved-list';
 
 /** Where the saved items live: the stored text, and a write that reports its failure. */
 export interface SavedItemsPort {
@@ -33,62 +34,99 @@ export interface SavedItemsStore {
   isSaved: (kind: ContentKind, id: string) => boolean;
   /** Reads the stored list once; later calls wait for that read (or retry a failed one). */
   load: () => Promise<boolean>;
-  /** Saves the item, or removes it when saved. A failed write changes nothing. */
+  /** Reads the stored list again: another window has changed it. */
+  refresh: () => Promise<boolean>;
+  /**
+   * Saves the item, or removes it when it shows as saved. The stored list is read again and the
+   * change merged into it, so nothing another window wrote is lost. A failed read or write
+   * changes nothing.
+   */
   toggle: (item: SavableItem) => Promise<ToggleOutcome>;
 }
 
 /**
- * The saved items of this process, shared by every screen. Changes run one at a time, each
- * after the stored list has been read, so no change writes over items it has not seen.
+ * The saved items of this process, shared by every screen. Reads and changes run one at a time;
+ * each change reads the stored list first and merges into it, and a list that cannot be read is
+ * never written over.
  */
 export function createSavedItemsStore(port: SavedItemsPort): SavedItemsStore {
   let snapshot: SavedItemsSnapshot = { items: [], ready: false, unreadable: false };
   let keys = new Set<string>();
-  let reading: Promise<boolean> | null = null;
   let queue: Promise<unknown> = Promise.resolve();
+  let loading: Promise<boolean> | null = null;
   const listeners = new Set<() => void>();
 
   const notify = () => {
     for (const listener of [...listeners]) listener();
   };
-  const publish = (items: readonly SavedItem[]) => {
-    snapshot = { items, ready: true, unreadable: false };
-    keys = new Set(items.map((item) => savedItemKey(item.kind, item.id)));
+  const publish = (list: SavedList) => {
+    const same =
+      snapshot.ready &&
+      !snapshot.unreadable &&
+      list.items.length === snapshot.items.length &&
+      list.items.every((item, i) => sameItem(item, snapshot.items[i]));
+    if (same) return;
+    snapshot = { items: list.items, ready: true, unreadable: false };
+    keys = new Set(list.items.map((item) => savedItemKey(item.kind, item.id)));
+    notify();
+  };
+  const markUnreadable = () => {
+    if (snapshot.unreadable) return;
+    snapshot = { ...snapshot, unreadable: true };
     notify();
   };
 
-  const load = (): Promise<boolean> => {
-    if (snapshot.ready) return Promise.resolve(true);
-    reading ??= port
-      .read()
-      .then((raw) => {
-        publish(parseSavedItems(raw));
-        return true;
-      })
-      .catch((error: unknown) => {
-        console.error(error);
-        // The next load or change reads again.
-        reading = null;
-        if (!snapshot.unreadable) {
-          snapshot = { ...snapshot, unreadable: true };
-          notify();
-        }
-        return false;
-      });
-    return reading;
+  // One at a time, in the order asked.
+  const serial = <T>(task: () => Promise<T>, failed: T): Promise<T> => {
+    const run = queue.then(task);
+    queue = run.catch(() => undefined);
+    return run.catch((error: unknown) => {
+      console.error(error);
+      return failed;
+    });
+  };
+
+  /** The stored list, published; null when it cannot be read. */
+  const readStored = async (): Promise<SavedList | null> => {
+    try {
+      const list = parseSavedList(await port.read());
+      publish(list);
+      return list;
+    } catch (error) {
+      console.error(error);
+      markUnreadable();
+      return null;
+    }
   };
 
   const change = async (item: SavableItem): Promise<ToggleOutcome> => {
-    if (!(await load())) return 'failed';
-    const next = toggledSavedItems(snapshot.items, item, port.now());
-    const failure = await port.write(serializeSavedItems(next)).catch((error: unknown) => error);
+    // What the learner saw decides the change; the stored list it merges into is read afresh.
+    const wasSaved = snapshot.ready && keys.has(savedItemKey(item.kind, item.id));
+    const stored = await readStored();
+    if (!stored) return 'failed';
+    const now = port.now();
+    const next = mergeSavedLists(
+      stored,
+      wasSaved ? removedNow(item.kind, item.id, now) : savedNow(item, now),
+    );
+    const failure = await port.write(serializeSavedList(next)).catch((error: unknown) => error);
     if (failure) {
       console.error(failure);
       return 'failed';
     }
-    const saved = next.length > snapshot.items.length;
     publish(next);
-    return saved ? 'saved' : 'removed';
+    return wasSaved ? 'removed' : 'saved';
+  };
+
+  const load = (): Promise<boolean> => {
+    if (snapshot.ready) return Promise.resolve(true);
+    loading ??= serial(async () => snapshot.ready || (await readStored()) !== null, false).then(
+      (read) => {
+        loading = null;
+        return read;
+      },
+    );
+    return loading;
   };
 
   return {
@@ -101,13 +139,16 @@ export function createSavedItemsStore(port: SavedItemsPort): SavedItemsStore {
     },
     isSaved: (kind, id) => keys.has(savedItemKey(kind, id)),
     load,
-    toggle: (item) => {
-      const outcome = queue.then(() => change(item));
-      queue = outcome.catch(() => undefined);
-      return outcome.catch((error: unknown) => {
-        console.error(error);
-        return 'failed' as const;
-      });
-    },
+    refresh: () => serial(async () => (await readStored()) !== null, false),
+    toggle: (item) => serial(() => change(item), 'failed'),
   };
+}
+
+function sameItem(a: SavedItem, b: SavedItem | undefined): boolean {
+  if (!b || a.kind !== b.kind || a.id !== b.id || a.savedAt !== b.savedAt) return false;
+  const names = Object.keys(a.texts);
+  return (
+    names.length === Object.keys(b.texts).length &&
+    names.every((name) => a.texts[name] === b.texts[name])
+  );
 }

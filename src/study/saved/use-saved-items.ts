@@ -2,6 +2,7 @@ import { useMemo, useSyncExternalStore } from 'react';
 
 import { LocalStorage } from '@/storage/local-storage';
 import { SAVED_ITEMS_KEY } from '@/storage/keys';
+import { subscribeStoredKeyChanges } from '@/storage/stored-key-changes';
 import type { ContentKind } from '@/study/content-kinds';
 
 import { savedItemKey, type SavableItem, type SavedItem } from './saved-item';
@@ -23,6 +24,8 @@ function createAppStore(): SavedItemsStore {
 }
 
 let store = createAppStore();
+// Another tab's change shows here too.
+let unfollow = subscribeStoredKeyChanges([SAVED_ITEMS_KEY], () => void store.refresh());
 
 /** The store of this process, for code outside React. */
 export function savedItemsStore(): SavedItemsStore {
@@ -31,7 +34,9 @@ export function savedItemsStore(): SavedItemsStore {
 
 /** Starts over from the stored value (tests that change the store behind its back). */
 export function resetSavedItemsStore(): void {
+  unfollow();
   store = createAppStore();
+  unfollow = subscribeStoredKeyChanges([SAVED_ITEMS_KEY], () => void store.refresh());
 }
 
 // The first view that asks starts the read of the stored list.

@@ -12,7 +12,10 @@ import { GradientFill } from './gradient-fill';
 import { TouchableScale } from './touchable-scale';
 
 export interface BasicButtonProps {
-  onPress?: () => void;
+  /** A promise it returns holds guarded presses until it settles. */
+  onPress?: () => unknown;
+  /** One press, one action (see `TouchableScale`). */
+  guarded?: boolean;
   children?: ReactNode;
   /** Drawn in a 32-wide column at the left. */
   icon?: ReactNode;
@@ -72,6 +75,7 @@ export function BasicButton({
   opacity = 1,
   testID,
   unstable_pressDelay,
+  guarded,
 }: BasicButtonProps) {
   const background = resolveColor(bgColor);
   const accessibilityLabel = testID ? `${testID}${disabled ? '-disabled' : ''}` : undefined;
@@ -79,6 +83,7 @@ export function BasicButton({
   return (
     <TouchableScale
       onPress={onPress}
+      guarded={guarded}
       disabled={disabled}
       unstable_pressDelay={unstable_pressDelay}
       testID={testID}

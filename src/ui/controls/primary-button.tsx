@@ -8,7 +8,10 @@ import { BasicButton, type BasicButtonProps } from './basic-button';
 
 export interface PrimaryButtonProps {
   children?: ReactNode;
-  onPress?: () => void;
+  /** A promise it returns holds guarded presses until it settles. */
+  onPress?: () => unknown;
+  /** One press, one action (see `TouchableScale`). */
+  guarded?: boolean;
   disabled?: boolean;
   /** Smaller, flat look; defaults to `danger`. */
   alt?: boolean;
@@ -38,7 +41,7 @@ export function primaryButtonSettings({
   height,
   width,
   testID,
-}: Omit<PrimaryButtonProps, 'children' | 'onPress'>): PrimaryButtonSettings {
+}: Omit<PrimaryButtonProps, 'children' | 'onPress' | 'guarded'>): PrimaryButtonSettings {
   const alt = altProp ?? danger;
   return {
     disabled,
@@ -57,10 +60,10 @@ export function primaryButtonSettings({
 }
 
 /** The main call to action; its content is always set as white semibold text. */
-export function PrimaryButton({ children, onPress, ...props }: PrimaryButtonProps) {
+export function PrimaryButton({ children, onPress, guarded, ...props }: PrimaryButtonProps) {
   const { textSize, ...settings } = primaryButtonSettings(props);
   return (
-    <BasicButton {...settings} onPress={onPress}>
+    <BasicButton {...settings} onPress={onPress} guarded={guarded}>
       <AppText size={textSize} weight="semibold" color="$white" align="center">
         {children}
       </AppText>

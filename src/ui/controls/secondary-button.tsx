@@ -10,7 +10,10 @@ import type { ButtonSettings } from './primary-button';
 
 export interface SecondaryButtonProps {
   children?: ReactNode;
-  onPress?: () => void;
+  /** A promise it returns holds guarded presses until it settles. */
+  onPress?: () => unknown;
+  /** One press, one action (see `TouchableScale`). */
+  guarded?: boolean;
   disabled?: boolean;
   alt?: boolean;
   hideShadow?: boolean;
@@ -37,7 +40,7 @@ export function secondaryButtonSettings({
   height,
   width,
   testID,
-}: Omit<SecondaryButtonProps, 'children' | 'onPress'>): SecondaryButtonSettings {
+}: Omit<SecondaryButtonProps, 'children' | 'onPress' | 'guarded'>): SecondaryButtonSettings {
   return {
     disabled,
     linearGradientProps: linearGradientProps ?? (alt ? GRADIENTS.tertiary : GRADIENTS.secondary),
@@ -59,12 +62,12 @@ export function secondaryButtonSettings({
 }
 
 /** The quieter button; text content is set in the secondary text style, other content as is. */
-export function SecondaryButton({ children, onPress, ...props }: SecondaryButtonProps) {
+export function SecondaryButton({ children, onPress, guarded, ...props }: SecondaryButtonProps) {
   const isPhone = useIsPhone();
   const { textColor, ...settings } = secondaryButtonSettings(props);
   const isText = typeof children === 'string' || typeof children === 'number';
   return (
-    <BasicButton {...settings} onPress={onPress}>
+    <BasicButton {...settings} onPress={onPress} guarded={guarded}>
       {isText ? (
         <AppText
           size={isPhone ? '$sm' : '$lg'}

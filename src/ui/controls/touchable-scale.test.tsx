@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
 
+import { appPressGuard, PRESS_SETTLE_MS } from './press-guard';
 import { TouchableScale } from './touchable-scale';
 
 const scaleOf = () => {
@@ -121,4 +122,35 @@ test('function children see pressed and hovered; defaults are role button and hi
   release();
   act(() => jest.advanceTimersByTime(200));
   expect(screen.getByText('idle out')).toBeOnTheScreen();
+});
+
+test('guarded: one press acts, presses before the pause are ignored and it reads as disabled', () => {
+  appPressGuard.forget();
+  const guardedPress = jest.fn();
+  const plainPress = jest.fn();
+  render(
+    <>
+      <TouchableScale testID="area" guarded onPress={guardedPress} accessibilityLabel="Good">
+        <Text>Good</Text>
+      </TouchableScale>
+      <TouchableScale testID="plain" onPress={plainPress} accessibilityLabel="Play">
+        <Text>Play</Text>
+      </TouchableScale>
+    </>,
+  );
+  fireEvent.press(screen.getByTestId('area'));
+  fireEvent.press(screen.getByTestId('area'));
+  fireEvent.press(screen.getByTestId('plain'));
+  fireEvent.press(screen.getByTestId('plain'));
+  expect(guardedPress).toHaveBeenCalledTimes(1);
+  expect(plainPress).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('area')).toBeDisabled();
+  expect(screen.getByTestId('plain')).toBeEnabled();
+
+  act(() => {
+    jest.advanceTimersByTime(PRESS_SETTLE_MS);
+  });
+  expect(screen.getByTestId('area')).toBeEnabled();
+  fireEvent.press(screen.getByTestId('area'));
+  expect(guardedPress).toHaveBeenCalledTimes(2);
 });

@@ -1,6 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   Pressable,
+  type View,
   type GestureResponderEvent,
   type Insets,
   type MouseEvent,
@@ -9,20 +10,42 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ScaledContent } from './scaled-content';
 import { speechText } from '@/text/stress-marks';
+
+import { useHeldAttribute } from './held-attribute';
+import { appPressGuard } from './press-guard';
+import { ScaledContent } from './scaled-content';
 
 export interface TouchableState {
   pressed: boolean;
   hovered: boolean;
 }
 
-export type TouchableScaleProps = Omit<PressableProps, 'children' | 'hitSlop'> & {
+export type TouchableScaleProps = Omit<PressableProps, 'children' | 'hitSlop' | 'onPress'> & {
+  /** A promise it returns holds guarded presses until it settles. */
+  onPress?: ((event: GestureResponderEvent) => unknown) | null;
   hitSlop?: Insets | number;
   /** Style of the scaled view inside the touch area. */
   contentStyle?: StyleProp<ViewStyle>;
+  /**
+   * One press, one action: once a guarded control has acted, guarded presses are ignored (and
+   * the controls read as disabled) until the result is drawn and the presses have paused.
+   */
+  guarded?: boolean;
   children?: ReactNode | ((state: TouchableState) => ReactNode);
 };
+
+const openAlways = () => true;
+const noSubscription = () => () => {};
+
+/** Whether the guard takes presses now; always true for a control that is not guarded. */
+function useGuardOpen(guarded: boolean): boolean {
+  return useSyncExternalStore(
+    guarded ? appPressGuard.subscribe : noSubscription,
+    guarded ? appPressGuard.isOpen : openAlways,
+    guarded ? appPressGuard.isOpen : openAlways,
+  );
+}
 
 export { PRESSED_SCALE, PRESS_IN_MS, PRESS_OUT_MS } from './touchable-scale-timing';
 export const DEFAULT_TOUCH_SLOP: Insets = { top: 8, left: 8, bottom: 8, right: 8 };
@@ -39,10 +62,14 @@ export function TouchableScale({
   onHoverIn,
   onHoverOut,
   onPress,
+  guarded = false,
   ...rest
 }: TouchableScaleProps) {
   const [hovered, setHovered] = useState(false);
   const isDisabled = disabled === true;
+  const guardOpen = useGuardOpen(guarded);
+  const node = useRef<View>(null);
+  useHeldAttribute(node, !guardOpen);
 
   const handleHoverIn = (event: MouseEvent) => {
     setHovered(true);
@@ -53,15 +80,19 @@ export function TouchableScale({
     onHoverOut?.(event);
   };
   const handlePress = (event: GestureResponderEvent) => {
-    if (!isDisabled) onPress?.(event);
+    if (isDisabled) return;
+    if (!guarded) onPress?.(event);
+    else if (appPressGuard.tryPress()) appPressGuard.hold(onPress?.(event));
   };
 
   // State goes out as aria-* props, which react-native-web reads and `accessibilityState` is
   // not; a caller's own aria-* props win, as in React Native.
   return (
     <Pressable
+      ref={node}
       {...rest}
-      disabled={isDisabled}
+      // Left unset when enabled, so the accessibility state reads the held guard from aria-disabled.
+      disabled={isDisabled || undefined}
       hitSlop={hitSlop}
       accessibilityRole={accessibilityRole}
       // Screen readers read a stress-marked word wrongly, as speech engines do.
@@ -72,7 +103,7 @@ export function TouchableScale({
       aria-checked={rest['aria-checked'] ?? accessibilityState?.checked}
       aria-expanded={rest['aria-expanded'] ?? accessibilityState?.expanded}
       aria-selected={rest['aria-selected'] ?? accessibilityState?.selected}
-      aria-disabled={isDisabled}
+      aria-disabled={isDisabled || !guardOpen}
       onHoverIn={handleHoverIn}
       onHoverOut={handleHoverOut}
       onPress={handlePress}

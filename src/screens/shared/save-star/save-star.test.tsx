@@ -4,6 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { SAVED_ITEMS_KEY } from '@/storage/keys';
 import type { SavableItem } from '@/study/saved/saved-item';
 import { SAVE_FAILED_TEXT } from '@/flow/toggle-saved';
+import { parseSavedItems } from '@/study/saved/saved-list';
 import { resetSavedItemsStore } from '@/study/saved/use-saved-items';
 import { showErrorToast } from '@/ui/toast/toast';
 
@@ -43,7 +44,7 @@ test('"Save", then "Remove from saved" and selected, on every star of the item a
 
   fireEvent.press(star('Remove from saved')[1]);
   await waitFor(() => expect(star('Save')).toHaveLength(2));
-  expect(await AsyncStorage.getItem(SAVED_ITEMS_KEY)).toBe('[]');
+  expect(parseSavedItems(await AsyncStorage.getItem(SAVED_ITEMS_KEY))).toEqual([]);
 });
 
 test('a saved item reads as saved after a fresh start', async () => {

@@ -1,4 +1,4 @@
-import { LocalStorage } from '@/storage/local-storage';
+import { LocalStorage } from './local-storage';
 
 /**
  * Writes the values in order. When one fails, the ones already written get their old

@@ -1,0 +1,3 @@
+export const SAVE_FAILED_TEXT = 'Could not save your practice. Please try again.';
+export const UNREADABLE_TEXT =
+  'Your practice history could not be read, so grades are not being saved.';
