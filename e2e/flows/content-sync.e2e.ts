@@ -92,6 +92,19 @@ async function started(app: ReturnType<typeof useApp>): Promise<Started> {
 
 const storedTime = (page: Page) => page.evaluate(() => localStorage.getItem('LAST_SYNCED_AT_KEY'));
 
+/** Announces new content: the document's time becomes the page's now, which it returns. */
+async function announce(page: Page): Promise<number> {
+  const now = await page.evaluate(() => Date.now());
+  await changeCloud(page, { kind: 'config', patch: {}, lastUpdatedAt: now });
+  return now;
+}
+
+const timeStored = (page: Page, time: number) =>
+  page.waitForFunction(
+    (expected) => localStorage.getItem('LAST_SYNCED_AT_KEY') === expected,
+    String(time),
+  );
+
 async function openLetter(page: Page, menu: 'Verb Forms' | 'Verb Examples', letter: string) {
   await page.getByRole('button', { name: menu, exact: true }).click();
   await page.getByRole('button', { name: `Letter ${letter}`, exact: true }).click();
@@ -114,14 +127,10 @@ describe('content sync against a changing cloud (dev build)', { concurrency: 4 }
 
       const verb = { verb: 'X', v1: 'иксовать', english_meaning: 'x-out', type: 'regular' };
       await changeCloud(page, { kind: 'set', collection: 'verb_forms', id: 'new', fields: verb });
-      const now = await page.evaluate(() => Date.now());
-      await changeCloud(page, { kind: 'config', patch: {}, lastUpdatedAt: now });
+      const now = await announce(page);
       // Shown on the open screen, without a reload.
       await page.getByRole('button', { name: 'иксовать', exact: true }).waitFor({ timeout: 10000 });
-      await page.waitForFunction(
-        (time) => localStorage.getItem('LAST_SYNCED_AT_KEY') === time,
-        String(now),
-      );
+      await timeStored(page, now);
       assert.deepEqual(pageErrors, []);
     } finally {
       await opened.close();
@@ -141,12 +150,8 @@ describe('content sync against a changing cloud (dev build)', { concurrency: 4 }
         collection: 'verb_examples',
         documents: { a: wrongTypes, b: { ...wrongTypes, english_title: true } },
       });
-      const now = await page.evaluate(() => Date.now());
-      await changeCloud(page, { kind: 'config', patch: {}, lastUpdatedAt: now });
-      await page.waitForFunction(
-        (time) => localStorage.getItem('LAST_SYNCED_AT_KEY') === time,
-        String(now),
-      );
+      const now = await announce(page);
+      await timeStored(page, now);
       await logged(/^common_contractions: no valid records/);
       await logged(/^verb_examples: 2 of 2 records dropped as invalid/);
       assert.equal(await opened.storage('COMMON_CONTRACTIONS_KEY'), before);
@@ -173,8 +178,7 @@ describe('content sync against a changing cloud (dev build)', { concurrency: 4 }
         fields: group,
       });
       await changeCloud(page, { kind: 'fail-next-query', collection: 'prepositions_list' });
-      const now = await page.evaluate(() => Date.now());
-      await changeCloud(page, { kind: 'config', patch: {}, lastUpdatedAt: now });
+      const now = await announce(page);
       await logged(/Error fetching prepositions list:/);
       await logged(/runs again/);
       assert.equal(await storedTime(page), DOCUMENT_TIME);
@@ -182,10 +186,7 @@ describe('content sync against a changing cloud (dev build)', { concurrency: 4 }
 
       // Any later snapshot of the document (here, ads switched off again) retries it.
       await changeCloud(page, { kind: 'config', patch: { showAds: false } });
-      await page.waitForFunction(
-        (time) => localStorage.getItem('LAST_SYNCED_AT_KEY') === time,
-        String(now),
-      );
+      await timeStored(page, now);
       assert.ok((await opened.storage('PREPOSITIONS_LIST_KEY'))?.includes('Locative'));
       assert.deepEqual(pageErrors, []);
     } finally {
@@ -217,8 +218,7 @@ describe('content sync against a changing cloud (dev build)', { concurrency: 4 }
         }
         cloud.seed({ verb_examples: documents });
       });
-      const now = await page.evaluate(() => Date.now());
-      await changeCloud(page, { kind: 'config', patch: {}, lastUpdatedAt: now });
+      await announce(page);
       await logged(/Unable to store verb_examples:/);
       await page.getByText('Спрашивать (Question 0)', { exact: true }).waitFor({ timeout: 15000 });
       assert.equal(await storedTime(page), DOCUMENT_TIME);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { MemoryCloud } from '@/cloud/memory-backend';
 import { speakWord } from '@/services/actions/speak-word';
@@ -98,6 +98,17 @@ test('a forced refresh that drops a record keeps every saved item and marks the 
   await screen.findByText('говорить');
   await waitFor(() => expect(screen.getAllByText(GONE_TEXT)).toHaveLength(1));
   expect(within(screen.getAllByTestId('saved-item')[0]).getByText(GONE_TEXT)).toBeOnTheScreen();
+});
+
+test('a refresh while the list is open marks the record it dropped', async () => {
+  await mount(SAVED.slice(0, 2));
+  await screen.findByText('говорить');
+  expect(screen.queryByText(GONE_TEXT)).toBeNull();
+  const cloud = new MemoryCloud({
+    verb_forms: { other: { verb: 'B', v1: 'быть', english_meaning: 'be' } },
+  });
+  await act(() => fetchContents(cloud, true).then(() => {}));
+  await waitFor(() => expect(screen.getAllByText(GONE_TEXT)).toHaveLength(1));
 });
 
 test('a store that cannot be read says so instead of showing an empty list', async () => {
