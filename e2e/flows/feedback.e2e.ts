@@ -73,13 +73,10 @@ describe('feedback in the dev build (in-memory cloud)', () => {
     await close();
   });
 
-  test('spaces alone count as no text; a refused write says so and keeps the form', async () => {
+  test('a refused write says so and keeps the form', async () => {
     const { page, pageErrors, close } = await app.open('/feedback');
     await page.waitForFunction(() => '__morvelaCloud' in globalThis, null, { timeout: 10000 });
-    await input(page).fill('   ');
     await page.getByLabel('mood-3', { exact: true }).click();
-    await send(page);
-    await page.getByText('Please write your feedback!').waitFor({ timeout: 3000 });
 
     const refuse = (refused: boolean) =>
       page.evaluate((on) => {

@@ -85,6 +85,12 @@ describe('buildFeedbackDocument', () => {
 });
 
 describe('sendFeedback', () => {
+  test('text of only spaces counts as written and is sent as typed', async () => {
+    const { backend, ports } = setup();
+    await expect(sendFeedback(form({ text: '   ' }), ports)).resolves.toBe('sent');
+    expect(backend!.documents('feedback').map((d) => d.data.feedback)).toEqual(['   ']);
+  });
+
   test('adds exactly the six fields, then thanks the user and leaves', async () => {
     const { backend, ports, calls } = setup();
     await expect(sendFeedback(form({ type: 'TECHNICAL_HELP' }), ports)).resolves.toBe('sent');
@@ -125,7 +131,6 @@ describe('sendFeedback', () => {
       WRITE_FEEDBACK_MESSAGE,
     ],
     ['no text value at all', form({ text: undefined }), WRITE_FEEDBACK_MESSAGE],
-    ['text of only spaces and line breaks', form({ text: '  \n\t ' }), WRITE_FEEDBACK_MESSAGE],
     ['text but no mood', form({ rating: -1 }), CHOOSE_RATING_MESSAGE],
   ])('%s', async (_case, input, message) => {
     const { backend, ports, calls } = setup();

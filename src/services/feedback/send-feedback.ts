@@ -137,7 +137,7 @@ function failureText(error: unknown): string {
 }
 
 /**
- * The send button: checks the text (spaces alone count as none), then the mood; starts the
+ * The send button: checks the text (spaces count as written), then the mood; starts the
  * write and waits a moment for its outcome. A write the database refuses shows an error and the
  * screen stays with everything typed; a stored or still pending one thanks the user and
  * leaves. A failure raised at once by starting the write or by the toast is shown in an alert
@@ -149,7 +149,7 @@ export async function sendFeedback(
   waitMs = WRITE_WAIT_MS,
 ): Promise<SendFeedbackOutcome> {
   const text = typeof form.text === 'string' ? form.text : '';
-  if (text.trim() === '') {
+  if (text === '') {
     ports.showErrorToast(WRITE_FEEDBACK_MESSAGE);
     return 'missing-text';
   }
