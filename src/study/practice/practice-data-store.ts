@@ -1,4 +1,5 @@
 import { PRACTICE_CARDS_KEY, PRACTICE_LOG_KEY, PRACTICE_SETTINGS_KEY } from '@/storage/keys';
+import { createListeners, createTaskQueue } from '@/study/store-tasks';
 
 import type { PracticeCard } from './practice-decks';
 import { foldPracticeLog } from './practice-log-fold';
@@ -97,22 +98,13 @@ export function createPracticeStore(port: PracticePort): PracticeStore {
     unreadable: false,
   };
   let seen: Record<string, string | null> | null = null;
-  let queue: Promise<unknown> = Promise.resolve();
   let loading: Promise<boolean> | null = null;
-  const listeners = new Set<() => void>();
+  const { subscribe, notify } = createListeners();
+  const serial = createTaskQueue();
 
   const publish = (next: PracticeSnapshot) => {
     snapshot = next;
-    for (const listener of [...listeners]) listener();
-  };
-
-  const serial = <T>(task: () => Promise<T>, failed: T): Promise<T> => {
-    const run = queue.then(task);
-    queue = run.catch(() => undefined);
-    return run.catch((error: unknown) => {
-      console.error(error);
-      return failed;
-    });
+    notify();
   };
 
   // The last parse of each key, reused while the stored text is the same.
@@ -222,12 +214,7 @@ export function createPracticeStore(port: PracticePort): PracticeStore {
 
   return {
     getSnapshot: () => snapshot,
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe,
     load: () => {
       if (snapshot.ready && !snapshot.unreadable) return Promise.resolve(true);
       loading ??= serial(() => read(false), false).finally(() => {

@@ -1,4 +1,5 @@
 import type { ContentKind } from '@/study/content-kinds';
+import { createListeners, createTaskQueue } from '@/study/store-tasks';
 
 import { savedItemKey, type SavableItem, type SavedItem } from './saved-item';
 import {
@@ -52,13 +53,11 @@ export interface SavedItemsStore {
 export function createSavedItemsStore(port: SavedItemsPort): SavedItemsStore {
   let snapshot: SavedItemsSnapshot = { items: [], ready: false, unreadable: false };
   let keys = new Set<string>();
-  let queue: Promise<unknown> = Promise.resolve();
   let loading: Promise<boolean> | null = null;
-  const listeners = new Set<() => void>();
+  const { subscribe, notify } = createListeners();
+  // One at a time, in the order asked.
+  const serial = createTaskQueue();
 
-  const notify = () => {
-    for (const listener of [...listeners]) listener();
-  };
   const publish = (list: SavedList) => {
     const same =
       snapshot.ready &&
@@ -74,16 +73,6 @@ export function createSavedItemsStore(port: SavedItemsPort): SavedItemsStore {
     if (snapshot.unreadable) return;
     snapshot = { ...snapshot, unreadable: true };
     notify();
-  };
-
-  // One at a time, in the order asked.
-  const serial = <T>(task: () => Promise<T>, failed: T): Promise<T> => {
-    const run = queue.then(task);
-    queue = run.catch(() => undefined);
-    return run.catch((error: unknown) => {
-      console.error(error);
-      return failed;
-    });
   };
 
   /** The stored list, published; null when it cannot be read. */
@@ -131,12 +120,7 @@ export function createSavedItemsStore(port: SavedItemsPort): SavedItemsStore {
 
   return {
     getSnapshot: () => snapshot,
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe,
     isSaved: (kind, id) => keys.has(savedItemKey(kind, id)),
     load,
     refresh: () => serial(async () => (await readStored()) !== null, false),
