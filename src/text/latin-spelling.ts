@@ -52,6 +52,17 @@ export function canonicalLatin(word: string): string {
 }
 
 const HUSHED_YO = /(zh|ch|sh)yo/g;
+const SOUNDS = /oo|ee|shch|o|y|c(?!h)/g;
+const SOUND_OF: Readonly<Record<string, string>> = {
+  oo: 'u',
+  ee: 'i',
+  shch: 'sh',
+  o: 'a',
+  y: 'i',
+  c: 'k',
+};
+const soundOf = (spelling: string) => SOUND_OF[spelling] ?? spelling;
+const DOUBLED = /(.)\1/g;
 
 /**
  * The key a Latin word is compared by when spelt by ear: `canonicalLatin`, then the sounds that
@@ -63,13 +74,8 @@ const HUSHED_YO = /(zh|ch|sh)yo/g;
 export function soundKey(word: string): string {
   return canonicalLatin(word)
     .replace(HUSHED_YO, '$1o')
-    .replace(/oo/g, 'u')
-    .replace(/ee/g, 'i')
-    .replace(/shch/g, 'sh')
-    .replace(/o/g, 'a')
-    .replace(/y/g, 'i')
-    .replace(/c(?!h)/g, 'k')
-    .replace(/(.)\1/g, '$1');
+    .replace(SOUNDS, soundOf)
+    .replace(DOUBLED, '$1');
 }
 
 /** `latinText` as sound keys, remembering each word: one per index build. */

@@ -77,7 +77,8 @@ function newMiniSearch(entries: readonly SearchEntry[], soundOf: LatinSpeller) {
           return entry.englishText;
       }
     },
-    tokenize: tokenizeText,
+    // The Latin field is sound keys joined by spaces.
+    tokenize: (text, field) => (field === 'latin' ? text.split(' ') : tokenizeText(text)),
     // The Latin field holds sound keys already.
     processTerm: (term, field) => (field === 'latin' ? SOUND_MARK + term : foldText(term) || null),
     searchOptions: { boost: { russian: 2, latin: 1.5, english: 1 } },
