@@ -1,3 +1,10 @@
+import { translate } from 'iuliia/dist/cjs/engine';
+import wikipedia from 'iuliia/dist/cjs/generated/wikipedia';
+import { Schema } from 'iuliia/dist/cjs/schema';
+
+import { builtInContent } from '@/content/built-in-content';
+import { tutorialTables } from '@/content/tutorial';
+
 import { createLatinSpeller, latinText, romaniseLetters } from './transliterate';
 
 test.each([
@@ -8,6 +15,27 @@ test.each([
   ['speak', ''],
 ])('latinText(%j) is %j', (text, latin) => {
   expect(latinText(text)).toBe(latin);
+});
+
+test('every text of the content is romanised as the package itself does', () => {
+  const scheme = Schema.load(wikipedia);
+  const texts = [
+    ...Object.values(builtInContent).flatMap((records) =>
+      (records as readonly Record<string, unknown>[]).flatMap((record) => Object.values(record)),
+    ),
+    ...tutorialTables.flatMap((table) => table.rows.flatMap((row) => row.subDataArray)),
+    'Юлия, съешь ещё этих мягких французских булок из Йошкар-Олы, да выпей алтайского чаю',
+  ].filter((text): text is string => typeof text === 'string' && /[а-яё]/i.test(text));
+  expect(texts.length).toBeGreaterThan(1000);
+  for (const text of texts) {
+    const plain = text
+      .replace(/\u0301/g, '')
+      .normalize('NFC')
+      .toLowerCase();
+    expect(latinText(text).split(' ').slice(0, plain.split(' ').length).join(' ')).toBe(
+      translate(plain, scheme),
+    );
+  }
 });
 
 test('a speller gives each word its spellings, ё words two', () => {

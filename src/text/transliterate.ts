@@ -1,4 +1,3 @@
-import { translate } from 'iuliia/dist/cjs/engine';
 import { Schema } from 'iuliia/dist/cjs/schema';
 import wikipedia from 'iuliia/dist/cjs/generated/wikipedia';
 
@@ -11,6 +10,29 @@ const CYRILLIC = /[\u0400-\u04ff]/;
 // Anything but letters and the combining marks inside them.
 const WORD_BREAK = /[^\p{L}\p{M}]+/u;
 
+// A word as the romanisation reads it: anything between its separators.
+const ROMANISED_WORD = /[^\s,.:;?!()"']+/g;
+
+/**
+ * One word by the scheme's rules: each letter by itself or by its neighbours (е after a vowel is
+ * ye), the last two together where the scheme has a rule for them (ий → y). The package's own
+ * engine walks the same rules through transpiled generators, at several times the cost; an
+ * index build romanises every word of the content.
+ */
+function romaniseWord(word: string): string {
+  const ending = word.length > 2 ? WIKIPEDIA.translateEnding(word.slice(-2)) : undefined;
+  const stem = ending ? word.slice(0, -2) : word;
+  let latin = '';
+  for (let index = 0; index < stem.length; index += 1) {
+    const letter = stem[index];
+    latin +=
+      WIKIPEDIA.translateLetter(stem[index - 1] ?? '', letter, stem[index + 1] ?? '') ?? letter;
+  }
+  return ending ? latin + ending : latin;
+}
+
+const romanise = (plain: string) => plain.replace(ROMANISED_WORD, romaniseWord);
+
 /** True when the text holds a Cyrillic letter. */
 export const hasCyrillic = (text: string) => CYRILLIC.test(text);
 
@@ -22,12 +44,12 @@ export const hasCyrillic = (text: string) => CYRILLIC.test(text);
 export function latinText(text: string): string {
   if (!CYRILLIC.test(text)) return '';
   const plain = stripStressMarks(text).normalize('NFC').toLowerCase();
-  const latin = translate(plain, WIKIPEDIA);
+  const latin = romanise(plain);
   if (!plain.includes('ё')) return latin;
   const withE = plain
     .split(/\s+/)
     .filter((word) => word.includes('ё'))
-    .map((word) => translate(word.replace(/ё/g, 'е'), WIKIPEDIA));
+    .map((word) => romanise(word.replace(/ё/g, 'е')));
   return [latin, ...withE].join(' ');
 }
 

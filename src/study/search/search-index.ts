@@ -23,8 +23,6 @@ import { eachSearchEntry, type SearchContent, type SearchEntry } from './search-
  */
 export type MatchTier = 'headword' | 'exact' | 'prefix' | 'fuzzy';
 
-export const MATCH_TIERS: readonly MatchTier[] = ['headword', 'exact', 'prefix', 'fuzzy'];
-
 export interface SearchHit {
   entry: SearchEntry;
   tier: MatchTier;
@@ -77,10 +75,10 @@ function newMiniSearch(entries: readonly SearchEntry[], soundOf: LatinSpeller) {
           return entry.englishText;
       }
     },
-    // The Latin field is sound keys joined by spaces.
+    // The Latin field holds sound keys already, joined by spaces.
     tokenize: (text, field) => (field === 'latin' ? text.split(' ') : tokenizeText(text)),
-    // The Latin field holds sound keys already.
-    processTerm: (term, field) => (field === 'latin' ? SOUND_MARK + term : foldText(term) || null),
+    processTerm: (term, field) =>
+      field === 'latin' ? (term === '' ? null : SOUND_MARK + term) : foldText(term) || null,
     searchOptions: { boost: { russian: 2, latin: 1.5, english: 1 } },
   });
 }
@@ -134,21 +132,18 @@ function wordTier(word: QueryWord, terms: readonly string[], stemOf: (term: stri
   const { text, sound, stem } = word;
   let tier: MatchTier | null = null;
   for (const term of terms) {
-    if (term.startsWith(SOUND_MARK) && sound !== null) {
-      const key = term.slice(SOUND_MARK.length);
-      if (key === sound) return 'exact';
-      if (
-        (sound.length >= SOUND_PREFIX_MIN && key.startsWith(sound)) ||
-        sameButEnding(key, sound)
-      ) {
-        tier = 'prefix';
-      } else if (stem === null || !key.startsWith(stem)) tier ??= 'fuzzy';
-      continue;
-    }
-    if (term === text) return 'exact';
-    if (term.startsWith(text) || (sound === null && stem !== null && stemOf(term) === stem)) {
-      tier = 'prefix';
-    } else if (sound !== null || stem === null || !term.startsWith(stem)) tier ??= 'fuzzy';
+    const bySound = term.startsWith(SOUND_MARK);
+    const key = bySound ? term.slice(SOUND_MARK.length) : term;
+    const wanted = bySound ? sound : text;
+    if (wanted === null) continue;
+    if (key === wanted) return 'exact';
+    // The stem was looked up among sound keys for a Latin word, among Russian words otherwise.
+    const inStemField = stem !== null && bySound === (sound !== null);
+    const isStart = key.startsWith(wanted) && (!bySound || wanted.length >= SOUND_PREFIX_MIN);
+    const isForm = inStemField && (bySound ? sameButEnding(key, wanted) : stemOf(key) === stem);
+    if (isStart || isForm) tier = 'prefix';
+    // A word found through the stem alone, without being a form, does not count.
+    else if (!inStemField || !key.startsWith(stem)) tier ??= 'fuzzy';
   }
   return tier;
 }
