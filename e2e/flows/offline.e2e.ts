@@ -1,27 +1,18 @@
 import assert from 'node:assert/strict';
-import {
-  cpSync,
-  existsSync,
-  mkdtempSync,
-  readFileSync,
-  readdirSync,
-  rmSync,
-  writeFileSync,
-} from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { addOfflineSupport } from '../../scripts/web/offline-build';
 import { launchBrowser, openApp, type AppPage } from '../support/browser';
 import { serveStatic, type StaticServer } from '../support/static-server';
 import { markedOrNot } from '../support/stress-marks';
+import { controlled, deployLaterExport, runningExport } from '../support/web-exports';
 
 const ROOT = join(__dirname, '..', '..');
 const DIST = join(ROOT, 'dist');
-const CHUNKS = join('_expo', 'static', 'js', 'web');
 
 const FIRST_VERB = (
   JSON.parse(readFileSync(join(ROOT, 'src', 'content', 'data', 'verb-forms.json'), 'utf8')) as {
@@ -29,20 +20,6 @@ const FIRST_VERB = (
     v1: string;
   }[]
 ).find((record) => record.verb === 'B');
-
-const entryChunk = (dir: string) => {
-  const name = readdirSync(join(dir, CHUNKS)).find((file) => /^entry-[0-9a-f]{32}\.js$/.test(file));
-  assert.ok(name, 'the export has an entry chunk');
-  return name;
-};
-
-/** Waits until a service worker controls the page and its precache is complete. */
-async function controlled(page: Page): Promise<void> {
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
-    timeout: 15000,
-  });
-}
 
 const precachedUrls = (page: Page) =>
   page.evaluate(async () => {
@@ -70,19 +47,6 @@ async function showsVerbTable(page: Page) {
     .first()
     .getByRole('button', { name: markedOrNot(FIRST_VERB.v1) })
     .waitFor();
-}
-
-/** "A later export": the entry chunk changed (new name) and the offline files made again. */
-async function exportChangedChunk(site: string): Promise<string> {
-  const old = entryChunk(site);
-  const changed = old.replace(/[0-9a-f]{32}/, 'f'.repeat(32));
-  const code = readFileSync(join(site, CHUNKS, old), 'utf8');
-  writeFileSync(join(site, CHUNKS, changed), `${code}\n;globalThis.__morvelaExport = "second";\n`);
-  rmSync(join(site, CHUNKS, old));
-  const index = join(site, 'index.html');
-  writeFileSync(index, readFileSync(index, 'utf8').replace(old, changed));
-  await addOfflineSupport(site, 'Morvela');
-  return changed;
 }
 
 describe('offline web', () => {
@@ -121,11 +85,12 @@ describe('offline web', () => {
     }
     const html = readFileSync(join(DIST, 'index.html'), 'utf8');
     assert.match(html, /<link rel="manifest" href="\/manifest.webmanifest" \/>/);
-    assert.match(html, /navigator\.serviceWorker\.register\("\/sw\.js"\)/);
+    // The export names its worker; the app registers it only where a page names one.
+    assert.match(html, /<meta name="morvela-service-worker" content="\/sw\.js" \/>/);
     const sources = readdirSync(join(ROOT, 'src'), { recursive: true, encoding: 'utf8' })
       .filter((file) => /\.tsx?$/.test(file))
       .filter((file) => readFileSync(join(ROOT, 'src', file), 'utf8').includes('serviceWorker'));
-    assert.deepEqual(sources, [], 'the app itself registers no service worker');
+    assert.deepEqual(sources, [join('shell', 'web-updates.web.ts')]);
   });
 
   test('installable: name, icons 192 and 512, start URL, standalone display', async () => {
@@ -162,7 +127,7 @@ describe('offline web', () => {
     await close();
   });
 
-  test('after one visit the app works offline; a later export is served after the next online visit', async () => {
+  test('after one visit the app works offline; a later export runs once the old pages are closed', async () => {
     const { page, context, pageErrors, foreignRequests, close } = await open('/');
     await showsWelcomeMenu(page);
     await controlled(page);
@@ -180,31 +145,28 @@ describe('offline web', () => {
       .waitFor();
 
     await context.setOffline(false);
-    const oldChunk = entryChunk(site);
-    const newChunk = await exportChangedChunk(site);
+    const { entry } = await deployLaterExport(site);
     await page.goto(`${server.url}/`);
     await showsWelcomeMenu(page);
-    // During this visit the new worker installs, takes over and drops the old files.
+    // During this visit the new worker installs; it waits while this page is open.
     await page.waitForFunction(
-      async ([fresh, stale]) => {
-        const urls: string[] = [];
-        for (const name of await caches.keys()) {
-          for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
-        }
-        return urls.some((url) => url.endsWith(fresh)) && !urls.some((url) => url.endsWith(stale));
-      },
-      [newChunk, oldChunk],
+      () => navigator.serviceWorker.getRegistration().then((r) => r?.waiting != null),
+      null,
       { timeout: 20000, polling: 200 },
     );
+    assert.equal(await runningExport(page), 'first');
 
+    // Once no page of the old export is open, the next visit runs the new one, offline too.
+    await page.close();
+    const next = await context.newPage();
+    next.on('pageerror', (error) => pageErrors.push(String(error)));
     await context.setOffline(true);
-    await page.reload();
-    await showsWelcomeMenu(page);
-    assert.equal(
-      await page.evaluate(() => (globalThis as { __morvelaExport?: string }).__morvelaExport),
-      'second',
-    );
-    assert.ok((await precachedUrls(page)).every((url) => !url.endsWith(oldChunk)));
+    await next.goto(`${server.url}/`);
+    await showsWelcomeMenu(next);
+    assert.equal(await runningExport(next), 'second');
+    const urls = await precachedUrls(next);
+    assert.ok(urls.some((url) => url.endsWith(entry.changed)));
+    assert.ok(urls.every((url) => !url.endsWith(entry.old)));
     assert.deepEqual(foreignRequests, []);
     assert.deepEqual(pageErrors, []);
     await close();

@@ -64,8 +64,10 @@ export async function addOfflineSupport(outputDir: string, appName: string): Pro
     navigateFallback: '/index.html',
     maximumFileSizeToCacheInBytes: MAX_PRECACHED_FILE_BYTES,
     dontCacheBustURLsMatching: HASHED_NAME,
-    // A new export takes over on the next visit and its precache replaces the old one.
-    skipWaiting: true,
+    // A new export waits while pages of the old one are open: they keep their chunks from the
+    // old precache. The app offers a reload, which asks the waiting worker (SKIP_WAITING) to
+    // take over; it then claims the open pages and its precache replaces the old one.
+    skipWaiting: false,
     clientsClaim: true,
     cleanupOutdatedCaches: true,
     inlineWorkboxRuntime: true,

@@ -2,13 +2,15 @@ import { webManifest, withOfflineTags } from './web-manifest';
 
 const HTML = '<html><head><title>Morvela</title></head><body></body></html>';
 
-test('the export page gains the manifest link and the registration once, inside head', () => {
+test('the export page gains the manifest link and names its worker once, inside head', () => {
   const once = withOfflineTags(HTML);
   expect(withOfflineTags(once)).toBe(once);
   const head = once.slice(0, once.indexOf('</head>'));
   expect(head).toContain('<link rel="manifest" href="/manifest.webmanifest" />');
-  expect(head).toContain('navigator.serviceWorker.register("/sw.js")');
-  expect(once.match(/serviceWorker\.register/g)).toHaveLength(1);
+  expect(head).toContain('<meta name="morvela-service-worker" content="/sw.js" />');
+  expect(once.match(/morvela-service-worker/g)).toHaveLength(1);
+  // The app registers it; the page holds no script of its own.
+  expect(once).not.toContain('<script>');
   expect(() => withOfflineTags('<html><body></body></html>')).toThrow('</head>');
 });
 

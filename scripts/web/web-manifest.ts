@@ -40,8 +40,8 @@ export function webManifest(name: string): WebManifest {
 
 const MARKER = '<!-- offline web -->';
 
-// Registered after load, so the first visit draws the app before precaching starts.
-const REGISTRATION = `<script>if ("serviceWorker" in navigator) window.addEventListener("load", function () { navigator.serviceWorker.register("/${SERVICE_WORKER_FILE}"); });</script>`;
+/** Names the worker for the app, which registers it (src/shell/web-updates.web.ts). */
+export const WORKER_META_NAME = 'morvela-service-worker';
 
 /** The export's index.html with the manifest, icon and service-worker tags; run twice, adds once. */
 export function withOfflineTags(html: string): string {
@@ -52,7 +52,7 @@ export function withOfflineTags(html: string): string {
     `<link rel="manifest" href="/${MANIFEST_FILE}" />`,
     `<meta name="theme-color" content="${BRAND_COLOR}" />`,
     `<link rel="apple-touch-icon" href="${webIconPath(192)}" />`,
-    REGISTRATION,
+    `<meta name="${WORKER_META_NAME}" content="/${SERVICE_WORKER_FILE}" />`,
   ].join('\n');
   return html.replace('</head>', `${tags}\n</head>`);
 }

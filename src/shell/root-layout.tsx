@@ -3,6 +3,7 @@ import 'reflect-metadata';
 
 import { Stack } from 'expo-router';
 import { Provider as StateRoot } from 'jotai';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -25,9 +26,11 @@ import { FontLoader } from './font-loader';
 import { GestureRoot } from './gesture-root';
 import { ScreenWarmer } from './screen-warmer';
 import { STACK_SCREEN_OPTIONS } from './stack-options';
+import { startWebUpdates } from './web-updates';
 
 export function Layout() {
   useTrackingRequest();
+  useEffect(() => startWebUpdates(), []);
 
   return (
     <GestureRoot>
