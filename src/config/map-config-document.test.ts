@@ -10,6 +10,15 @@ import {
 import { mapConfigDocument } from './map-config-document';
 import { describeRefusedField, refusedConfigFields } from './refused-config-fields';
 
+const USABLE = {
+  privacy_policy: 'https://quillmont.example/p',
+  appStoreLink: '',
+  supportEmail: 'help@quillmont.example',
+  androidPackageName: 'com.quillmont.other',
+  interstitialAdIntervalClicks: 3,
+  interstitialAdIntervalSeconds: 1,
+};
+
 describe('mapConfigDocument', () => {
   test('an empty collection: enabled, ads off, texts empty, numbers default', () => {
     expect(mapConfigDocument(null)).toEqual({
@@ -72,25 +81,7 @@ describe('mapConfigDocument', () => {
       { showAds: 'yes', poweredBy: 7 },
       { showAds: 'yes', poweredBy: 7 },
     ],
-    [
-      'usable addresses and intervals are kept, empty texts too',
-      {
-        privacy_policy: 'https://quillmont.example/p',
-        appStoreLink: '',
-        supportEmail: 'help@quillmont.example',
-        androidPackageName: 'com.quillmont.other',
-        interstitialAdIntervalClicks: 3,
-        interstitialAdIntervalSeconds: 1,
-      },
-      {
-        privacy_policy: 'https://quillmont.example/p',
-        appStoreLink: '',
-        supportEmail: 'help@quillmont.example',
-        androidPackageName: 'com.quillmont.other',
-        interstitialAdIntervalClicks: 3,
-        interstitialAdIntervalSeconds: 1,
-      },
-    ],
+    ['usable addresses and intervals are kept, empty texts too', USABLE, USABLE],
     [
       'unsafe addresses and unusable intervals give way to the built-in values',
       {
