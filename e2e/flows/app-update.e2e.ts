@@ -27,7 +27,7 @@ async function searchFromSettings(page: Page) {
   await page.getByRole('textbox', { name: 'Search', exact: true }).fill('govorit');
 }
 
-const verbResults = (page: Page) => page.getByTestId('search-group-verb');
+const firstResult = (page: Page) => page.getByTestId('search-result').first();
 
 /** Whether the page has asked for the search index's chunk yet. */
 const searchChunkLoaded = (page: Page) =>
@@ -77,7 +77,7 @@ describe('app updates', () => {
 
       // The old page loads the search chunk of its own export, now gone from the server.
       await searchFromSettings(page);
-      await verbResults(page).waitFor({ timeout: 15000 });
+      await firstResult(page).waitFor({ timeout: 15000 });
       assert.equal(await runningExport(page), 'first');
 
       // Back in the foreground, the page offers the waiting version again.
@@ -88,7 +88,7 @@ describe('app updates', () => {
       await page.waitForFunction(
         () => (globalThis as { __morvelaExport?: string }).__morvelaExport === 'second',
       );
-      await verbResults(page).waitFor({ timeout: 15000 });
+      await firstResult(page).waitFor({ timeout: 15000 });
       assert.deepEqual(pageErrors, []);
       assert.deepEqual(foreignRequests, []);
     } finally {
@@ -99,7 +99,7 @@ describe('app updates', () => {
   test('a chunk of the old export that is gone reloads the page once into the new one', async () => {
     const { dir, url } = await site();
     const app = await openApp(browser, url);
-    const { page, foreignRequests } = app;
+    const { page, pageErrors, foreignRequests } = app;
     let loads = 0;
     page.on('load', () => {
       loads += 1;
@@ -117,7 +117,7 @@ describe('app updates', () => {
         null,
         { timeout: 15000 },
       );
-      await verbResults(page).waitFor({ timeout: 15000 });
+      await firstResult(page).waitFor({ timeout: 15000 });
       assert.equal(loads, 2);
 
       // A chunk that stays missing does not reload the page again: no loop.
@@ -129,6 +129,12 @@ describe('app updates', () => {
       await refused;
       assert.equal(loads, 3);
       assert.equal(page.url(), `${url}/search?q=govorit`);
+      // The only errors are the old chunk's and the missing one's: the server's page as a script.
+      assert.ok(pageErrors.length > 0);
+      assert.deepEqual(
+        pageErrors.filter((error) => !error.includes("Unexpected token '<'")),
+        [],
+      );
       assert.deepEqual(foreignRequests, []);
     } finally {
       await app.close();

@@ -143,6 +143,14 @@ test('another tab let the new export take over: this page is offered a plain rel
   expect(reload).toHaveBeenCalledTimes(1);
 });
 
+test('a browser that blocks workers and registers nothing: no failure, no offer', async () => {
+  const { container, updates, offers } = setup();
+  jest.spyOn(container, 'register').mockResolvedValue(undefined as unknown as FakeRegistration);
+  await expect(updates.start()).resolves.toBeUndefined();
+  updates.checkForUpdate();
+  expect(offers).toHaveLength(0);
+});
+
 test('no worker in the page (the dev server) or no service workers: nothing is registered', async () => {
   const { container, updates } = setup({ workerUrl: null });
   await updates.start();

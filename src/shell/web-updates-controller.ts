@@ -93,13 +93,17 @@ export function createWebUpdates(ports: WebUpdatePorts): WebUpdates {
       if (!container || !ports.workerUrl) return;
       hadController = container.controller != null;
       container.addEventListener('controllerchange', onControllerChange);
+      let registered: RegistrationLike | undefined;
       try {
-        registration = await container.register(ports.workerUrl);
+        registered = await container.register(ports.workerUrl);
       } catch (error) {
         ports.log('The service worker was not registered:', error);
         return;
       }
-      const watched = registration;
+      // A browser that blocks workers may answer with nothing at all.
+      if (typeof registered?.addEventListener !== 'function') return;
+      registration = registered;
+      const watched = registered;
       watched.addEventListener('updatefound', () => {
         const installing = watched.installing;
         installing?.addEventListener('statechange', () => {
