@@ -110,13 +110,16 @@ describe('app updates', () => {
       assert.equal(await searchChunkLoaded(page), false);
       const { search } = await deployLaterExport(dir);
 
-      // The server answers the old chunk with its page ("Unexpected token '<'"): one reload.
-      await searchFromSettings(page);
-      await page.waitForFunction(
-        () => (globalThis as { __morvelaExport?: string }).__morvelaExport === 'second',
-        null,
-        { timeout: 15000 },
-      );
+      // The welcome menu's search field asks for the old search chunk at its first idle moment;
+      // the server answers with its page ("Unexpected token '<'"): one reload, into the new export.
+      const reloaded = page.waitForEvent('load', { timeout: 20000 });
+      await page.getByRole('button', { name: 'back arrow' }).last().click();
+      await reloaded;
+      await page.waitForURL('**/welcome', { timeout: 15000 });
+      assert.equal(await runningExport(page), 'second');
+      await page.getByRole('textbox', { name: 'Search', exact: true }).click();
+      await page.waitForURL('**/search');
+      await page.getByRole('textbox', { name: 'Search', exact: true }).fill('govorit');
       await firstResult(page).waitFor({ timeout: 15000 });
       assert.equal(loads, 2);
 
