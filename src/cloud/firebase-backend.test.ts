@@ -4,15 +4,11 @@ import {
   addDoc,
   collection,
   connectFirestoreEmulator,
-  documentId,
   getDocs,
   onSnapshot,
-  orderBy,
-  query,
-  Timestamp,
 } from 'firebase/firestore';
 
-import { CloudTimestamp, SERVER_TIME } from './cloud-backend';
+import { SERVER_TIME } from './cloud-backend';
 import { createFirebaseBackend } from './firebase-backend';
 
 // The SDK boundary only: every call records its arguments and returns a tagged value.
@@ -64,8 +60,6 @@ jest.mock('firebase/firestore', () => {
   };
 });
 
-const sdkDocument = (id: string, data: Record<string, unknown>) => ({ id, data: () => data });
-
 let projectCount = 0;
 // Each test gets options of its own, so cached backends do not leak between tests.
 const freshOptions = () => ({ apiKey: 'key', projectId: `project-${(projectCount += 1)}` });
@@ -81,31 +75,6 @@ test('the same options (in any key order) give the same backend and one app', ()
   expect(createFirebaseBackend(freshOptions())).not.toBe(first);
 });
 
-test('queryOrdered orders ascending by the field and maps documents, time stamps in whole ms', async () => {
-  const stamp = Timestamp.fromMillis(1700000000123.6);
-  jest.mocked(getDocs).mockResolvedValue({
-    docs: [
-      sdkDocument('b1', { english_meaning: 'build', id: 'ignored', at: stamp }),
-      sdkDocument('a1', { english_meaning: 'carry', list: [{ when: stamp }] }),
-    ],
-  } as never);
-
-  const database = createFirebaseBackend(freshOptions()).database();
-  const documents = await database.queryOrdered('verb_forms', 'english_meaning');
-
-  expect(collection).toHaveBeenCalledWith(expect.anything(), 'verb_forms');
-  expect(orderBy).toHaveBeenCalledWith('english_meaning', 'asc');
-  expect(query).toHaveBeenCalledWith({ collection: 'verb_forms' }, expect.anything());
-  expect(documents.map((document) => document.id)).toEqual(['b1', 'a1']);
-  expect(documents[0].data).toEqual({
-    english_meaning: 'build',
-    id: 'ignored',
-    at: new CloudTimestamp(1700000000123),
-  });
-  const nested = (documents[1].data.list as { when: unknown }[])[0].when;
-  expect(nested).toBeInstanceOf(CloudTimestamp);
-});
-
 test('a failed query rejects with the SDK error', async () => {
   const error = new Error('unavailable');
   jest.mocked(getDocs).mockRejectedValue(error);
@@ -113,27 +82,20 @@ test('a failed query rejects with the SDK error', async () => {
   await expect(database.queryOrdered('prepositions', 'slug')).rejects.toBe(error);
 });
 
-test('onCollectionSnapshot listens in document-id order and maps every snapshot', () => {
+// Ordering and mapping run against the emulated Firestore (test/cloud); here, what it cannot show.
+test('onCollectionSnapshot passes listener errors on and stops when asked', () => {
   const unsubscribe = jest.fn();
   jest.mocked(onSnapshot).mockReturnValue(unsubscribe);
-  const onNext = jest.fn();
   const onError = jest.fn();
 
   const database = createFirebaseBackend(freshOptions()).database();
-  const stop = database.onCollectionSnapshot('morvela_config', onNext, onError);
+  const stop = database.onCollectionSnapshot('morvela_config', jest.fn(), onError);
 
-  expect(documentId).toHaveBeenCalled();
-  expect(orderBy).toHaveBeenCalledWith('__name__');
-  const [, next, fail] = jest.mocked(onSnapshot).mock.calls[0] as unknown as [
+  const [, , fail] = jest.mocked(onSnapshot).mock.calls[0] as unknown as [
     unknown,
-    (snapshot: unknown) => void,
+    unknown,
     (error: unknown) => void,
   ];
-  const stamp = Timestamp.fromMillis(1764547200000);
-  next({ docs: [sdkDocument('app', { showAds: true, last_updated_at: stamp })] });
-  expect(onNext).toHaveBeenCalledWith([
-    { id: 'app', data: { showAds: true, last_updated_at: new CloudTimestamp(1764547200000) } },
-  ]);
   fail(new Error('denied'));
   expect(onError).toHaveBeenCalledWith(new Error('denied'));
   stop();
