@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from '../support/app-under-test';
+import { settled } from '../support/browser';
 
 interface PageCloud {
   documents(collection: string): { id: string; data: Record<string, unknown> }[];
@@ -30,7 +31,7 @@ describe('interstitial gate (dev build)', () => {
   const app = useApp('dev');
 
   test('a tap past the interval: dialog, the ad 2000 ms later, speech after the ad closes', async () => {
-    const { page, spoken, pageErrors, close } = await app.open('/');
+    const { page, spoken, pageErrors, close } = await app.open('/', { fakeClock: true });
     await page.waitForURL('**/welcome', { timeout: 8000 });
     await page.getByRole('button', { name: 'Verb Forms', exact: true }).click();
     await page.getByRole('button', { name: 'Letter ALL', exact: true }).click();
@@ -42,13 +43,16 @@ describe('interstitial gate (dev build)', () => {
     await page.getByRole('button', { name: 'answer', exact: true }).click();
     assert.deepEqual(await spoken(), [{ text: 'answer', lang: 'ru' }]);
 
-    // Second: the dialog, then the ad, and the word only once the ad is closed.
+    // Second: the dialog, then the ad 2000 ms later on the page's clock, held still meanwhile,
+    // and the word only once the ad is closed.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
     await page.getByRole('button', { name: 'отвечаю', exact: true }).click();
-    const tappedAt = Date.now();
     await dialog(page).waitFor();
-    await ad(page).waitFor({ timeout: 4000 });
-    const waited = Date.now() - tappedAt;
-    assert.ok(waited >= 1800, `the ad came ${waited} ms after the tap`);
+    await page.clock.runFor(1999);
+    assert.equal(await ad(page).count(), 0, 'no ad before 2000 ms');
+    await page.clock.runFor(1);
+    await ad(page).waitFor();
+    await page.clock.resume();
     assert.equal((await spoken()).length, 1, 'nothing spoken while the ad shows');
     await page.getByRole('button', { name: 'Close ad' }).click();
     await ad(page).waitFor({ state: 'detached' });
@@ -74,7 +78,7 @@ describe('interstitial gate (dev build)', () => {
     for (let i = 0; i < 3; i += 1) {
       await cards.nth(i).getByRole('button').first().click();
     }
-    await page.waitForTimeout(500);
+    await settled(page);
     assert.equal(await dialog(page).isVisible(), false, 'no dialog while sound is off');
     assert.deepEqual(await spoken(), []);
 
@@ -84,7 +88,7 @@ describe('interstitial gate (dev build)', () => {
     await ad(page).waitFor({ timeout: 4000 });
     await page.getByRole('button', { name: 'Close ad' }).click();
     await dialog(page).waitFor({ state: 'hidden' });
-    await page.waitForTimeout(300);
+    await settled(page);
     assert.deepEqual(await spoken(), []);
     await close();
   });

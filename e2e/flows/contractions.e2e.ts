@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
-import type { PageOptions } from '../support/browser';
+import { settled } from '../support/browser';
 import { useApp } from '../support/app-under-test';
 
 interface ContractionRecord {
@@ -26,16 +26,9 @@ const CONTRACTIONS = JSON.parse(
 describe('common contractions', () => {
   const app = useApp('default');
 
-  async function openSynced(path: string, options?: PageOptions) {
-    const opened = await app.open('/', options);
-    await opened.page.waitForURL('**/welcome', { timeout: 10000 });
-    await opened.page.goto(app.url + path);
-    return opened;
-  }
-
   test('each area speaks only its own field; labels and meanings are never spoken', async () => {
     const { page, spoken, foreignRequests, pageErrors, close } =
-      await openSynced('/common-contractions');
+      await app.openSynced('/common-contractions');
     assert.equal(await page.getByTestId('screen-title').textContent(), 'Common Contractions');
     const card = page.getByTestId('contractions-item-card').first();
     await card.waitFor();
@@ -67,7 +60,7 @@ describe('common contractions', () => {
   });
 
   test('sound off: no area speaks', async () => {
-    const { page, spoken, close } = await openSynced('/common-contractions', {
+    const { page, spoken, close } = await app.openSynced('/common-contractions', {
       storage: { SOUND_KEY: 'No' },
     });
     await page.getByRole('switch', { name: 'Sound off' }).waitFor();
@@ -81,7 +74,7 @@ describe('common contractions', () => {
     ]) {
       await card.getByTestId(testId).click();
     }
-    await page.waitForTimeout(300);
+    await settled(page);
     assert.deepEqual(await spoken(), []);
     await close();
   });

@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from '../support/app-under-test';
+import { settled } from '../support/browser';
 
 const NO_BACKEND = "Feedback can't be sent: no cloud backend is configured.";
 
@@ -139,8 +140,10 @@ describe('feedback in the default build (no cloud backend)', () => {
     await input(page).fill('Hello');
     await page.getByRole('radio', { name: 'Technical help' }).click();
     await page.getByLabel('mood-5', { exact: true }).click();
+    const alerted = page.waitForEvent('dialog');
     await send(page);
-    await page.waitForTimeout(500);
+    await alerted;
+    await settled(page);
 
     assert.deepEqual(alerts, [NO_BACKEND]);
     assert.equal(await page.getByText('Thank you for your valuable feedback!').count(), 0);

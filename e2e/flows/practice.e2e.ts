@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { useApp } from '../support/app-under-test';
 import { expectNoSeriousViolations, unnamedControls } from '../support/axe';
-import type { AppPage, PageOptions } from '../support/browser';
+import { settled, type AppPage, type PageOptions } from '../support/browser';
 import { markedOrNot } from '../support/stress-marks';
 
 const EXAMPLES = JSON.parse(
@@ -144,7 +144,7 @@ describe('practice', () => {
     const { page, spoken, close } = await openPractice(app, { storage: { SOUND_KEY: 'No' } });
     await openDeck(page, 'Listening');
     await page.getByRole('button', { name: 'Play the sentence', exact: true }).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     assert.deepEqual(await spoken(), []);
     await close();
   });

@@ -4,7 +4,9 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from '../support/app-under-test';
-import type { PageOptions } from '../support/browser';
+import { settled } from '../support/browser';
+
+import { VOICES_WAIT_MS } from '../../src/services/speech/read-voices.web';
 
 const SLOW = 0.7;
 const NORMAL = 1;
@@ -12,19 +14,11 @@ const NORMAL = 1;
 describe('voice preferences', () => {
   const app = useApp('default');
 
-  // The first start fills the content caches; later pages read them.
-  async function openSynced(path: string, options?: PageOptions) {
-    const opened = await app.open('/', options);
-    await opened.page.waitForURL('**/welcome', { timeout: 10000 });
-    await opened.page.goto(app.url + path);
-    return opened;
-  }
-
   const contractionArea = (page: Page) =>
     page.getByTestId('contractions-item-card').first().getByTestId('contraction-area');
 
   test('"Slow" makes the next spoken text slow, and stays after a reload', async () => {
-    const { page, spokenRates, storage, pageErrors, close } = await openSynced('/settings');
+    const { page, spokenRates, storage, pageErrors, close } = await app.openSynced('/settings');
     const slow = page.getByRole('radio', { name: 'Slow', exact: true });
     await slow.scrollIntoViewIfNeeded();
     await slow.click();
@@ -49,7 +43,7 @@ describe('voice preferences', () => {
 
   test('a second tap on the same text within 3 s is slow, the third is not', async () => {
     const { page, spoken, spokenRates, pageErrors, close } =
-      await openSynced('/common-contractions');
+      await app.openSynced('/common-contractions');
     const area = contractionArea(page);
     await area.click();
     await area.click();
@@ -62,13 +56,14 @@ describe('voice preferences', () => {
   });
 
   test('with no Russian voice the first tap explains it once; settings says "Not installed"', async () => {
-    const { page, spoken, pageErrors, close } = await openSynced('/common-contractions', {
+    const { page, spoken, pageErrors, close } = await app.openSynced('/common-contractions', {
       voices: [{ name: 'Stand-in English', lang: 'en-US' }],
+      fakeClock: true,
     });
     const area = contractionArea(page);
     await area.waitFor();
-    // The browser is given time to announce voices it lists late.
-    await page.waitForTimeout(2500);
+    // The browser is given the time it has to announce voices it lists late.
+    await page.clock.runFor(VOICES_WAIT_MS);
     await area.click();
     const dialog = page.getByRole('dialog', { name: 'No Russian voice' });
     await dialog.waitFor({ timeout: 5000 });
@@ -78,7 +73,7 @@ describe('voice preferences', () => {
 
     await area.click();
     await area.click();
-    await page.waitForTimeout(500);
+    await settled(page);
     assert.equal(await dialog.count(), 0);
     assert.equal((await spoken()).length, 3, 'the texts are still handed to the browser');
 
@@ -95,9 +90,9 @@ describe('voice preferences', () => {
   });
 
   test('a Russian voice is named in settings and no dialog shows', async () => {
-    const { page, close } = await openSynced('/common-contractions');
+    const { page, close } = await app.openSynced('/common-contractions');
     await contractionArea(page).click();
-    await page.waitForTimeout(500);
+    await settled(page);
     assert.equal(await page.getByRole('dialog', { name: 'No Russian voice' }).count(), 0);
     await page.goto(app.url + '/settings');
     const value = page.getByTestId('settings-russian-voice-value');

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
-import type { PageOptions } from '../support/browser';
+import { settled } from '../support/browser';
 import { useApp } from '../support/app-under-test';
 
 // Speech gets the texts without their stress marks.
@@ -27,15 +27,10 @@ describe('prepositions', () => {
   const app = useApp('default');
 
   // Start-up caches the built-in content; then the screen is opened directly.
-  async function openSynced(path: string, options?: PageOptions) {
-    const opened = await app.open('/', options);
-    await opened.page.waitForURL('**/welcome', { timeout: 10000 });
-    await opened.page.goto(app.url + path);
-    return opened;
-  }
 
   test('a group opens its prepositions under its name; the example speaks without quotes', async () => {
-    const { page, spoken, foreignRequests, pageErrors, close } = await openSynced('/prepositions');
+    const { page, spoken, foreignRequests, pageErrors, close } =
+      await app.openSynced('/prepositions');
     await page.getByText('Accusative Prepositions').waitFor();
     await page.getByRole('button', { name: GROUP_NAME }).click();
     await page.waitForURL('**/prepositions-detail?**');
@@ -68,7 +63,7 @@ describe('prepositions', () => {
   });
 
   test('a mixed-case slug lists the group; an unknown one shows "Data not found!"', async () => {
-    const { page, close } = await openSynced(
+    const { page, close } = await app.openSynced(
       '/prepositions-detail?selectedPrepositionsSlug=0_ACCUSATIVE_Prepositions&selectedPrepositionsName=Accusative%20Prepositions',
     );
     await page.getByTestId('prepositions-details-item-card').first().waitFor();
@@ -81,7 +76,7 @@ describe('prepositions', () => {
   });
 
   test('sound off: groups still open, and no tap speaks', async () => {
-    const { page, spoken, close } = await openSynced('/prepositions', {
+    const { page, spoken, close } = await app.openSynced('/prepositions', {
       storage: { SOUND_KEY: 'No' },
     });
     await page.getByRole('switch', { name: 'Sound off' }).waitFor();
@@ -92,7 +87,7 @@ describe('prepositions', () => {
     for (const area of ['title', 'example', 'description']) {
       await card.getByTestId(`preposition-${area}-area`).click();
     }
-    await page.waitForTimeout(300);
+    await settled(page);
     assert.deepEqual(await spoken(), []);
     await close();
   });

@@ -178,7 +178,7 @@ async function runCase(opened: AppPage, url: string, config: ConfigCase) {
     for (const word of ['быть', 'be', 'брать', 'беру']) {
       await page.getByRole('button', { name: word, exact: true }).click();
     }
-    await page.waitForTimeout(150);
+    await opened.settled();
     assert.equal(await dialog(page).isVisible(), false, `${config.name}: no dialog`);
     assert.deepEqual(
       (await spoken()).map(({ text }) => text),
@@ -259,7 +259,15 @@ describe('configuration fields of the wrong type (dev build)', { concurrency: CH
       const label = (await contact.textContent()) ?? '';
       const address = /\((.+@.+)\)/.exec(label)?.[1];
       assert.ok(address, `the built-in support address: ${label}`);
-      await page.waitForTimeout(300);
+      // The store and the mail are opened once their checks have answered.
+      await page.waitForFunction(() => {
+        const urls = (window as unknown as { __opened: string[] }).__opened;
+        return (
+          urls.some((url) => url.startsWith('market:')) &&
+          urls.some((url) => url.startsWith('mailto:'))
+        );
+      });
+      await opened.settled();
       const addresses = await page.evaluate(
         () => (window as unknown as { __opened: string[] }).__opened,
       );

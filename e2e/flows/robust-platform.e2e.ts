@@ -8,7 +8,7 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { useApp } from '../support/app-under-test';
-import type { AppPage } from '../support/browser';
+import { settled, type AppPage } from '../support/browser';
 import { markedOrNot, unmarkedUtterances } from '../support/stress-marks';
 
 const dataFile = (name: string) =>
@@ -235,7 +235,7 @@ describe('platform faults', { concurrency: true }, () => {
           for (const [path, target] of taps) {
             await page.goto(app.url + path);
             for (let i = 0; i < 3; i += 1) await target(page).click();
-            await page.waitForTimeout(100);
+            await settled(page);
             assert.deepEqual(pageErrors, [], `${fault}: ${path}`);
           }
           // The app goes on: back from the last screen leads to the menu.
@@ -261,7 +261,7 @@ describe('platform faults', { concurrency: true }, () => {
         await page.getByTestId('verb-form-row').first().waitFor({ timeout: 10000 });
         await page.getByRole('button', { name: LONG_VERB, exact: true }).click();
         await page.getByRole('button', { name: 'long', exact: true }).click();
-        await page.waitForTimeout(200);
+        await settled(page);
         assert.deepEqual(pageErrors, []);
         assert.deepEqual((await opened.spoken()).at(-1)?.text, 'long');
       } finally {
@@ -275,7 +275,7 @@ describe('platform faults', { concurrency: true }, () => {
 
     for (const blocked of BLOCKED_CASES) {
       test(`${blocked.name}: one dialog, one ad, one action`, async () => {
-        const opened = await app.open(blocked.path, { storage: BUILT_IN });
+        const opened = await app.open(blocked.path, { storage: BUILT_IN, fakeClock: true });
         const { page, pageErrors } = opened;
         try {
           if (blocked.path === '/') await page.waitForURL('**/welcome', { timeout: 8000 });
@@ -293,7 +293,7 @@ describe('platform faults', { concurrency: true }, () => {
           await page.keyboard.press('Enter');
           // Taps that reach the item itself under the dialog (as one that lands before it draws).
           await item.dispatchEvent('click');
-          await page.waitForTimeout(1000);
+          await page.clock.runFor(1000);
           await item.dispatchEvent('click');
           if (blocked.path !== '/') {
             await page
@@ -305,8 +305,9 @@ describe('platform faults', { concurrency: true }, () => {
           await page.getByTestId('simulated-interstitial').waitFor({ timeout: 4000 });
           await page.getByRole('button', { name: 'Close ad' }).click();
           await page.getByText('Ad is loading...').waitFor({ state: 'hidden' });
-          // A second queued ad would show by now.
-          await page.waitForTimeout(2500);
+          // A second queued ad would show within its dialog's 2000 ms.
+          await page.clock.runFor(2500);
+          await settled(page);
           assert.deepEqual(await adCounts(page), { ads: 1, dialogs: 1 });
           assert.equal(await page.getByTestId('simulated-interstitial').count(), 0);
           assert.equal(await opened.storage('SOUND_KEY'), null, 'the sound button was blocked');
@@ -332,7 +333,7 @@ describe('platform faults', { concurrency: true }, () => {
           await item(page).waitFor({ timeout: 10000 });
           await item(page).dblclick();
           await page.waitForURL((url) => url.pathname + url.search === to);
-          await page.waitForTimeout(400);
+          await settled(page);
           // A second pushed copy would take this back press and keep the URL.
           await page.getByRole('button', { name: 'back arrow' }).last().click();
           await page.waitForURL((url) => url.pathname + url.search === from);

@@ -8,7 +8,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from '../support/app-under-test';
-import type { AppPage } from '../support/browser';
+import { settled, type AppPage } from '../support/browser';
 
 const enc = encodeURIComponent;
 
@@ -177,7 +177,7 @@ describe('route parameters and deep links', { concurrency: 5 }, () => {
         await page.getByRole('heading', { name: heading, exact: true }).waitFor({ timeout: 10000 });
         await page.getByRole('button', { name: 'Letter A', exact: true }).click();
         if (target === null) {
-          await page.waitForTimeout(300);
+          await settled(page);
           assert.equal(new URL(page.url()).pathname, '/verb-forms', `${path} opens nothing`);
         } else {
           await page.waitForURL((url) => url.pathname + url.search === target);
@@ -261,17 +261,18 @@ describe('route parameters and deep links', { concurrency: 5 }, () => {
   const DEEP_CHUNKS = 3;
   for (let chunk = 0; chunk < DEEP_CHUNKS; chunk += 1) {
     const screens = SCREENS.filter((_, index) => index % DEEP_CHUNKS === chunk);
-    test(`deep links, part ${chunk + 1}: the screen stays after 3 s; back leads to the menu`, async () => {
+    test(`deep links, part ${chunk + 1}: the screen stays past 3 s; back leads to the menu`, async () => {
       // The caches hold the built-in content, as after an earlier start.
       const pages = await Promise.all(
         screens.map(async ([path, drawn]) => {
-          const opened = await app.open(path, { storage: BUILT_IN });
+          const opened = await app.open(path, { storage: BUILT_IN, fakeClock: true });
           await drawn(opened.page);
           return opened;
         }),
       );
       try {
-        await pages[0].page.waitForTimeout(3500);
+        // Past the start-up screen's 3000 ms redirect, on each page's own clock.
+        await Promise.all(pages.map(({ page }) => page.clock.runFor(3500)));
         await Promise.all(
           pages.map(async ({ page, pageErrors }, index) => {
             const [path, drawn] = screens[index];
@@ -291,11 +292,11 @@ describe('route parameters and deep links', { concurrency: 5 }, () => {
   }
 
   test('"/", "/welcome" and "/(app)/welcome" opened directly end on the welcome menu', async () => {
-    const opened = await app.open('/(app)/welcome');
+    const opened = await app.open('/(app)/welcome', { fakeClock: true });
     const { page, pageErrors } = opened;
     try {
       await page.getByRole('button', { name: 'Verb Forms', exact: true }).waitFor();
-      await page.waitForTimeout(3500);
+      await page.clock.runFor(3500);
       assert.equal(new URL(page.url()).pathname, '/welcome');
       await page.getByRole('button', { name: 'Common Contractions', exact: true }).click();
       await page.getByTestId('contractions-item-card').first().waitFor();

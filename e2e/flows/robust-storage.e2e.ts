@@ -9,7 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { CONTENT_COLLECTIONS } from '../../src/sync/content-collections';
 import { useApp } from '../support/app-under-test';
-import type { AppPage } from '../support/browser';
+import { settled, type AppPage } from '../support/browser';
 
 const dataFile = (name: string): unknown =>
   JSON.parse(readFileSync(join(__dirname, '..', '..', 'src', 'content', 'data', name), 'utf8'));
@@ -275,7 +275,8 @@ describe('stored values and store faults', { concurrency: true }, () => {
             const first = await drawn(page, screen);
             if (stored.outcome === 'kept') {
               assert.equal(first, stored.drawn?.(screen), `${label}: entries drawn`);
-              await page.waitForTimeout(200);
+              // The page's sync run has ended: it kept what it found.
+              await opened.waitForContentSyncs();
               assert.equal(await opened.storage(screen.key), value, `${label}: cache kept`);
             } else {
               await page.waitForFunction(
@@ -333,7 +334,13 @@ describe('stored values and store faults', { concurrency: true }, () => {
           await page.goto(app.url + '/settings');
           const row = page.getByRole('switch', { name: 'Sound', exact: true });
           await row.waitFor({ timeout: 10000 });
-          await page.waitForTimeout(100);
+          // The screen has read the stored value on its focus and drawn it.
+          await page.waitForFunction(() =>
+            (window as unknown as { __storageReads: string[] }).__storageReads.includes(
+              'SOUND_KEY',
+            ),
+          );
+          await settled(page);
           assert.equal(await row.getAttribute('aria-checked'), String(on), `${label} on settings`);
           assert.deepEqual(pageErrors, [], label);
         }
@@ -374,7 +381,8 @@ describe('stored values and store faults', { concurrency: true }, () => {
             }[];
             assert.ok(verbs.length > 1, `${label}: the cloud's verb forms`);
           } else {
-            await page.waitForTimeout(200);
+            await opened.waitForContentSyncs();
+            assert.equal(await opened.contentSyncs(), 1, `${label}: the start-up run alone`);
             assert.equal(await opened.storage('VERB_FORMS_KEY'), cached, `${label}: no refresh`);
           }
           await page.getByRole('button', { name: 'Verb Forms', exact: true }).click();

@@ -33,13 +33,17 @@ const EXAMPLE = read<ExampleRecord>('verb-examples.json').find(
 );
 const unmarked = (text: string) => text.replace(/\u0301/g, '');
 
-/** Holds the pointer on the element past the long-press delay. */
+/** Holds the pointer on the element until the long press has changed the saved list. */
 async function longPress(page: Page, target: Locator) {
   const box = await target.boundingBox();
   assert.ok(box);
+  const before = await page.evaluate(() => localStorage.getItem('SAVED_ITEMS_KEY'));
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  await page.waitForFunction(
+    (stored) => localStorage.getItem('SAVED_ITEMS_KEY') !== stored,
+    before,
+  );
   await page.mouse.up();
 }
 

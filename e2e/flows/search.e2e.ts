@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { SAVED_ITEMS_KEY } from '../../src/storage/keys';
 import { useApp } from '../support/app-under-test';
+import { settled } from '../support/browser';
 import { expectNoSeriousViolations, unnamedControls } from '../support/axe';
 import { markedOrNot, unmarkedUtterances } from '../support/stress-marks';
 
@@ -87,7 +88,7 @@ describe('search', () => {
       // The icon takes its size from the room it is given, one layout after the first.
       let boxes = await welcomeBoxes(page);
       for (let round = 0; round < 10; round += 1) {
-        await page.waitForTimeout(100);
+        await settled(page);
         const next = await welcomeBoxes(page);
         if (JSON.stringify(next) === JSON.stringify(boxes)) break;
         boxes = next;
@@ -200,7 +201,8 @@ describe('search', () => {
   ];
 
   test('what learners type comes back best first, across kinds, as a list of list items', async () => {
-    const { page, pageErrors, foreignRequests, close } = await app.open('/search');
+    // Every kind is in the index once the sync has filled the caches.
+    const { page, pageErrors, foreignRequests, close } = await app.openSynced('/search');
     await page.getByTestId('search-input').waitFor();
     for (const [query, first, after] of QUERIES) {
       const rows = await searchFor(page, query);
@@ -229,7 +231,7 @@ describe('search', () => {
     for (const colorScheme of ['light', 'dark'] as const) {
       test(`${width}×${height} ${colorScheme}: screenshots of спасибо, book and to speak`, async () => {
         mkdirSync(ARTIFACTS, { recursive: true });
-        const { page, pageErrors, close } = await app.open('/search', {
+        const { page, pageErrors, close } = await app.openSynced('/search', {
           width,
           height,
           colorScheme,

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { useApp } from '../support/app-under-test';
+import { settled } from '../support/browser';
 
 const ROWS = [
   'Sound',
@@ -48,7 +49,7 @@ describe('settings', () => {
     // The click lands on the switch, inside the row: still a single toggle.
     await page.getByTestId('settings-sound-switch').click();
     await page.waitForFunction(() => localStorage.getItem('SOUND_KEY') !== null);
-    await page.waitForTimeout(300);
+    await settled(page);
     assert.equal(await storage('SOUND_KEY'), 'No');
     assert.equal(await soundRow.getAttribute('aria-checked'), 'false');
 

@@ -7,7 +7,6 @@ import type { Page } from 'playwright-core';
 
 import { hasFingerprint } from '../../src/sync/content-fingerprint';
 import { EARLIER_BUILT_IN_COPIES } from '../../src/sync/earlier-built-in-copies';
-import type { PageOptions } from '../support/browser';
 import { useApp } from '../support/app-under-test';
 import { drawnFaces } from '../support/drawn-faces';
 
@@ -69,15 +68,8 @@ async function eventually(check: () => Promise<void>, timeout = 5000) {
 describe('stress marks', () => {
   const app = useApp('default');
 
-  async function openSynced(path: string, options?: PageOptions) {
-    const opened = await app.open('/', options);
-    await opened.page.waitForURL('**/welcome', { timeout: 10000 });
-    if (path !== '/welcome') await opened.page.goto(app.url + path);
-    return opened;
-  }
-
   test('a built-in verb row shows говори́ть with its mark and its cell speaks "говорить"', async () => {
-    const { page, spoken, pageErrors, close } = await openSynced(
+    const { page, spoken, pageErrors, close } = await app.openSynced(
       '/verb-form-details?selectedVerb=S',
     );
     const cell = page.getByRole('button', { name: 'говорить', exact: true }).first();
@@ -99,7 +91,7 @@ describe('stress marks', () => {
   });
 
   test('a stressed vowel and its mark are drawn in the face of the rest of the word', async () => {
-    const { page, pageErrors, close } = await openSynced('/verb-form-details?selectedVerb=G', {
+    const { page, pageErrors, close } = await app.openSynced('/verb-form-details?selectedVerb=G', {
       storage: MARKED,
     });
     await page.getByText('говори́ть', { exact: true }).waitFor();
@@ -116,7 +108,9 @@ describe('stress marks', () => {
   });
 
   test('the switch off shows every text without marks, also after a reload', async () => {
-    const { page, storage, pageErrors, close } = await openSynced('/settings', { storage: MARKED });
+    const { page, storage, pageErrors, close } = await app.openSynced('/settings', {
+      storage: MARKED,
+    });
     const row = page.getByRole('switch', { name: 'Show stress marks', exact: true });
     await row.scrollIntoViewIfNeeded();
     assert.equal(await row.getAttribute('aria-checked'), 'true');
@@ -156,7 +150,7 @@ describe('stress marks', () => {
       hasFingerprint(EARLIER_CONTRACTIONS, EARLIER_BUILT_IN_COPIES.common_contractions[0]),
       'the fixture is the earlier built-in copy',
     );
-    const { page, storage, pageErrors, close } = await openSynced('/welcome', {
+    const { page, storage, pageErrors, close } = await app.openSynced('/welcome', {
       storage: { COMMON_CONTRACTIONS_KEY: EARLIER_CONTRACTIONS },
     });
     await eventually(async () =>
@@ -178,7 +172,7 @@ describe('stress marks', () => {
 
   test('a store filled from the cloud stays as it was, even when it equals a built-in copy', async () => {
     const record = JSON.stringify({ COMMON_CONTRACTIONS_KEY: { source: 'cloud' } });
-    const { storage, pageErrors, close } = await openSynced('/welcome', {
+    const { storage, pageErrors, close } = await app.openSynced('/welcome', {
       storage: { COMMON_CONTRACTIONS_KEY: EARLIER_CONTRACTIONS, CONTENT_SOURCES_KEY: record },
     });
     // The other caches were filled by this start-up: the sync has run.

@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from '../support/app-under-test';
+import { settled } from '../support/browser';
 import { unmarkedUtterances } from '../support/stress-marks';
 
 const FIRST_HEADING = 'Understand how to pronounce the Russian alphabet';
@@ -79,7 +80,7 @@ describe('tutorials', () => {
     await cells.first().waitFor();
     await cells.nth(2).click();
     await cells.nth(1).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     assert.deepEqual(await spoken(), []);
     await close();
   });

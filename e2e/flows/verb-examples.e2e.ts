@@ -6,6 +6,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from '../support/app-under-test';
+import { settled } from '../support/browser';
 import { markedOrNot, unmarkedUtterances } from '../support/stress-marks';
 
 async function openExamples(page: Page, letter: string) {
@@ -66,15 +67,18 @@ describe('verb examples', () => {
     assert.ok(box);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(400);
-    const transform = await heading.evaluate((element) => getComputedStyle(element).transform);
+    // The shrink's transition ends at the press scale.
+    const held = await heading.elementHandle();
+    await page.waitForFunction(
+      (element) => /^matrix\(0\.96, 0, 0, 0\.96/.test(getComputedStyle(element!).transform),
+      held,
+    );
     await page.mouse.up();
-    assert.match(transform, /^matrix\(0\.96, 0, 0, 0\.96/);
 
     const lastHeading = page.getByText(`${last.title} (${last.english_title})`, { exact: true });
     for (let step = 0; step < 200 && !(await lastHeading.isVisible()); step += 1) {
       await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(30);
+      await settled(page);
     }
     await lastHeading.waitFor({ state: 'visible', timeout: 2000 });
     assert.equal(await cards.count(), EXAMPLES.length);
@@ -101,12 +105,18 @@ describe('verb examples', () => {
         fits: element.scrollHeight <= element.clientHeight + 1,
       }));
     const base = (await fitted(1)).size;
+    // Once the size observer has reported the text and it has been shrunk to fit.
     const shrunk = async (index: number) => {
-      for (let attempt = 0; attempt < 40; attempt += 1) {
-        const now = await fitted(index);
-        if (now.fits && now.size < base) return now;
-        await page.waitForTimeout(50);
-      }
+      const text = await russian(index).elementHandle();
+      await page
+        .waitForFunction(
+          ([element, full]) =>
+            parseFloat(getComputedStyle(element!).fontSize) < full &&
+            element!.scrollHeight <= element!.clientHeight + 1,
+          [text, base] as const,
+          { timeout: 5000 },
+        )
+        .catch(() => {});
       return fitted(index);
     };
 
@@ -144,7 +154,7 @@ describe('verb examples', () => {
     await page.waitForURL('**/verb-form-details?selectedVerb=A');
     await page.getByRole('switch', { name: 'Sound off' }).waitFor();
     await page.getByRole('button', { name: markedOrNot('спрашивать') }).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     assert.deepEqual(unmarkedUtterances(await spoken()), []);
     assert.deepEqual(pageErrors, []);
     await close();

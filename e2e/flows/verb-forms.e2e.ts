@@ -6,6 +6,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from '../support/app-under-test';
+import { settled } from '../support/browser';
 import { markedOrNot, unmarkedUtterances } from '../support/stress-marks';
 
 type Row = [string, string, string, string, string];
@@ -41,7 +42,7 @@ async function scrollToEnd(page: Page): Promise<Row[]> {
   for (let round = 0; round < 60; round += 1) {
     await page.getByTestId('verb-form-row').last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(150);
+    await settled(page);
     const next = await drawnRows(page);
     if (JSON.stringify(next) === JSON.stringify(rows) && round > 2) break;
     rows = next;

@@ -38,5 +38,13 @@ export function useApp(kind: BuildKind = 'default') {
       await app.page.goto(server.url + path);
       return app;
     },
+    /** A first start that ends on the menu once the sync has filled the caches, then `path`. */
+    async openSynced(path: string, options?: PageOptions): Promise<AppPage> {
+      const app = await this.open('/', options);
+      await app.page.waitForURL('**/welcome', { timeout: 10000 });
+      await app.waitForContentSyncs();
+      if (path !== '/welcome') await app.page.goto(server.url + path);
+      return app;
+    },
   };
 }

@@ -53,6 +53,14 @@ export interface AppPage {
   /** The rate of each spoken utterance, in order. */
   spokenRates(): Promise<number[]>;
   storage(key: string): Promise<string | null>;
+  /** How many sync runs of the content caches have ended on this page. */
+  contentSyncs(): Promise<number>;
+  /** Waits until `count` sync runs have ended on this page. */
+  waitForContentSyncs(count?: number): Promise<void>;
+  /** The keys the page has read from localStorage since it loaded, in order. */
+  storageReads(): Promise<string[]>;
+  /** Waits until the page has handled what was queued before (see `settled`). */
+  settled(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -67,6 +75,32 @@ export interface PageOptions {
   colorScheme?: 'light' | 'dark';
   /** The export's service worker; blocked unless a flow is about it, so pages load from the server. */
   serviceWorkers?: 'allow' | 'block';
+  /** Page time on Playwright's fake clock (it runs on by itself until the flow pauses it). */
+  fakeClock?: boolean;
+}
+
+/**
+ * Resolves once the page has handled everything queued before the call: a message through its
+ * event loop (React renders in such messages), the next animation frame, and one more message.
+ * Not for a page whose fake clock is paused: its frames wait for the clock.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        let hops = 0;
+        channel.port1.onmessage = () => {
+          hops += 1;
+          if (hops === 1) requestAnimationFrame(() => channel.port2.postMessage(null));
+          else {
+            channel.port1.close();
+            resolve();
+          }
+        };
+        channel.port2.postMessage(null);
+      }),
+  );
 }
 
 /** A fresh context with speech recorded and every foreign request blocked and noted. */
@@ -80,6 +114,7 @@ export async function openApp(
     colorScheme: options.colorScheme ?? 'light',
     serviceWorkers: options.serviceWorkers ?? 'block',
   });
+  if (options.fakeClock) await context.clock.install();
   const origin = new URL(baseUrl).origin;
   const foreignRequests: string[] = [];
   await context.route('**/*', (route) => {
@@ -96,9 +131,21 @@ export async function openApp(
         __spoken: { text: string; lang: string }[];
         __rates: number[];
         __seeded?: boolean;
+        __contentSyncs: number;
+        __storageReads: string[];
       };
       w.__spoken = [];
       w.__rates = [];
+      w.__contentSyncs = 0;
+      w.__storageReads = [];
+      window.addEventListener('morvela:content-synced', () => {
+        w.__contentSyncs += 1;
+      });
+      const getItem = Storage.prototype.getItem;
+      Storage.prototype.getItem = function (this: Storage, key: string) {
+        if (this === window.localStorage) w.__storageReads.push(key);
+        return getItem.call(this, key);
+      };
       if (!sessionStorage.getItem('__seeded')) {
         for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
         sessionStorage.setItem('__seeded', '1');
@@ -136,6 +183,17 @@ export async function openApp(
     spokenRates: () =>
       page.evaluate(() => (window as unknown as { __rates: number[] }).__rates ?? []),
     storage: (key) => page.evaluate((k) => localStorage.getItem(k), key),
+    contentSyncs: () =>
+      page.evaluate(() => (window as unknown as { __contentSyncs: number }).__contentSyncs),
+    waitForContentSyncs: async (count = 1) => {
+      await page.waitForFunction(
+        (at) => (window as unknown as { __contentSyncs: number }).__contentSyncs >= at,
+        count,
+      );
+    },
+    storageReads: () =>
+      page.evaluate(() => [...(window as unknown as { __storageReads: string[] }).__storageReads]),
+    settled: () => settled(page),
     close: () => context.close(),
   };
 }

@@ -1,3 +1,5 @@
+import { announceContentSynced } from './announce-content-synced';
+
 type Listener = () => void;
 
 const listeners = new Set<Listener>();
@@ -19,4 +21,5 @@ export function notifyContentSynced(): void {
       console.error(error);
     }
   }
+  announceContentSynced();
 }

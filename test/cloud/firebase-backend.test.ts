@@ -101,8 +101,18 @@ test('onCollectionSnapshot delivers the configuration, then a later write of it'
 
   unsubscribe();
   const seen = snapshots.length;
-  await seed(project, { morvela_config: { config: { last_updated_at: Timestamp.now() } } });
-  await new Promise((done) => setTimeout(done, 200));
+  await seed(project, {
+    morvela_config: { config: { last_updated_at: Timestamp.fromMillis(3_000) } },
+  });
+  // A listener that is still on hears of the write; by then the stopped one would have too.
+  const later: CloudDocument[][] = [];
+  const stopLater = database.onCollectionSnapshot('morvela_config', (documents) =>
+    later.push(documents),
+  );
+  await eventually(() =>
+    expect(later.at(-1)?.[0].data.last_updated_at).toEqual(new CloudTimestamp(3_000)),
+  );
+  stopLater();
   expect(snapshots).toHaveLength(seen);
   expect(errors).toEqual([]);
 });

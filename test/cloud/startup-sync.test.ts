@@ -6,6 +6,7 @@ import { AppManifest } from '@/config/app-manifest';
 import { prepositions } from '@/content/built-in-content';
 import { LAST_SYNCED_AT_KEY, PREPOSITIONS_KEY } from '@/storage/keys';
 import { CONTENT_COLLECTIONS, type ContentCollection } from '@/sync/content-collections';
+import * as contentSync from '@/sync/fetch-contents';
 import { startSync } from '@/sync/start-sync';
 
 import {
@@ -107,13 +108,10 @@ test('a later last_updated_at refetches every collection', async () => {
     await eventually(async () => expect(await cached(source.key)).toHaveLength(2));
   }
 
-  // New content alone changes nothing on a running app; the time stamp bump does.
+  // New content alone changes nothing on a running app (it listens to the configuration only);
+  // the time stamp bump does, with one forced run and no other.
+  const runs = jest.spyOn(contentSync, 'fetchContents');
   const edited = await seedContent(project, 'two', 1_000);
-  await new Promise((wait) => setTimeout(wait, 300));
-  expect(await cached(CONTENT_COLLECTIONS[0].key)).not.toEqual(
-    expectedCache(CONTENT_COLLECTIONS[0], edited[CONTENT_COLLECTIONS[0].collection]),
-  );
-
   await seed(project, {
     morvela_config: { config: { last_updated_at: Timestamp.fromMillis(5_000) } },
   });
@@ -123,6 +121,7 @@ test('a later last_updated_at refetches every collection', async () => {
     );
   }
   await eventually(async () => expect(await AsyncStorage.getItem(LAST_SYNCED_AT_KEY)).toBe('5000'));
+  expect(runs.mock.calls.map(([, forced]) => forced)).toEqual([true]);
 });
 
 test('an empty collection in the cloud falls back to the built-in copy', async () => {
