@@ -83,7 +83,7 @@ describe('mapConfigDocument', () => {
     ],
     ['usable addresses and intervals are kept, empty texts too', USABLE, USABLE],
     [
-      'unsafe addresses and unusable intervals give way to the built-in values',
+      'unsafe addresses give way to the built-in values; intervals are kept as they stand',
       {
         privacy_policy: 'javascript:alert(1)',
         appStoreLink: 'intent://x#Intent;end',
@@ -97,8 +97,8 @@ describe('mapConfigDocument', () => {
         appStoreLink: staticAppStoreLink,
         supportEmail: staticSupportEmail,
         androidPackageName: staticAndroidPackageName,
-        interstitialAdIntervalClicks: 10,
-        interstitialAdIntervalSeconds: 60,
+        interstitialAdIntervalClicks: 0,
+        interstitialAdIntervalSeconds: '3',
       },
     ],
   ])('%s', (_name, document, expected) => {

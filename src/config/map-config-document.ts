@@ -13,7 +13,7 @@ import {
   staticRewardAd,
   staticSupportEmail,
 } from './constants';
-import { CONFIG_FIELD_RULES, type CheckedConfigField } from './refused-config-fields';
+import { CONFIG_FIELD_RULES, type ReplacedConfigField } from './refused-config-fields';
 
 export type ConfigDocument = Record<string, unknown>;
 
@@ -32,8 +32,8 @@ export function mapConfigDocument(document: ConfigDocument | null | undefined): 
     if (!serverConfigEnable) return whenDisabled;
     return isPresent(doc[name]) ? doc[name] : whenAbsent;
   };
-  // Addresses and intervals the app cannot use safely give way to the built-in value.
-  const checked = (name: CheckedConfigField, whenAbsent: unknown, builtIn: unknown): unknown => {
+  // Addresses the app cannot open safely give way to the built-in value.
+  const checked = (name: ReplacedConfigField, whenAbsent: unknown, builtIn: unknown): unknown => {
     if (!serverConfigEnable) return builtIn;
     if (!isPresent(doc[name])) return whenAbsent;
     return CONFIG_FIELD_RULES[name].accepts(doc[name]) ? doc[name] : builtIn;
@@ -44,7 +44,7 @@ export function mapConfigDocument(document: ConfigDocument | null | undefined): 
     showAds: isPresent(doc.showAds) ? doc.showAds : false,
     bannerAd: field('bannerAd', '', staticBannerAd),
     interstitialAd: field('interstitialAd', '', staticInterstitialAd),
-    interstitialAdIntervalClicks: checked(
+    interstitialAdIntervalClicks: field(
       'interstitialAdIntervalClicks',
       staticInterstitialAdIntervalClicks,
       staticInterstitialAdIntervalClicks,
@@ -57,7 +57,7 @@ export function mapConfigDocument(document: ConfigDocument | null | undefined): 
     show_review_popup: field('show_review_popup', false, false),
     appOpenAd: field('appOpenAd', '', staticAppOpenAd),
     rewardInterstitialAd: field('rewardInterstitialAd', '', staticRewardAd),
-    interstitialAdIntervalSeconds: checked(
+    interstitialAdIntervalSeconds: field(
       'interstitialAdIntervalSeconds',
       staticInterstitialAdIntervalSeconds,
       staticInterstitialAdIntervalSeconds,

@@ -1,22 +1,22 @@
-import { pacingInterval } from './pacing-interval';
+import { isPacingInterval } from './pacing-interval';
 
-test.each<[unknown, number]>([
-  [1, 1],
-  [3, 3],
-  [500, 500],
-  [Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
-  [0, 10],
-  [-1, 10],
-  [1.5, 10],
-  [NaN, 10],
-  [Infinity, 10],
-  [Number.MAX_SAFE_INTEGER + 1, 10],
-  [1e300, 10],
-  ['3', 10],
-  [true, 10],
-  [[2], 10],
-  [null, 10],
-  [undefined, 10],
-])('interval %p is kept as %p (built-in 10)', (value, expected) => {
-  expect(pacingInterval(value, 10)).toBe(expected);
+test.each<[unknown, boolean]>([
+  [1, true],
+  [3, true],
+  [500, true],
+  [Number.MAX_SAFE_INTEGER, true],
+  [0, false],
+  [-1, false],
+  [1.5, false],
+  [NaN, false],
+  [Infinity, false],
+  [Number.MAX_SAFE_INTEGER + 1, false],
+  [1e300, false],
+  ['3', false],
+  [true, false],
+  [[2], false],
+  [null, false],
+  [undefined, false],
+])('interval %p is one an operator should set: %p', (value, expected) => {
+  expect(isPacingInterval(value)).toBe(expected);
 });

@@ -1,9 +1,11 @@
 import { isAndroidPackageName, isMailAddress, isWebAddress } from './outside-addresses';
 import { isPacingInterval } from './pacing-interval';
 
-// Configuration fields whose values the app checks before keeping them. Each rule says what a
-// usable value is; anything else is refused and the built-in value used instead. An empty text
-// stays a usable value: it opens nothing, as the app has always done with it.
+// Configuration fields whose values are checked. Each rule says what a usable value is. The app
+// keeps the built-in value in place of an address it could not open safely (`replacedByApp`); an
+// ad interval is kept as it stands, since the pacing gives every value its meaning (0: an ad at
+// every chance; anything but a whole number: none), and only the operator's upload refuses it.
+// An empty text stays a usable value: it opens nothing, as the app has always done with it.
 
 const emptyOr =
   (accepts: (value: unknown) => boolean) =>
@@ -11,18 +13,49 @@ const emptyOr =
     value === '' || accepts(value);
 
 export const CONFIG_FIELD_RULES = {
-  privacy_policy: { accepts: emptyOr(isWebAddress), expected: 'an http: or https: address' },
-  appStoreLink: { accepts: emptyOr(isWebAddress), expected: 'an http: or https: address' },
-  supportEmail: { accepts: emptyOr(isMailAddress), expected: 'a plain e-mail address' },
+  privacy_policy: {
+    accepts: emptyOr(isWebAddress),
+    expected: 'an http: or https: address',
+    replacedByApp: true,
+  },
+  appStoreLink: {
+    accepts: emptyOr(isWebAddress),
+    expected: 'an http: or https: address',
+    replacedByApp: true,
+  },
+  supportEmail: {
+    accepts: emptyOr(isMailAddress),
+    expected: 'a plain e-mail address',
+    replacedByApp: true,
+  },
   androidPackageName: {
     accepts: emptyOr(isAndroidPackageName),
     expected: 'a dot-separated package name',
+    replacedByApp: true,
   },
-  interstitialAdIntervalClicks: { accepts: isPacingInterval, expected: 'a whole number >= 1' },
-  interstitialAdIntervalSeconds: { accepts: isPacingInterval, expected: 'a whole number >= 1' },
-} as const satisfies Record<string, { accepts: (value: unknown) => boolean; expected: string }>;
+  interstitialAdIntervalClicks: {
+    accepts: isPacingInterval,
+    expected: 'a whole number >= 1',
+    replacedByApp: false,
+  },
+  interstitialAdIntervalSeconds: {
+    accepts: isPacingInterval,
+    expected: 'a whole number >= 1',
+    replacedByApp: false,
+  },
+} as const satisfies Record<
+  string,
+  { accepts: (value: unknown) => boolean; expected: string; replacedByApp: boolean }
+>;
 
 export type CheckedConfigField = keyof typeof CONFIG_FIELD_RULES;
+
+/** The fields whose refused values the app replaces with its built-in ones. */
+export type ReplacedConfigField = {
+  [F in CheckedConfigField]: (typeof CONFIG_FIELD_RULES)[F]['replacedByApp'] extends true
+    ? F
+    : never;
+}[CheckedConfigField];
 
 export interface RefusedConfigField {
   field: CheckedConfigField;

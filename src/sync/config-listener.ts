@@ -1,7 +1,11 @@
 import type { CloudDatabase, CloudDocument } from '@/cloud/cloud-backend';
 import { applyConfigFields } from '@/config/config-record';
 import { mapConfigDocument } from '@/config/map-config-document';
-import { describeRefusedField, refusedConfigFields } from '@/config/refused-config-fields';
+import {
+  CONFIG_FIELD_RULES,
+  describeRefusedField,
+  refusedConfigFields,
+} from '@/config/refused-config-fields';
 import { LAST_SYNCED_AT_KEY } from '@/storage/keys';
 import { LocalStorage } from '@/storage/local-storage';
 import { parseSyncTime } from '@/storage/stored-values';
@@ -108,7 +112,10 @@ export function handleConfigSnapshot(
   const fields = mapConfigDocument(first?.data);
   if (fields.serverConfigEnable) {
     for (const refused of refusedConfigFields(first?.data)) {
-      console.warn('Configuration: built-in value used;', describeRefusedField(refused));
+      const outcome = CONFIG_FIELD_RULES[refused.field].replacedByApp
+        ? 'built-in value used;'
+        : 'kept as it stands;';
+      console.warn(`Configuration: ${outcome}`, describeRefusedField(refused));
     }
   }
   const lastUpdatedAt = first?.data.last_updated_at;
