@@ -21,3 +21,8 @@ export function paramText(value: string | string[] | undefined): string | undefi
 export function searchHref(query = ''): string {
   return query === '' ? '/search' : routeHref('/search', { q: query });
 }
+
+/** A verb's page; `key` is its infinitive as looked up: no marks, lower case, ё as е. */
+export function conjugationHref(key: string): string {
+  return `/conjugation/${encodeURIComponent(key)}`;
+}

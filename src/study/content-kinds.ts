@@ -1,10 +1,18 @@
 /** The kinds of content a learner can find and save, in the order their groups are shown. */
-export const CONTENT_KINDS = ['verb', 'example', 'preposition', 'contraction', 'basics'] as const;
+export const CONTENT_KINDS = [
+  'verb',
+  'conjugation',
+  'example',
+  'preposition',
+  'contraction',
+  'basics',
+] as const;
 
 export type ContentKind = (typeof CONTENT_KINDS)[number];
 
 export const CONTENT_KIND_HEADINGS: Readonly<Record<ContentKind, string>> = {
   verb: 'Verbs',
+  conjugation: 'Verb pages',
   example: 'Examples',
   preposition: 'Prepositions',
   contraction: 'Contractions',

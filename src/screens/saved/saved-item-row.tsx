@@ -1,8 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { conjugationOfText } from '@/study/conjugation/verb-page';
 import { savedItemDetail } from '@/study/saved/saved-groups';
 import type { SavedItem } from '@/study/saved/saved-item';
+import { TouchableScale } from '@/ui/controls/touchable-scale';
 import { useIsPhone } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';
 
@@ -16,10 +18,17 @@ export interface SavedItemRowProps {
   /** Its record is no longer in the content: the saved copy is all there is. */
   gone: boolean;
   onPress: (text: string) => void;
+  /** Opens a saved verb page. */
+  onOpenVerbPage: (key: string) => void;
 }
 
 /** A saved item: its Russian (spoken on tap) and English as saved, and the star that removes it. */
-export const SavedItemRow = memo(function SavedItemRow({ item, gone, onPress }: SavedItemRowProps) {
+export const SavedItemRow = memo(function SavedItemRow({
+  item,
+  gone,
+  onPress,
+  onOpenVerbPage,
+}: SavedItemRowProps) {
   const isPhone = useIsPhone();
   const { russian, english } = item.texts;
   const detail = savedItemDetail(item);
@@ -48,6 +57,21 @@ export const SavedItemRow = memo(function SavedItemRow({ item, gone, onPress }: 
             {detail}
           </AppText>
         ) : null}
+        {item.kind === 'conjugation' ? (
+          <View style={styles.linkRow}>
+            <TouchableScale
+              accessibilityRole="link"
+              accessibilityLabel={conjugationOfText(russian)}
+              onPress={() => onOpenVerbPage(item.id)}
+              contentStyle={styles.link}
+              testID="saved-item-open"
+            >
+              <AppText {...small} weight="medium" color="$secondPrimaryColor">
+                Conjugation ›
+              </AppText>
+            </TouchableScale>
+          </View>
+        ) : null}
         {gone ? (
           <AppText {...small} color="$red.700" weight="medium" testID="saved-item-gone">
             {GONE_TEXT}
@@ -60,4 +84,6 @@ export const SavedItemRow = memo(function SavedItemRow({ item, gone, onPress }: 
 
 const styles = StyleSheet.create({
   texts: { gap: 2 },
+  linkRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  link: { paddingVertical: 4, paddingHorizontal: 8 },
 });

@@ -7,6 +7,7 @@ import { fetchContents } from '@/sync/fetch-contents';
 import { SAVED_ITEMS_KEY, VERB_EXAMPLES_KEY, VERB_FORMS_KEY } from '@/storage/keys';
 import { parseSavedItems } from '@/study/saved/saved-list';
 import { resetSavedItemsStore } from '@/study/saved/use-saved-items';
+import { mockRouter } from '@/test-utils/expo-router-mock';
 
 import { GONE_TEXT } from './saved-item-row';
 import { EMPTY_HINT, EMPTY_TITLE, SavedScreen, UNREADABLE_TITLE } from './saved-screen';
@@ -126,4 +127,21 @@ test('a store that cannot be read says so instead of showing an empty list', asy
   expect(screen.queryByText(EMPTY_TITLE)).toBeNull();
   getItem.mockImplementation(original);
   quiet.mockRestore();
+});
+
+test('a saved verb page stands under its heading and opens its page', async () => {
+  mockRouter.push.mockClear();
+  await mount([
+    {
+      kind: 'conjugation',
+      id: 'прочитать',
+      texts: { russian: 'прочита́ть', english: 'read' },
+      savedAt: 1,
+    },
+  ]);
+  expect(await screen.findByLabelText('Verb pages (1)')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('link', { name: 'Conjugation of прочитать' }));
+  expect(mockRouter.push).toHaveBeenCalledWith(`/conjugation/${encodeURIComponent('прочитать')}`);
+  // Nothing in the content caches is a verb page: it is never marked as gone.
+  expect(screen.queryByText(GONE_TEXT)).toBeNull();
 });

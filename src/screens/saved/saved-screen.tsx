@@ -1,9 +1,11 @@
+import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAdGate } from '@/flow/use-ad-gate';
 import { useSoundPreference } from '@/flow/use-sound-preference';
 import { speakPending, useSpokenTap } from '@/flow/use-spoken-tap';
+import { conjugationHref } from '@/navigation/route-href';
 import { ContentList } from '@/screens/shared/content-list';
 import { ContentScreenFrame } from '@/screens/shared/content-screen-frame';
 import type { ContentKind } from '@/study/content-kinds';
@@ -87,6 +89,8 @@ export function SavedScreen() {
   const { soundOn, toggleSound } = useSoundPreference(gate);
   const onItemPress = useSpokenTap(gate);
   const { dialogVisible } = gate;
+  const router = useRouter();
+  const openVerbPage = useCallback((key: string) => router.push(conjugationHref(key)), [router]);
 
   const entries = useMemo(
     () =>
@@ -107,10 +111,15 @@ export function SavedScreen() {
       return entry.type === 'heading' ? (
         <GroupHeading heading={entry.heading} count={entry.count} />
       ) : (
-        <SavedItemRow item={entry.item} gone={entry.gone} onPress={onItemPress} />
+        <SavedItemRow
+          item={entry.item}
+          gone={entry.gone}
+          onPress={onItemPress}
+          onOpenVerbPage={openVerbPage}
+        />
       );
     },
-    [onItemPress],
+    [onItemPress, openVerbPage],
   );
 
   let body;

@@ -6,6 +6,7 @@ import { toggleSaved } from '@/flow/toggle-saved';
 import { savableVerb } from '@/study/saved/savable-records';
 import { showNormalToast } from '@/ui/toast/toast';
 
+import { ConjugationLink } from './conjugation-link';
 import { SubItem } from './sub-item';
 import { tableStyles, useTableRules, VERB_FORM_COLUMNS, verbFormText } from './verb-form-table';
 
@@ -13,14 +14,20 @@ export interface VerbFormDetailsItemCardProps {
   /** A stored record; null when the entry could not be read. */
   item: VerbForm | null;
   onPress: (text: string) => void;
+  /** Opens the row's verb page. */
+  onOpenVerb: (infinitive: string) => void;
 }
 
 export const SAVE_ROW_HINT = 'Long press to save this verb, or to remove it from saved';
 
-/** One table row: a rule above, then the five cells between vertical rules. */
+/**
+ * One table row: a rule above, then the five cells between vertical rules, and beside them the
+ * narrow link to the verb's page.
+ */
 export const VerbFormDetailsItemCard = memo(function VerbFormDetailsItemCard({
   item,
   onPress,
+  onOpenVerb,
 }: VerbFormDetailsItemCardProps) {
   // A held press on the V1 cell saves the row, or removes it from saved.
   const saveRow = useCallback(() => {
@@ -52,6 +59,7 @@ export const VerbFormDetailsItemCard = memo(function VerbFormDetailsItemCard({
             <View style={rules.columnRule} />
           </Fragment>
         ))}
+        <ConjugationLink infinitive={verbFormText(item, 'v1')} onOpen={onOpenVerb} />
       </View>
     </View>
   );

@@ -6,7 +6,7 @@ import { speakWord } from '@/services/actions/speak-word';
 import { SAVED_ITEMS_KEY, SOUND_KEY, VERB_FORMS_KEY } from '@/storage/keys';
 import { parseSavedItems } from '@/study/saved/saved-list';
 import { resetSavedItemsStore } from '@/study/saved/use-saved-items';
-import { setRouteParams } from '@/test-utils/expo-router-mock';
+import { mockRouter, setRouteParams } from '@/test-utils/expo-router-mock';
 import { mockAd } from '@/test-utils/ads-sdk-mock';
 import { showNormalToast } from '@/ui/toast/toast';
 
@@ -185,4 +185,16 @@ describe('a held press on the V1 cell', () => {
     expect(showNormalToast).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem(SAVED_ITEMS_KEY)).toBeNull();
   });
+});
+
+test('each row with an infinitive links to its verb page beside its five cells', async () => {
+  mockRouter.push.mockClear();
+  await mount('ALL');
+  const rows = screen.getAllByTestId('verb-form-row');
+  // The null entry has no infinitive and so no link; the cells stay five buttons.
+  expect(rows.map((row) => within(row).queryAllByRole('link').length)).toEqual([1, 1, 0, 1, 1]);
+  expect(within(rows[0]).getAllByRole('button')).toHaveLength(5);
+  fireEvent.press(within(rows[0]).getByRole('link', { name: 'Conjugation of спрашивать' }));
+  expect(mockRouter.push).toHaveBeenCalledWith(`/conjugation/${encodeURIComponent('спрашивать')}`);
+  expect(speakWord).not.toHaveBeenCalled();
 });

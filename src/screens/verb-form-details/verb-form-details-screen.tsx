@@ -1,5 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
-import { Fragment, useCallback, useState } from 'react';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { Fragment, useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { VerbForm } from '@/content/types';
@@ -8,18 +8,22 @@ import { useAdGate } from '@/flow/use-ad-gate';
 import { useSoundPreference } from '@/flow/use-sound-preference';
 import { speakPending, useSpokenTap } from '@/flow/use-spoken-tap';
 import { useStoredList } from '@/flow/use-stored-list';
-import { paramText } from '@/navigation/route-href';
+import { conjugationKey } from '@/content/conjugation/read-conjugations';
+import { conjugationHref, paramText } from '@/navigation/route-href';
 import { ContentList } from '@/screens/shared/content-list';
 import { ContentScreenFrame } from '@/screens/shared/content-screen-frame';
 import { VERB_FORMS_KEY } from '@/storage/keys';
+import { prepareConjugations } from '@/study/conjugation/use-conjugation-table';
 import { resolveColor } from '@/ui/theme/tokens';
 
+import { useConjugationLinkWidth } from './conjugation-link';
 import { HeaderItem } from './header-item';
 import { VerbFormDetailsItemCard } from './verb-form-details-item-card';
 import { tableStyles, useTableRules, VERB_FORM_COLUMNS } from './verb-form-table';
 
 function HeadingRow() {
   const rules = useTableRules();
+  const linkWidth = useConjugationLinkWidth();
   return (
     <View testID="verb-forms-heading">
       <View style={rules.rule} />
@@ -31,6 +35,8 @@ function HeadingRow() {
             <View style={rules.columnRule} />
           </Fragment>
         ))}
+        {/* Above the rows' links to their verb pages. */}
+        <View style={{ width: linkWidth }} />
       </View>
     </View>
   );
@@ -57,10 +63,23 @@ export function VerbFormDetailsScreen() {
   const { soundOn, toggleSound } = useSoundPreference(gate);
   const onItemPress = useSpokenTap(gate);
   const { dialogVisible } = gate;
+  const router = useRouter();
 
+  // The rows link to verb pages: their data loads while the table is read.
+  useEffect(() => {
+    const timer = setTimeout(prepareConjugations, 0);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const openVerb = useCallback(
+    (infinitive: string) => router.push(conjugationHref(conjugationKey(infinitive))),
+    [router],
+  );
   const renderItem = useCallback(
-    (item: VerbForm | null) => <VerbFormDetailsItemCard item={item} onPress={onItemPress} />,
-    [onItemPress],
+    (item: VerbForm | null) => (
+      <VerbFormDetailsItemCard item={item} onPress={onItemPress} onOpenVerb={openVerb} />
+    ),
+    [onItemPress, openVerb],
   );
 
   return (

@@ -1,0 +1,1 @@
+export { ConjugationScreen as default } from '@/screens/conjugation/conjugation-screen';
