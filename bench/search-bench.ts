@@ -9,6 +9,8 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
 import { builtInContent } from '../src/content/built-in-content';
+import { conjugationTable } from '../src/content/conjugation/conjugation-table';
+import type { VerbConjugation } from '../src/content/conjugation/types';
 import { generateContent, type ContentSet } from './content-10x';
 import type { Profile as RunProfile } from './scenarios';
 import { formatMs, summarize, type Summary } from './stats';
@@ -42,6 +44,9 @@ export const SEARCH_QUERIES = [
   'говирить',
   'прийти домой',
 ] as const;
+
+/** A content set as the app's index is built from it. */
+type SearchedContent = ContentSet & { conjugations?: readonly VerbConjugation[] };
 
 /** One frame at 60 Hz: the budget a query shares with drawing its results. */
 const FRAME_MS = 16.7;
@@ -80,7 +85,7 @@ function indexBundle(): Promise<string> {
 
 async function measurePage(
   browser: Browser,
-  content: ContentSet,
+  content: SearchedContent,
   profile: Profile,
   rounds: number,
 ): Promise<PageFigures> {
@@ -156,7 +161,7 @@ export interface SearchFigures {
 /** RUNS fresh pages for one content set at one CPU profile. */
 export async function measureSearch(
   browser: Browser,
-  content: ContentSet,
+  content: SearchedContent,
   profile: Profile,
   runs = RUNS,
 ): Promise<SearchFigures> {
@@ -192,9 +197,11 @@ export async function searchSection(
   result: Record<string, unknown>,
   table: Row[],
 ): Promise<void> {
-  const sets: [string, ContentSet][] = [
-    ['1×', builtInContent as unknown as ContentSet],
-    ['10×', generateContent(10)],
+  // The app's index holds every generated form of both aspects as well.
+  const conjugations = conjugationTable.verbs;
+  const sets: [string, SearchedContent][] = [
+    ['1×', { ...(builtInContent as unknown as ContentSet), conjugations }],
+    ['10×', { ...generateContent(10), conjugations }],
   ];
   const figures: Record<string, SearchFigures> = {};
   for (const [scale, content] of sets) {

@@ -22,6 +22,7 @@ export const CONTENT_KIND_HEADINGS: Readonly<Record<ContentKind, string>> = {
 /** One record's kind, as a result's label names it. */
 export const CONTENT_KIND_LABELS: Readonly<Record<ContentKind, string>> = {
   verb: 'Verb',
+  conjugation: 'Verb page',
   example: 'Example',
   preposition: 'Preposition',
   contraction: 'Contraction',

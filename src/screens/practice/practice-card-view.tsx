@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { conjugationOfText } from '@/study/conjugation/verb-page';
 import type { CardLine, PracticeCard } from '@/study/practice/practice-decks';
 import { TouchableScale } from '@/ui/controls/touchable-scale';
 import { useIsPhone } from '@/ui/device/device-class';
@@ -12,6 +13,26 @@ export interface PracticeCardViewProps {
   card: PracticeCard;
   revealed: boolean;
   speak: (text: string) => void;
+  /** Opens a verb's page from the back of its card. */
+  onOpenVerb?: (infinitive: string) => void;
+}
+
+/** The back's link to the verb's page. */
+function VerbPageLink({ verb, onOpen }: { verb: string; onOpen: (infinitive: string) => void }) {
+  const isPhone = useIsPhone();
+  return (
+    <TouchableScale
+      accessibilityRole="link"
+      accessibilityLabel={conjugationOfText(verb)}
+      onPress={() => onOpen(verb)}
+      contentStyle={styles.verbLink}
+      testID="practice-verb-page"
+    >
+      <AppText weight="medium" color="$secondPrimaryColor" size={isPhone ? '$sm' : '$lg'}>
+        Conjugation ›
+      </AppText>
+    </TouchableScale>
+  );
 }
 
 // The kit's text draws Russian with or without stress marks, as the learner chose.
@@ -54,7 +75,7 @@ function Line({ line, speak }: { line: CardLine; speak: (text: string) => void }
 }
 
 /** One card: its front, and its back under a rule once the answer is shown. */
-export function PracticeCardView({ card, revealed, speak }: PracticeCardViewProps) {
+export function PracticeCardView({ card, revealed, speak, onOpenVerb }: PracticeCardViewProps) {
   const isPhone = useIsPhone();
   const speaker = isPhone ? 56 : 80;
   return (
@@ -86,6 +107,7 @@ export function PracticeCardView({ card, revealed, speak }: PracticeCardViewProp
           {card.back.map((line, i) => (
             <Line key={`b${i}`} line={line} speak={speak} />
           ))}
+          {card.verb && onOpenVerb ? <VerbPageLink verb={card.verb} onOpen={onOpenVerb} /> : null}
         </>
       ) : null}
     </View>
@@ -110,5 +132,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  verbLink: { paddingVertical: 4, paddingHorizontal: 8 },
   rule: { alignSelf: 'stretch', height: 1, backgroundColor: resolveColor('$blue.100') },
 });

@@ -12,7 +12,7 @@ import {
   VERB_FORMS_KEY,
 } from '@/storage/keys';
 import { resetPracticeStore } from '@/study/practice/use-practice-data';
-import { setRouteParams } from '@/test-utils/expo-router-mock';
+import { mockRouter, setRouteParams } from '@/test-utils/expo-router-mock';
 import { pressAndSettle } from '@/test-utils/press-and-settle';
 import { appPressGuard } from '@/ui/controls/press-guard';
 import { showErrorToast } from '@/ui/toast/toast';
@@ -232,4 +232,13 @@ test('an unreadable log: said so, grades pass the card without writing, a later 
     'meanings|z|0123',
     expect.stringMatching(/^verb-forms\|c\|/),
   ]);
+});
+
+test("a verb card's back links to the verb's page", async () => {
+  mockRouter.push.mockClear();
+  await mount('verb-forms');
+  expect(screen.queryByRole('link', { name: 'Conjugation of читать' })).toBeNull();
+  await show();
+  fireEvent.press(screen.getByRole('link', { name: 'Conjugation of читать' }));
+  expect(mockRouter.push).toHaveBeenCalledWith(`/conjugation/${encodeURIComponent('читать')}`);
 });

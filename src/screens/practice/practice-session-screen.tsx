@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SoundButton } from '@/flow/sound-button';
-import { paramText } from '@/navigation/route-href';
+import { conjugationKey } from '@/content/conjugation/read-conjugations';
+import { conjugationHref, paramText } from '@/navigation/route-href';
 import { DECK_TITLES, isDeckId, type DeckId } from '@/study/practice/deck-ids';
 import { GRADE_NAMES } from '@/study/practice/practice-scheduler';
 import { PrimaryButton } from '@/ui/controls/primary-button';
@@ -51,6 +52,11 @@ function Session({ deck }: { deck: DeckId }) {
     },
   });
 
+  const openVerb = useCallback(
+    (infinitive: string) => router.push(conjugationHref(conjugationKey(infinitive))),
+    [router],
+  );
+
   const backToDecks = useCallback(() => {
     try {
       if (router.canGoBack()) router.back();
@@ -96,7 +102,7 @@ function Session({ deck }: { deck: DeckId }) {
         >
           {session.unreadable ? <UnreadableNotice /> : null}
           {card ? (
-            <PracticeCardView card={card} revealed={revealed} speak={speak} />
+            <PracticeCardView card={card} revealed={revealed} speak={speak} onOpenVerb={openVerb} />
           ) : session.ready ? (
             <SessionDone
               reviewed={session.reviewed}

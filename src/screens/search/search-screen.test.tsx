@@ -67,8 +67,9 @@ test('the query of the address shows one list, best first, each row with its kin
   expect(screen.getByTestId('search-results')).toHaveProp('role', 'list');
   fireEvent.press(screen.getAllByTestId('search-result-russian')[0]);
   expect(speakWord).toHaveBeenCalledWith('говорить');
-  fireEvent.press(screen.getByLabelText('Open Verb Forms (S)'));
-  expect(mockRouter.push).toHaveBeenCalledWith('/verb-form-details?selectedVerb=S');
+  // A verb opens its own page.
+  fireEvent.press(screen.getByLabelText('Open Conjugation of говорить'));
+  expect(mockRouter.push).toHaveBeenCalledWith(`/conjugation/${encodeURIComponent('говорить')}`);
 });
 
 test('typing shows results after the pause and writes the query into the address', async () => {

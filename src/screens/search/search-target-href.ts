@@ -1,4 +1,5 @@
-import { routeHref } from '@/navigation/route-href';
+import { conjugationHref, routeHref } from '@/navigation/route-href';
+import { conjugationOfText } from '@/study/conjugation/verb-page';
 import type { SearchTarget } from '@/study/search/search-entries';
 
 /** The route of the screen a result comes from. */
@@ -6,6 +7,8 @@ export function searchTargetHref(target: SearchTarget): string {
   switch (target.screen) {
     case 'verb-form-details':
       return routeHref('/verb-form-details', { selectedVerb: target.letter });
+    case 'conjugation':
+      return conjugationHref(target.key);
     case 'verb-examples':
       return routeHref('/verb-examples', { selectedVerb: target.letter });
     case 'prepositions-detail':
@@ -25,6 +28,8 @@ export function searchTargetName(target: SearchTarget): string {
   switch (target.screen) {
     case 'verb-form-details':
       return `Verb Forms (${target.letter})`;
+    case 'conjugation':
+      return conjugationOfText(target.infinitive);
     case 'verb-examples':
       return `Verb Examples (${target.letter})`;
     case 'prepositions-detail':

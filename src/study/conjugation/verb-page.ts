@@ -238,13 +238,16 @@ export function buildVerbPage(
   return { kind: 'unknown', requested };
 }
 
-/** What a verb page's star saves: the verb by its key, with its infinitive and meaning. */
+/** A verb page as saved: the verb by its key, with its infinitive and meaning. */
+export const verbPageItem = (key: string, infinitive: string, english: string): SavableItem => ({
+  kind: 'conjugation',
+  id: key,
+  texts: { russian: infinitive, english },
+});
+
+/** What a verb page's star saves; nothing for an unknown verb. */
 export function savableVerbPage(page: VerbPage): SavableItem | null {
   if (page.kind === 'unknown') return null;
   const heading = page.kind === 'full' ? page.verb.heading : page.heading;
-  return {
-    kind: 'conjugation',
-    id: page.key,
-    texts: { russian: heading.infinitive, english: heading.english },
-  };
+  return verbPageItem(page.key, heading.infinitive, heading.english);
 }

@@ -25,6 +25,8 @@ export interface PracticeCard {
   back: CardLine[];
   /** Russian the front speaks when it opens, and again from its loudspeaker. */
   listen?: string;
+  /** A verb card's infinitive: its back links to the verb's page. */
+  verb?: string;
 }
 
 /** A saved item (`SavedItem`) as a card needs it. */
@@ -63,7 +65,7 @@ const en = (text: string, extra: Omit<CardLine, 'text' | 'lang'> = {}): CardLine
   ...extra,
 });
 
-type Faces = Pick<PracticeCard, 'front' | 'back' | 'listen'>;
+type Faces = Pick<PracticeCard, 'front' | 'back' | 'listen' | 'verb'>;
 
 // Cached records are plain JSON: every field is read as trimmed text, anything else as "".
 const field = (record: object, name: string) => textField(record as StoredRecord, name).trim();
@@ -108,6 +110,7 @@ export function buildDeck(deck: DeckId, content: DeckContent): PracticeCard[] {
         return {
           front: [ru(v1, { main: true }), en(meaning)],
           back: [ru(v2, { label: 'V2' }), ru(v3, { label: 'V3' }), ru(v4, { label: 'V4' })],
+          verb: v1,
         };
       });
     case 'meanings':
@@ -115,7 +118,11 @@ export function buildDeck(deck: DeckId, content: DeckContent): PracticeCard[] {
         const v1 = field(r, 'v1');
         const meaning = field(r, 'english_meaning');
         if (!v1 || !meaning) return null;
-        return { front: [en(meaning, { main: true })], back: [ru(v1, { main: true })] };
+        return {
+          front: [en(meaning, { main: true })],
+          back: [ru(v1, { main: true })],
+          verb: v1,
+        };
       });
     case 'listening':
       return build(deck, content.verbExamples, (r) => {

@@ -1,4 +1,7 @@
+import { conjugationKey, formsOf } from '@/content/conjugation/read-conjugations';
+import type { VerbConjugation } from '@/content/conjugation/types';
 import { tutorialTables } from '@/content/tutorial';
+import { verbPageItem } from '@/study/conjugation/verb-page';
 import type { ContentKind } from '@/study/content-kinds';
 import {
   savableContraction,
@@ -16,6 +19,8 @@ export interface SearchContent {
   prepositionsList: readonly unknown[];
   prepositions: readonly unknown[];
   commonContractions: readonly unknown[];
+  /** The generated verbs, when loaded: their forms find the verb and its partner. */
+  conjugations?: readonly VerbConjugation[];
 }
 
 /**
@@ -24,6 +29,7 @@ export interface SearchContent {
  */
 export type SearchTarget =
   | { screen: 'verb-form-details'; letter: string }
+  | { screen: 'conjugation'; key: string; infinitive: string }
   | { screen: 'verb-examples'; letter: string }
   | { screen: 'prepositions-detail'; slug: string; name: string }
   | { screen: 'common-contractions' }
@@ -88,23 +94,82 @@ const CONTRACTION_FIELDS = [
   'exampleSentence',
 ] as const;
 
-const verbEntry: EntryOf = (record, id) => {
-  const [v1, v2, v3, v4, english] = ['v1', 'v2', 'v3', 'v4', 'english_meaning'].map((field) =>
-    textField(record, field),
-  );
-  return {
-    kind: 'verb',
-    id,
-    russian: v1,
-    english,
-    detail: [v2, v3, v4].filter((form) => form !== '').join(' · '),
-    saveItem: savableVerb(record),
-    target: { screen: 'verb-form-details', letter: letterOf(record) },
-    russianText: join(v1, v2, v3, v4),
-    englishText: english,
-    headwords: [v1, v2, v3, v4, english],
+/** The generated verbs by key. */
+type Conjugations = ReadonlyMap<string, VerbConjugation>;
+
+/** A verb's generated forms and its partner's: what finds it beyond its four forms. */
+function generatedForms(verb: VerbConjugation | undefined, conjugations: Conjugations): string[] {
+  if (!verb) return [];
+  const partner =
+    verb.partner === null ? undefined : conjugations.get(conjugationKey(verb.partner));
+  return [...formsOf(verb), ...(partner ? formsOf(partner) : [])];
+}
+
+// A verb opens its own page (its four forms when it has no generated data).
+function verbEntry(conjugations: Conjugations): EntryOf {
+  return (record, id) => {
+    const [v1, v2, v3, v4, english] = ['v1', 'v2', 'v3', 'v4', 'english_meaning'].map((field) =>
+      textField(record, field),
+    );
+    const key = conjugationKey(v1);
+    return {
+      kind: 'verb',
+      id,
+      russian: v1,
+      english,
+      detail: [v2, v3, v4].filter((form) => form !== '').join(' · '),
+      saveItem: savableVerb(record),
+      target:
+        key === ''
+          ? { screen: 'verb-form-details', letter: letterOf(record) }
+          : { screen: 'conjugation', key, infinitive: v1 },
+      russianText: join(v1, v2, v3, v4, ...generatedForms(conjugations.get(key), conjugations)),
+      englishText: english,
+      headwords: [v1, v2, v3, v4, english],
+    };
   };
-};
+}
+
+const ASPECT_NAMES = { imperfective: 'Imperfective', perfective: 'Perfective' } as const;
+
+/**
+ * The generated verbs the content does not list (most aspect partners): each its own result,
+ * found by its forms, named with its partner's meaning.
+ */
+function* partnerEntries(
+  content: SearchContent,
+  conjugations: Conjugations,
+): Generator<SearchEntry> {
+  const meanings = new Map<string, string>();
+  for (const value of content.verbForms) {
+    const record = asRecord(value);
+    const key = conjugationKey(textField(record, 'v1'));
+    const english = textField(record, 'english_meaning');
+    if (key !== '' && english !== '' && !meanings.has(key)) meanings.set(key, english);
+  }
+  for (const verb of content.conjugations ?? []) {
+    if (meanings.has(verb.key)) continue;
+    const partnerKey = verb.partner === null ? '' : conjugationKey(verb.partner);
+    const english = meanings.get(partnerKey) ?? '';
+    const detail =
+      verb.partner === null
+        ? ASPECT_NAMES[verb.aspect]
+        : `${ASPECT_NAMES[verb.aspect]} of ${verb.partner}`;
+    yield {
+      kind: 'conjugation',
+      id: verb.key,
+      russian: verb.infinitive,
+      english,
+      detail,
+      saveItem: verbPageItem(verb.key, verb.infinitive, english),
+      target: { screen: 'conjugation', key: verb.key, infinitive: verb.infinitive },
+      // Its own forms only: its partner's find the partner, which the content lists.
+      russianText: join(...formsOf(verb)),
+      englishText: english,
+      headwords: [verb.infinitive, english],
+    };
+  }
+}
 
 const exampleEntry: EntryOf = (record, id) => {
   const title = textField(record, 'title');
@@ -233,7 +298,11 @@ export function* eachSearchEntry(content: SearchContent): Generator<SearchEntry>
       groupNames.set(slug, textField(group, 'prepositionsName'));
     }
   }
-  yield* entriesOf('verb', content.verbForms, verbEntry);
+  const conjugations: Conjugations = new Map(
+    (content.conjugations ?? []).map((verb) => [verb.key, verb]),
+  );
+  yield* entriesOf('verb', content.verbForms, verbEntry(conjugations));
+  yield* partnerEntries(content, conjugations);
   yield* entriesOf('example', content.verbExamples, exampleEntry);
   yield* entriesOf('preposition', content.prepositions, prepositionEntry(groupNames));
   yield* entriesOf('contraction', content.commonContractions, contractionEntry);

@@ -1,3 +1,5 @@
+import { loadConjugations } from '@/content/conjugation/load-conjugations';
+import type { VerbConjugation } from '@/content/conjugation/types';
 import { contentRecords, readContentText } from '@/sync/content-cache';
 import { onContentSynced } from '@/sync/content-sync-events';
 import {
@@ -26,6 +28,8 @@ type SourceValues = (string | null)[];
 
 let current: SearchIndex | null = null;
 let builtFrom: SourceValues | null = null;
+// An index built without the generated verbs (their chunk failed to load) is built again.
+let builtWithConjugations = false;
 let running: Promise<void> | null = null;
 let runAgain = false;
 let scheduled = false;
@@ -40,14 +44,15 @@ async function readSources(): Promise<SourceValues> {
 // and the last write of a sync run comes just before.
 async function contentOf(
   values: SourceValues,
+  conjugations: readonly VerbConjugation[],
   nextTurn: () => Promise<void>,
 ): Promise<SearchContent> {
-  const content = {} as Record<keyof SearchContent, readonly unknown[]>;
+  const lists = {} as Record<(typeof SOURCES)[number][0], readonly unknown[]>;
   for (const [position, [name, key]] of SOURCES.entries()) {
     await nextTurn();
-    content[name] = contentRecords(key, values[position]);
+    lists[name] = contentRecords(key, values[position]);
   }
-  return content;
+  return { ...lists, conjugations };
 }
 
 const sameValues = (a: SourceValues, b: SourceValues) =>
@@ -55,16 +60,24 @@ const sameValues = (a: SourceValues, b: SourceValues) =>
 
 async function buildOnce(): Promise<void> {
   const values = await readSources();
-  if (current && builtFrom && sameValues(values, builtFrom)) return;
-  // Loaded when first needed: the search library stays out of the start-up bundle.
-  const { createSearchIndexAsync, nextTurn } = await import('./search-index');
-  const next = await createSearchIndexAsync(await contentOf(values, nextTurn));
+  if (current && builtFrom && builtWithConjugations && sameValues(values, builtFrom)) return;
+  // Loaded when first needed: the search library and the generated verbs stay out of the
+  // start-up bundle.
+  const [{ createSearchIndexAsync, nextTurn }, table] = await Promise.all([
+    import('./search-index'),
+    loadConjugations().catch((error: unknown) => {
+      console.error('Search index, conjugations:', error);
+      return null;
+    }),
+  ]);
+  const next = await createSearchIndexAsync(await contentOf(values, table?.verbs ?? [], nextTurn));
   // A query in each script while nobody waits: the learner's first one then runs warm.
   next.search('а');
   await nextTurn();
   next.search('a');
   current = next;
   builtFrom = values;
+  builtWithConjugations = table !== null;
   for (const listener of [...listeners]) listener();
 }
 
@@ -123,6 +136,7 @@ export function subscribeSearchIndex(listener: () => void): () => void {
 export function resetSearchIndex(): void {
   current = null;
   builtFrom = null;
+  builtWithConjugations = false;
 }
 
 // A sync run may have written new content: an index that exists, or is being built, follows.

@@ -1,4 +1,6 @@
 import { builtInContent } from '@/content/built-in-content';
+import { conjugationTable } from '@/content/conjugation/conjugation-table';
+import { conjugationKey } from '@/content/conjugation/read-conjugations';
 import { stripStressMarks } from '@/text/stress-marks';
 
 import { buildSearchEntries, type SearchContent } from './search-entries';
@@ -187,8 +189,17 @@ describe('matching rules', () => {
   test('each result knows the screen it comes from', () => {
     const targetOf = (query: string, id: string) =>
       fixtureIndex.search(query).hits.find((hit) => hit.entry.id === id)?.entry.target;
-    expect(targetOf('говорю', 'v-govorit')).toEqual({ screen: 'verb-form-details', letter: 'S' });
-    expect(targetOf('шел', 'v-idti')).toEqual({ screen: 'verb-form-details', letter: 'G' });
+    // A verb opens its own page.
+    expect(targetOf('говорю', 'v-govorit')).toEqual({
+      screen: 'conjugation',
+      key: 'говорить',
+      infinitive: STRESSED_GOVORIT,
+    });
+    expect(targetOf('шел', 'v-idti')).toEqual({
+      screen: 'conjugation',
+      key: 'идти',
+      infinitive: 'идти',
+    });
     expect(targetOf('loudly', 'e-1')).toEqual({ screen: 'verb-examples', letter: 'S' });
     expect(targetOf('towards', 'p-1')).toEqual({
       screen: 'prepositions-detail',
@@ -196,6 +207,56 @@ describe('matching rules', () => {
       name: 'Dative Prepositions',
     });
     expect(targetOf('house', 'c-1')).toEqual({ screen: 'common-contractions' });
+  });
+});
+
+describe('the generated verbs', () => {
+  const index = createSearchIndex({
+    ...(builtInContent as unknown as SearchContent),
+    conjugations: conjugationTable.verbs,
+  });
+  const verbs = (query: string) =>
+    index
+      .search(query)
+      .hits.filter((hit) => hit.entry.kind === 'verb' || hit.entry.kind === 'conjugation')
+      .map((hit) => `${hit.entry.kind}: ${stripStressMarks(hit.entry.russian)}`);
+
+  test.each<[string, string[]]>([
+    // A perfective form finds the perfective's own page and its imperfective in the content.
+    ['прочитал', ['conjugation: прочитать', 'verb: читать']],
+    ['скажу', ['conjugation: сказать', 'verb: говорить']],
+    ['прочитанный', ['conjugation: прочитать']],
+    ['пойдём', ['conjugation: пойти']],
+  ])('%j finds %j', (query, expected) => {
+    expect(verbs(query)).toEqual(expect.arrayContaining(expected));
+  });
+
+  test('a partner outside the content: its page, its partner named, the meaning borrowed', () => {
+    const hit = index.search('прочитать').hits[0];
+    expect(hit.entry).toMatchObject({
+      kind: 'conjugation',
+      id: 'прочитать',
+      detail: 'Perfective of чита́ть',
+      target: { screen: 'conjugation', key: 'прочитать', infinitive: 'прочита́ть' },
+      saveItem: { kind: 'conjugation', id: 'прочитать' },
+    });
+    expect(hit.entry.english).not.toBe('');
+  });
+
+  test('every generated verb is found once: as a content verb or as a page of its own', () => {
+    const entries = buildSearchEntries({
+      ...(builtInContent as unknown as SearchContent),
+      conjugations: conjugationTable.verbs,
+    });
+    const pages = entries.filter((entry) => entry.kind === 'conjugation').map((entry) => entry.id);
+    const content = new Set(
+      entries
+        .filter((entry) => entry.kind === 'verb')
+        .map((entry) => conjugationKey(entry.russian)),
+    );
+    expect(new Set(pages).size).toBe(pages.length);
+    expect(pages.filter((key) => content.has(key))).toEqual([]);
+    expect(pages.length + content.size).toBe(conjugationTable.verbs.length);
   });
 });
 
