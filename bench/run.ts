@@ -6,8 +6,9 @@
 //   BENCH_RUNS=5         runs of every browser measurement, each in a fresh browser context
 //   BENCH_PROFILES=1,4   CPU slowdowns to measure (Emulation.setCPUThrottlingRate)
 //   BENCH_ONLY=a,b       only these parts: size, native, render, startup, examples, tutorials,
-//                        heap, tenfold, search (render: `npm run bench:render`, the jest
-//                        render costs; search: bench/search-bench.ts, the index in a blank page)
+//                        verbpage, heap, tenfold, search (render: `npm run bench:render`, the
+//                        jest render costs; search: bench/search-bench.ts, the index in a blank
+//                        page; verbpage: a verb-table row's link → the whole verb page)
 //   BENCH_DIST, BENCH_E2E_DIST, BENCH_BLANK_DIST, BENCH_NATIVE_DIST   where the exports go
 //   BENCH_RESULTS=name   file name under bench/results/ (default latest.json)
 //   BENCH_SCROLL=0       skip the scrolls through the examples list (the slowest part)
@@ -54,6 +55,7 @@ import {
   type Profile,
 } from './scenarios';
 import { searchSection } from './search-bench';
+import { measureVerbPage, VERB_PAGE_LINK, verbPageBlocks, verbPageTexts } from './verb-page-bench';
 import { formatBytes, formatMs, summarize, type Summary } from './stats';
 import {
   collectionsFor,
@@ -81,6 +83,7 @@ const PARTS = [
   'startup',
   'examples',
   'tutorials',
+  'verbpage',
   'heap',
   'tenfold',
   'search',
@@ -104,6 +107,7 @@ const TENFOLD = 10;
 const TARGETS = {
   tapToFirstCard: 'at 4×: within 1.5× of the floor',
   tutorial: 'at 4×: within 2× of the floor',
+  verbPage: 'at 4×: within 2× of the floor',
   startup: 'at 4×: within 1.2× of the blank page',
   scrollTask: 'no task over 50 ms',
   syncTask: 'no task over 50 ms',
@@ -283,6 +287,7 @@ function fetchedBeforeText(distDir: string, runs: { scriptsBeforeText: string[] 
 
 const EXAMPLES_FLOOR = 'examples.html';
 const TUTORIAL_FLOOR = 'tutorial.html';
+const VERB_PAGE_FLOOR = 'verb-page.html';
 /** Entries a list draws in its first drawing. */
 const FIRST_DRAWING = 20;
 
@@ -319,6 +324,11 @@ function writeFloors(): void {
   writeFloorPages(FLOOR_DIR, [
     { file: EXAMPLES_FLOOR, button: { text: 'ALL', label: 'ALL' }, blocks: cards },
     { file: TUTORIAL_FLOOR, button: { text: '?', label: 'Help' }, blocks: tutorialFloorBlocks() },
+    {
+      file: VERB_PAGE_FLOOR,
+      button: { text: '›', label: VERB_PAGE_LINK },
+      blocks: verbPageBlocks(),
+    },
   ]);
 }
 
@@ -535,6 +545,45 @@ const tutorialsSection: Section = async (ctx, profile, result, table) => {
     summaryText(last),
     ratioText(last, floorLast),
     profile.cpuRate === 4 ? TARGETS.tutorial : '',
+  ]);
+};
+
+const verbPageSection: Section = async (ctx, profile, result, table) => {
+  log();
+  const { first, last } = verbPageTexts();
+  const [runs, floor] = await alternate(
+    `${profile.name} verb page from a verb-table row's link ("${VERB_PAGE_LINK}"); floor`,
+    () => measureVerbPage(ctx.browser, ctx.appUrl, profile),
+    () =>
+      measureFloor(
+        ctx.browser,
+        `${ctx.floorUrl}/${VERB_PAGE_FLOOR}`,
+        VERB_PAGE_LINK,
+        [first, last],
+        profile,
+      ),
+  );
+  const head = summarize(runs.map((run) => run.tapTo[first]));
+  const whole = summarize(runs.map((run) => run.tapTo[last]));
+  const floorHead = summarize(floor.map((run) => run.tapTo[first]));
+  const floorWhole = summarize(floor.map((run) => run.tapTo[last]));
+  log(`Press → the infinitive "${first}" painted: ${summaryText(head)}`);
+  log(`Press → the last form "${last}" painted (the whole page): ${summaryText(whole)}`);
+  log(
+    `Floor (the page's texts with plain DOM): infinitive ${summaryText(floorHead)}, last form ${summaryText(floorWhole)}`,
+  );
+  log(`Ratio, whole page: ${ratioText(whole, floorWhole)}  [target ${TARGETS.verbPage}]`);
+  for (const line of distinct(runs.map((run) => run.note))) if (line) log(`  ${line}`);
+  result[`verb page ${profile.name}`] = {
+    runs,
+    floor,
+    summary: { head, whole, floorHead, floorWhole },
+  };
+  table.push([
+    at(profile, 'row link → verb page painted'),
+    summaryText(whole),
+    ratioText(whole, floorWhole),
+    profile.cpuRate === 4 ? TARGETS.verbPage : '',
   ]);
 };
 
@@ -828,6 +877,7 @@ async function main() {
     ['startup', startupSection],
     ['examples', examplesSection],
     ['tutorials', tutorialsSection],
+    ['verbpage', verbPageSection],
     ['heap', heapSection],
     ['tenfold', tenfoldSection],
     ['search', searchSection],

@@ -551,6 +551,47 @@ export async function measureHeap(
 
 // ---------------------------------------------------------------------------------------------
 
+export interface PressFigures {
+  note: string | null;
+  /** pointerdown on the labelled control → the frame that shows each text. */
+  tapTo: Record<string, number | null>;
+}
+
+/**
+ * A screen opened with the stored content, then a press of the control with this accessible
+ * label, each text's paint timed from the press.
+ */
+export async function measurePress(
+  browser: Browser,
+  baseUrl: string,
+  profile: Profile,
+  press: { path: string; label: string; texts: string[] },
+): Promise<PressFigures> {
+  const app = await open(browser, baseUrl, profile, { storage: seededStorage() });
+  const { page } = app;
+  const tapTo = Object.fromEntries(press.texts.map((text) => [text, null as number | null]));
+  try {
+    await page.goto(baseUrl + press.path);
+    if (!(await tapLabelReady(page, press.label))) {
+      return { note: `n/a: screen not ready (no "${press.label}")`, tapTo };
+    }
+    await page.waitForTimeout(SETTLE_MS);
+    await watchNow(page, 'press', press.texts);
+    await armTapClock(page);
+    await tapLabel(page, press.label);
+    const marks = await readMarks(page, 'press', SCREEN_TIMEOUT_MS);
+    const { down } = await readTapClock(page);
+    for (const text of press.texts) {
+      const paint = marks[text]?.paint;
+      tapTo[text] = down === null || paint === null || paint === undefined ? null : paint - down;
+    }
+    const missing = press.texts.filter((text) => tapTo[text] === null);
+    return { note: missing.length ? `n/a: never painted: ${missing.join(', ')}` : null, tapTo };
+  } finally {
+    await app.close();
+  }
+}
+
 export interface FloorFigures {
   note: string | null;
   /** pointerdown on the floor page's button → the frame that shows each text. */

@@ -50,6 +50,11 @@ export interface SearchEntry {
   target: SearchTarget;
   /** All Russian texts of the record, searched as Russian and as their Latin spelling. */
   russianText: string;
+  /**
+   * Further Russian forms (a verb's generated conjugation and its partner's), searched as
+   * Russian only: in Latin letters a learner types the infinitive.
+   */
+  formsText?: string;
   /** All English texts of the record. */
   englishText: string;
   /**
@@ -102,7 +107,7 @@ function generatedForms(verb: VerbConjugation | undefined, conjugations: Conjuga
   if (!verb) return [];
   const partner =
     verb.partner === null ? undefined : conjugations.get(conjugationKey(verb.partner));
-  return [...formsOf(verb), ...(partner ? formsOf(partner) : [])];
+  return [...new Set([...formsOf(verb), ...(partner ? formsOf(partner) : [])])];
 }
 
 // A verb opens its own page (its four forms when it has no generated data).
@@ -123,7 +128,8 @@ function verbEntry(conjugations: Conjugations): EntryOf {
         key === ''
           ? { screen: 'verb-form-details', letter: letterOf(record) }
           : { screen: 'conjugation', key, infinitive: v1 },
-      russianText: join(v1, v2, v3, v4, ...generatedForms(conjugations.get(key), conjugations)),
+      russianText: join(v1, v2, v3, v4),
+      formsText: join(...generatedForms(conjugations.get(key), conjugations)),
       englishText: english,
       headwords: [v1, v2, v3, v4, english],
     };
@@ -163,8 +169,9 @@ function* partnerEntries(
       detail,
       saveItem: verbPageItem(verb.key, verb.infinitive, english),
       target: { screen: 'conjugation', key: verb.key, infinitive: verb.infinitive },
+      russianText: verb.infinitive,
       // Its own forms only: its partner's find the partner, which the content lists.
-      russianText: join(...formsOf(verb)),
+      formsText: join(...formsOf(verb)),
       englishText: english,
       headwords: [verb.infinitive, english],
     };

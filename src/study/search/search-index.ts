@@ -68,7 +68,7 @@ function newMiniSearch(entries: readonly SearchEntry[], soundOf: LatinSpeller) {
         case 'id':
           return position;
         case 'russian':
-          return entry.russianText;
+          return entry.formsText ? `${entry.russianText} ${entry.formsText}` : entry.russianText;
         case 'latin':
           return soundOf.text(entry.russianText);
         default:
