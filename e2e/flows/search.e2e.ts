@@ -144,12 +144,13 @@ describe('search', () => {
     assert.equal(await star.getAttribute('aria-pressed'), 'true');
     assert.match((await opened.storage(SAVED_ITEMS_KEY)) ?? '', /"kind":"verb"/);
 
-    // The result opens the verb table of its letter.
+    // The result opens the verb's page.
+    await result.getByRole('button', { name: 'Open Conjugation of говорить' }).click();
+    await page.waitForURL((url) => decodeURIComponent(url.pathname) === '/conjugation/говорить');
     await page
-      .getByRole('button', { name: /^Open Verb Forms \(/ })
+      .getByRole('heading', { name: markedOrNot('говори́ть') })
       .first()
-      .click();
-    await page.waitForURL(/\/verb-form-details\?selectedVerb=[A-Z]/);
+      .waitFor();
     assert.deepEqual(foreignRequests, []);
     assert.deepEqual(pageErrors, []);
     await close();
@@ -208,7 +209,7 @@ describe('search', () => {
       const rows = await searchFor(page, query);
       assert.match(rows[0] ?? '', first, `${query}: the first row`);
       for (const row of rows)
-        assert.match(row, /^listitem (Verb|Example|Preposition|Contraction|Basics): /);
+        assert.match(row, /^listitem (Verb|Verb page|Example|Preposition|Contraction|Basics): /);
       if (after) {
         const later = rowIndex(rows, after);
         assert.ok(later > 0, `${query}: ${after} comes after the first row (${later})`);
