@@ -8,12 +8,6 @@ import { markedOrNot } from '../support/stress-marks';
 
 const MARK = /\u0301/;
 
-/** The start-up screen fills the content caches; then the page at `path` is opened. */
-async function openAfterStart(page: Page, baseUrl: string, path: string) {
-  await page.waitForURL('**/welcome', { timeout: 8000 });
-  await page.goto(baseUrl + path);
-}
-
 const pageHeading = (page: Page, infinitive: string) =>
   page.getByRole('heading', { name: markedOrNot(infinitive) }).first();
 
@@ -21,8 +15,9 @@ describe('verb pages', () => {
   const app = useApp('default');
 
   test('a verb-table row opens its page; the page names the partner, whose link opens its own', async () => {
-    const { page, spoken, pageErrors, foreignRequests, close } = await app.open('/');
-    await openAfterStart(page, app.url, '/verb-form-details?selectedVerb=B');
+    const { page, spoken, pageErrors, foreignRequests, close } = await app.openSynced(
+      '/verb-form-details?selectedVerb=B',
+    );
     await page.getByTestId('verb-form-row').first().waitFor();
     // The row control is a link beside the five cells, which stay buttons.
     const firstRow = page.getByTestId('verb-form-row').first();
@@ -74,8 +69,10 @@ describe('verb pages', () => {
   });
 
   test('on a tablet both aspects stand side by side', async () => {
-    const { page, pageErrors, close } = await app.open('/', { width: 1024, height: 768 });
-    await openAfterStart(page, app.url, '/conjugation/идти');
+    const { page, pageErrors, close } = await app.openSynced('/conjugation/идти', {
+      width: 1024,
+      height: 768,
+    });
     const own = await page.getByTestId('verb-tables').boundingBox();
     const partner = await page.getByTestId('partner-tables').boundingBox();
     assert.ok(own && partner && partner.x >= own.x + own.width, 'the partner stands to the right');
@@ -90,8 +87,7 @@ describe('verb pages', () => {
     ['a very long text', `/conjugation/${'ж'.repeat(400)}`, `${'ж'.repeat(40)}…`],
   ] as const) {
     test(`${name}: "No conjugation for" names it and offers a search`, async () => {
-      const { page, pageErrors, close } = await app.open('/');
-      await openAfterStart(page, app.url, path);
+      const { page, pageErrors, close } = await app.openSynced(path);
       await page.getByText(`No conjugation for “${named}”`, { exact: true }).waitFor();
       await page.getByText(`Search for “${named}”`, { exact: true }).click();
       await page.waitForURL((url) => url.pathname === '/search');
@@ -102,8 +98,9 @@ describe('verb pages', () => {
   }
 
   test('stress marks in the address find the verb', async () => {
-    const { page, pageErrors, close } = await app.open('/');
-    await openAfterStart(page, app.url, `/conjugation/${encodeURIComponent('чита́ть')}`);
+    const { page, pageErrors, close } = await app.openSynced(
+      `/conjugation/${encodeURIComponent('чита́ть')}`,
+    );
     await pageHeading(page, 'чита́ть').waitFor();
     assert.deepEqual(pageErrors, []);
     await close();
