@@ -1,4 +1,5 @@
 import {
+  staticAPPLE_STORE_ID,
   staticAndroidPackageName,
   staticAppStoreLink,
   staticBannerAd,
@@ -64,4 +65,5 @@ export const readConfig = {
   appStoreLink: (): string => textOr(configRecord.appStoreLink, staticAppStoreLink),
   androidPackageName: (): string =>
     textOr(configRecord.androidPackageName, staticAndroidPackageName),
+  appleStoreId: (): string => textOr(configRecord.APPLE_STORE_ID, staticAPPLE_STORE_ID),
 };

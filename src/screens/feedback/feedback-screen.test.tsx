@@ -80,9 +80,15 @@ test('sends the chosen kind, the text and the mood, thanks the user and goes bac
 test('the field takes 250 characters and refuses the 251st, also in the document', async () => {
   render(<AddContentsScreen />);
   expect(input().props.maxLength).toBe(250);
+  const count = () => screen.getByTestId('feedback-count');
+  expect(count()).toHaveTextContent('0 / 250');
+  fireEvent.changeText(input(), 'Привет');
+  expect(count()).toHaveTextContent('6 / 250');
   fill('x'.repeat(251), 3);
   await flush();
   expect(input().props.value).toBe('x'.repeat(250));
+  expect(count()).toHaveTextContent('250 / 250');
+  expect(count()).toHaveProp('accessibilityLabel', '250 of 250 characters');
   send();
   await flush();
   expect(cloud.documents('feedback')[0].data.feedback).toBe('x'.repeat(250));

@@ -48,6 +48,9 @@ export const MOODS = [
   { rating: 5, image: IMAGES.mood5, color: resolveColor('$green.500') },
 ] as const;
 
+/** The feedback field's count, as it fills. */
+export const feedbackCountText = (length: number) => `${length} / ${FEEDBACK_MAX_LENGTH}`;
+
 const SEND_GRADIENT: GradientProps = { colors: ['#0036A7', '#0036A7'] };
 const SEND_DISABLED_GRADIENT: GradientProps = { colors: ['#a1a1aa', '#a1a1aa'] };
 
@@ -78,6 +81,9 @@ export function AddContentsScreen() {
       setValue('feedback', limitFeedbackText(feedback));
     }
   }, [feedback, setValue]);
+
+  const feedbackLength =
+    typeof feedback === 'string' ? Math.min(feedback.length, FEEDBACK_MAX_LENGTH) : 0;
 
   const onKindChange = useCallback((value: string) => {
     if (isFeedbackType(value)) setFeedbackType(value);
@@ -176,7 +182,19 @@ export function AddContentsScreen() {
               }}
             />
           </View>
-          <View style={{ height: gap }} />
+          {/* The count sits in the gap under the field, so nothing below it moves. */}
+          <View style={[styles.countRow, { height: gap, marginHorizontal: sideMargin }]}>
+            <AppText
+              testID="feedback-count"
+              color="$thirdPrimaryColor"
+              weight="medium"
+              size={isPhone ? '$xs' : '$lg'}
+              lineHeight={isPhone ? 18 : 26}
+              accessibilityLabel={`${feedbackLength} of ${FEEDBACK_MAX_LENGTH} characters`}
+            >
+              {feedbackCountText(feedbackLength)}
+            </AppText>
+          </View>
           <View
             accessibilityRole="radiogroup"
             accessibilityLabel="Feedback rating"
@@ -227,5 +245,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.primary },
   scroll: { flex: 1 },
   kinds: { alignItems: 'center' },
+  countRow: { alignItems: 'flex-end', justifyContent: 'center' },
   moods: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });
