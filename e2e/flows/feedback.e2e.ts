@@ -107,12 +107,22 @@ describe('feedback in the dev build (in-memory cloud)', () => {
     await close();
   });
 
-  test('refuses the 251st character, typed or pasted', async () => {
+  test('refuses the 251st character, typed or pasted; the count follows the field', async () => {
     const { page, close } = await app.open('/feedback');
     await page.waitForFunction(() => '__morvelaCloud' in globalThis, null, { timeout: 10000 });
+    const count = page.getByTestId('feedback-count');
+    assert.equal(await count.textContent(), '0 / 250');
     await input(page).click();
-    await page.keyboard.type('a'.repeat(251), { delay: 0 });
+    const moods = await page.getByLabel('mood-1', { exact: true }).boundingBox();
+    await page.keyboard.type('abc', { delay: 0 });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="feedback-count"]')?.textContent === '3 / 250',
+    );
+    await page.keyboard.type('a'.repeat(248), { delay: 0 });
     assert.equal((await input(page).inputValue()).length, 250);
+    assert.equal(await count.textContent(), '250 / 250');
+    // The count sits in the gap: the moods below stay where they were.
+    assert.deepEqual(await page.getByLabel('mood-1', { exact: true }).boundingBox(), moods);
 
     await input(page).fill('b'.repeat(400));
     assert.equal(await input(page).inputValue(), 'b'.repeat(250));

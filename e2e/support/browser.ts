@@ -77,6 +77,8 @@ export interface PageOptions {
   serviceWorkers?: 'allow' | 'block';
   /** Page time on Playwright's fake clock (it runs on by itself until the flow pauses it). */
   fakeClock?: boolean;
+  /** The browser's user agent; Chromium's own unless given. */
+  userAgent?: string;
 }
 
 /**
@@ -113,6 +115,7 @@ export async function openApp(
     viewport: { width: options.width ?? 390, height: options.height ?? 844 },
     colorScheme: options.colorScheme ?? 'light',
     serviceWorkers: options.serviceWorkers ?? 'block',
+    userAgent: options.userAgent,
   });
   if (options.fakeClock) await context.clock.install();
   const origin = new URL(baseUrl).origin;
