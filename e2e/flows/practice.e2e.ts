@@ -149,6 +149,48 @@ describe('practice', () => {
     await close();
   });
 
+  test('without a Russian voice "Listening" says so and opens the help, not empty cards', async () => {
+    const { page, pageErrors, close } = await openPractice(app, {
+      voices: [{ name: 'Stand-in English', lang: 'en-US' }],
+    });
+    const row = page.getByRole('button', { name: /^Listening \d+ cards Needs a Russian voice$/ });
+    // The browser is given its time to announce voices it lists late.
+    await row.waitFor({ timeout: 8000 });
+    assert.equal(
+      (await page.getByTestId('practice-deck-listening-counts').innerText()).trim(),
+      'Needs a Russian voice',
+    );
+    await row.click();
+    const dialog = page.getByRole('dialog', { name: 'No Russian voice' });
+    await dialog.waitFor({ timeout: 5000 });
+    for (const path of [
+      'Android: Settings → System → Languages → Text-to-speech',
+      'iPhone and iPad: Settings → Accessibility → Spoken Content → Voices',
+      'Windows: Settings → Time & language → Speech',
+      'macOS: System Settings → Accessibility → Spoken Content',
+      'Linux:',
+      'ChromeOS: Settings → Accessibility → Text-to-speech',
+    ]) {
+      await dialog.getByText(path, { exact: false }).waitFor();
+    }
+    await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+    await dialog.waitFor({ state: 'hidden' });
+    assert.match(page.url(), /\/practice$/);
+
+    // The other decks open as ever.
+    await openDeck(page, 'Meanings');
+    await page.getByTestId('practice-card-front').waitFor();
+
+    // By its address the deck shows no card, and the same help.
+    await page.goto(app.url + '/practice/session?deck=listening');
+    await page.getByTestId('practice-needs-voice').waitFor({ timeout: 8000 });
+    assert.equal(await page.getByTestId('practice-card-front').count(), 0);
+    await page.getByRole('button', { name: 'How to add a voice', exact: true }).click();
+    await dialog.waitFor({ timeout: 5000 });
+    assert.deepEqual(pageErrors, []);
+    await close();
+  });
+
   test('the "Saved" deck asks the saved items: Russian on the front, English on the back', async () => {
     const saved = [
       { kind: 'verb', id: 'x1', texts: { russian: 'читать', english: 'read' }, savedAt: 2 },

@@ -68,7 +68,7 @@ describe('voice preferences', () => {
     const dialog = page.getByRole('dialog', { name: 'No Russian voice' });
     await dialog.waitFor({ timeout: 5000 });
     await dialog.getByText(/system's speech settings/).waitFor();
-    await dialog.getByTestId('no-voice-ok').click();
+    await dialog.getByRole('button', { name: 'OK', exact: true }).click();
     await dialog.waitFor({ state: 'hidden' });
 
     await area.click();

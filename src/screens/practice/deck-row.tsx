@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { NEEDS_VOICE_TEXT } from '@/flow/deck-needs-voice';
 import { TouchableScale } from '@/ui/controls/touchable-scale';
 import { useIsPhone } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';
@@ -13,10 +14,14 @@ export interface DeckRowProps {
   onPress: (deck: DeckSummary) => void;
 }
 
-/** A deck with today's due and new counts; a tap opens its session. */
+/**
+ * A deck with today's due and new counts; a tap opens its session. A spoken deck without a
+ * Russian voice says so instead of its counts.
+ */
 export const DeckRow = memo(function DeckRow({ deck, onPress }: DeckRowProps) {
   const isPhone = useIsPhone();
-  const counts = `${deck.due} due · ${deck.fresh} new`;
+  const counts = deck.needsVoice ? NEEDS_VOICE_TEXT : `${deck.due} due · ${deck.fresh} new`;
+  const lively = !deck.needsVoice && deck.due + deck.fresh > 0;
   const size = deck.size === 1 ? '1 card' : `${deck.size} cards`;
   return (
     <TouchableScale
@@ -46,7 +51,7 @@ export const DeckRow = memo(function DeckRow({ deck, onPress }: DeckRowProps) {
       </AppText>
       <AppText
         weight="semibold"
-        color={deck.due + deck.fresh > 0 ? '$secondPrimaryColor' : '$blueGray.700'}
+        color={lively ? '$secondPrimaryColor' : '$blueGray.700'}
         size={isPhone ? '$sm' : '$lg'}
         testID={`practice-deck-${deck.id}-counts`}
       >

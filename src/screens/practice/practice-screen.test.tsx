@@ -14,6 +14,14 @@ import { resetPracticeStore } from '@/study/practice/use-practice-data';
 import { resetSavedItemsStore } from '@/study/saved/use-saved-items';
 import { showErrorToast } from '@/ui/toast/toast';
 
+import { NO_VOICE_HELP } from '@/services/speech/no-voice-help';
+import {
+  checkRussianVoice,
+  resetRussianVoiceForTests,
+} from '@/services/speech/russian-voice-status';
+import { confirmationDialogStateAtom } from '@/ui/dialog/confirmation-dialog-state';
+import { createStore, Provider } from 'jotai';
+
 import { PracticeScreen } from './practice-screen';
 
 jest.mock('expo-router', () => require('@/test-utils/expo-router-mock').expoRouterMock);
@@ -85,4 +93,40 @@ test('the new-cards setting is stored and changes the counts; a failed write kee
   expect(showErrorToast).toHaveBeenCalledTimes(1);
   expect(screen.getByRole('radio', { name: '5 new cards per day' })).toBeChecked();
   expect(screen.getByRole('button', { name: label('Verb forms', 0, 5) })).toBeOnTheScreen();
+});
+
+test('without a Russian voice the Listening row says so and opens the help, not the deck', async () => {
+  resetRussianVoiceForTests();
+  await checkRussianVoice(async () => [
+    { id: 'en', name: 'English', language: 'en-US', quality: 0 },
+  ]);
+  const store = createStore();
+  await AsyncStorage.clear();
+  resetSavedItemsStore();
+  resetPracticeStore();
+  await AsyncStorage.setItem(VERB_FORMS_KEY, JSON.stringify(verbs));
+  render(
+    <Provider store={store}>
+      <PracticeScreen />
+    </Provider>,
+  );
+  mockRouter.push.mockClear();
+  const row = await screen.findByRole('button', {
+    name: /^Listening \d+ cards? Needs a Russian voice$/,
+  });
+  expect(screen.getByTestId('practice-deck-listening-counts')).toHaveTextContent(
+    'Needs a Russian voice',
+  );
+  await pressAndSettle(row);
+  expect(mockRouter.push).not.toHaveBeenCalled();
+  expect(store.get(confirmationDialogStateAtom)).toMatchObject({
+    visible: true,
+    title: 'No Russian voice',
+    description: NO_VOICE_HELP,
+    buttons: [{ children: 'OK', testID: 'OK' }],
+  });
+  // The other decks open as before.
+  await pressAndSettle(screen.getByRole('button', { name: label('Meanings', 0, 10) }));
+  expect(mockRouter.push).toHaveBeenLastCalledWith('/practice/session?deck=meanings');
+  act(() => resetRussianVoiceForTests());
 });

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useNoVoiceHelp } from '@/flow/no-voice-help';
 import { routeHref } from '@/navigation/route-href';
 import { AdmobBanner } from '@/services/ads/admob-banner';
 import { useIsPhone } from '@/ui/device/device-class';
@@ -26,16 +27,21 @@ export function PracticeScreen() {
   const isPhone = useIsPhone();
   const { bottom } = useSafeAreaInsets();
   const { decks, unreadable, streak, newCardsPerDay, setNewCardsPerDay } = usePracticeDecks();
+  const showVoiceHelp = useNoVoiceHelp();
 
   const open = useCallback(
     (deck: DeckSummary) => {
+      if (deck.needsVoice) {
+        showVoiceHelp();
+        return;
+      }
       try {
         router.push(routeHref('/practice/session', { deck: deck.id }));
       } catch (error) {
         console.error(error);
       }
     },
-    [router],
+    [router, showVoiceHelp],
   );
 
   const ground = useThemedStyle('backgroundColor', '$primary');

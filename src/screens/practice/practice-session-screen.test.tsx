@@ -17,6 +17,11 @@ import { pressAndSettle } from '@/test-utils/press-and-settle';
 import { appPressGuard } from '@/ui/controls/press-guard';
 import { showErrorToast } from '@/ui/toast/toast';
 
+import {
+  checkRussianVoice,
+  resetRussianVoiceForTests,
+} from '@/services/speech/russian-voice-status';
+
 import { PracticeSessionScreen } from './practice-session-screen';
 import { UNREADABLE_TEXT } from './practice-texts';
 
@@ -143,6 +148,23 @@ test.each([
   await act(async () => {});
   expect(jest.mocked(speakWord).mock.calls).toEqual(calls);
   expect(screen.getByLabelText('Play the sentence')).toBeOnTheScreen();
+});
+
+test('a listening session opened without a Russian voice shows no card and offers the help', async () => {
+  await checkRussianVoice(async () => []);
+  setRouteParams({ deck: 'listening' });
+  await AsyncStorage.setItem(
+    VERB_EXAMPLES_KEY,
+    JSON.stringify([{ id: 'e', example: 'Я зна\u0301ю.', english_example: 'I know.' }]),
+  );
+  render(<PracticeSessionScreen />);
+  expect(await screen.findByTestId('practice-needs-voice')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'How to add a voice' })).toBeOnTheScreen();
+  await act(async () => {});
+  expect(screen.queryByTestId('practice-card-front')).toBeNull();
+  expect(screen.queryByLabelText('Show answer')).toBeNull();
+  expect(speakWord).not.toHaveBeenCalled();
+  act(() => resetRussianVoiceForTests());
 });
 
 test('stress marks are left out when the learner turned them off', async () => {

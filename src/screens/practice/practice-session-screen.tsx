@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useDeckNeedsVoice } from '@/flow/deck-needs-voice';
 import { SoundButton } from '@/flow/sound-button';
 import { conjugationKey } from '@/content/conjugation/read-conjugations';
 import { conjugationHref, paramText } from '@/navigation/route-href';
@@ -20,6 +21,7 @@ import { COLORS } from '@/ui/theme/tokens';
 import { useThemedStyle } from '@/ui/theme/use-themed-style';
 
 import { GradeButtons } from './grade-buttons';
+import { NeedsVoiceNotice } from './needs-voice-notice';
 import { PracticeCardView } from './practice-card-view';
 import { SessionDone } from './session-done';
 import { UnreadableNotice } from './unreadable-notice';
@@ -32,7 +34,10 @@ function Session({ deck }: { deck: DeckId }) {
   const isPhone = useIsPhone();
   const session = usePracticeSession(deck);
   const { soundOn, soundKnown, speak, toggleSound } = usePracticeSound();
-  const { card, revealed, showAnswer, grade } = session;
+  const needsVoice = useDeckNeedsVoice()(deck);
+  // Without a voice a spoken deck's cards would be empty: none is shown.
+  const card = needsVoice ? null : session.card;
+  const { revealed, showAnswer, grade } = session;
 
   // A listening card speaks its sentence once when it opens, when sound is on.
   const spokenFor = useRef<string | null>(null);
@@ -46,9 +51,11 @@ function Session({ deck }: { deck: DeckId }) {
   }, [card]);
 
   usePracticeKeys({
-    onShowAnswer: showAnswer,
+    onShowAnswer: () => {
+      if (card) showAnswer();
+    },
     onGrade: (index) => {
-      if (revealed) void grade(GRADE_NAMES[index]);
+      if (card && revealed) void grade(GRADE_NAMES[index]);
     },
   });
 
@@ -101,7 +108,9 @@ function Session({ deck }: { deck: DeckId }) {
           contentContainerStyle={[styles.cardColumn, isPhone ? styles.padPhone : styles.padTablet]}
         >
           {session.unreadable ? <UnreadableNotice /> : null}
-          {card ? (
+          {needsVoice ? (
+            <NeedsVoiceNotice />
+          ) : card ? (
             <PracticeCardView card={card} revealed={revealed} speak={speak} onOpenVerb={openVerb} />
           ) : session.ready ? (
             <SessionDone

@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
+import { useDeckNeedsVoice } from '@/flow/deck-needs-voice';
 import { DECK_IDS, DECK_TITLES, type DeckId } from '@/study/practice/deck-ids';
 import { buildDeck } from '@/study/practice/practice-decks';
 import { deckCounts, type DeckCounts } from '@/study/practice/practice-queue';
@@ -16,12 +17,15 @@ export interface DeckSummary extends DeckCounts {
   id: DeckId;
   title: string;
   size: number;
+  /** Its cards are spoken and there is no Russian voice: the row opens the help instead. */
+  needsVoice: boolean;
 }
 
 /** The decks with today's counts, the streak and the new-cards setting; counts refresh on focus. */
 export function usePracticeDecks() {
   const content = usePracticeContent();
   const { state, store } = usePracticeData();
+  const needsVoice = useDeckNeedsVoice();
   useRefreshOnFocus(store.refresh);
 
   // Cards change with the content only; counts with every read or write of the state.
@@ -35,9 +39,10 @@ export function usePracticeDecks() {
       id,
       title: DECK_TITLES[id],
       size: cards.length,
+      needsVoice: needsVoice(id),
       ...deckCounts(cards, state.data, state.at, state.settings.newCardsPerDay),
     }));
-  }, [cardsByDeck, state]);
+  }, [cardsByDeck, state, needsVoice]);
 
   const current = state.ready ? state.settings : undefined;
   const setNewCardsPerDay = useCallback(

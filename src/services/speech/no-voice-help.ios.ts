@@ -1,3 +1,7 @@
+import { VOICE_INSTALL_STEPS, voiceHelpText } from './voice-install-steps';
+
 /** How to add a Russian voice on iPhone and iPad. */
-export const NO_VOICE_HELP =
-  "Your device has no Russian voice yet, so words can't be read aloud. Open Settings › Accessibility › Spoken Content › Voices, choose Russian, download a voice, then come back.";
+export const NO_VOICE_HELP = voiceHelpText(
+  "Your device has no Russian voice yet, so words can't be read aloud. Add one, then come back:",
+  [VOICE_INSTALL_STEPS.ios],
+);

@@ -1,3 +1,7 @@
-/** How to add a Russian voice on Android. */
-export const NO_VOICE_HELP =
-  'Your phone has no Russian voice yet, so words can\'t be read aloud. Open Settings, search for "Text-to-speech output", open your speech engine\'s settings, install the Russian voice data, then come back.';
+import { VOICE_INSTALL_STEPS, voiceHelpText } from './voice-install-steps';
+
+/** How to add a Russian voice on a phone or tablet. */
+export const NO_VOICE_HELP = voiceHelpText(
+  "Your device has no Russian voice yet, so words can't be read aloud. Add one, then come back:",
+  [VOICE_INSTALL_STEPS.android, VOICE_INSTALL_STEPS.ios],
+);

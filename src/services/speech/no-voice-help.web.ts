@@ -1,3 +1,13 @@
-/** How to add a Russian voice for the browser. */
-export const NO_VOICE_HELP =
-  "Your browser has no Russian voice yet, so words can't be read aloud. Add a Russian voice in your system's speech settings (Windows: Settings › Time & language › Speech; macOS: System Settings › Accessibility › Spoken Content), then reload this page.";
+import { VOICE_INSTALL_STEPS, voiceHelpText } from './voice-install-steps';
+
+/** How to add a Russian voice for the browser, on each system a browser runs on. */
+export const NO_VOICE_HELP = voiceHelpText(
+  "Your browser has no Russian voice yet, so words can't be read aloud. Add one in your system's speech settings, then reload this page:",
+  [
+    VOICE_INSTALL_STEPS.android,
+    VOICE_INSTALL_STEPS.ios,
+    VOICE_INSTALL_STEPS.windows,
+    VOICE_INSTALL_STEPS.macos,
+    VOICE_INSTALL_STEPS.linuxChromeOS,
+  ],
+);

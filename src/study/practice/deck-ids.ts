@@ -10,6 +10,9 @@ export const DECK_TITLES: Readonly<Record<DeckId, string>> = {
   saved: 'Saved',
 };
 
+/** The decks whose cards are heard before they are read: nothing to do without a voice. */
+export const SPOKEN_DECKS: ReadonlySet<DeckId> = new Set<DeckId>(['listening']);
+
 export function isDeckId(value: unknown): value is DeckId {
   return typeof value === 'string' && (DECK_IDS as readonly string[]).includes(value);
 }

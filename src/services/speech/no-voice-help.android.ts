@@ -1,0 +1,7 @@
+import { VOICE_INSTALL_STEPS, voiceHelpText } from './voice-install-steps';
+
+/** How to add a Russian voice on Android. */
+export const NO_VOICE_HELP = voiceHelpText(
+  "Your phone has no Russian voice yet, so words can't be read aloud. Add one, then come back:",
+  [VOICE_INSTALL_STEPS.android],
+);
