@@ -10,6 +10,8 @@ import { expectNoSeriousViolations, unnamedControls } from '../support/axe';
 import { settled, type AppPage, type PageOptions } from '../support/browser';
 import { markedOrNot } from '../support/stress-marks';
 
+import { VOICES_WAIT_MS } from '../../src/services/speech/read-voices.web';
+
 const EXAMPLES = JSON.parse(
   readFileSync(join(__dirname, '..', '..', 'src', 'content', 'data', 'verb-examples.json'), 'utf8'),
 ) as { example: string }[];
@@ -152,10 +154,12 @@ describe('practice', () => {
   test('without a Russian voice "Listening" says so and opens the help, not empty cards', async () => {
     const { page, pageErrors, close } = await openPractice(app, {
       voices: [{ name: 'Stand-in English', lang: 'en-US' }],
+      fakeClock: true,
     });
+    // The browser is given the time it has to announce voices it lists late.
+    await page.clock.runFor(VOICES_WAIT_MS);
     const row = page.getByRole('button', { name: /^Listening \d+ cards Needs a Russian voice$/ });
-    // The browser is given its time to announce voices it lists late.
-    await row.waitFor({ timeout: 8000 });
+    await row.waitFor({ timeout: 5000 });
     assert.equal(
       (await page.getByTestId('practice-deck-listening-counts').innerText()).trim(),
       'Needs a Russian voice',
@@ -183,7 +187,8 @@ describe('practice', () => {
 
     // By its address the deck shows no card, and the same help.
     await page.goto(app.url + '/practice/session?deck=listening');
-    await page.getByTestId('practice-needs-voice').waitFor({ timeout: 8000 });
+    await page.clock.runFor(VOICES_WAIT_MS);
+    await page.getByTestId('practice-needs-voice').waitFor({ timeout: 5000 });
     assert.equal(await page.getByTestId('practice-card-front').count(), 0);
     await page.getByRole('button', { name: 'How to add a voice', exact: true }).click();
     await dialog.waitFor({ timeout: 5000 });
