@@ -6,7 +6,7 @@
 // Every form of two or more syllables without ё carries a stress mark (U+0301)
 // after its stressed vowel.
 // Kind: R = the English verb of the meaning is regular (its past tense and past participle
-// end in -ed), I = irregular, by englishKind below (the README's "type" rule); the build
+// end in -ed), I = irregular, by englishKind below (the "type" rule of docs/content.md); the build
 // fails on a mismatch.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
