@@ -218,3 +218,83 @@ test('settings: a toggle ad loads again and hides the dialog on close, nothing e
   expect(result.current.dialogVisible).toBe(false);
   expect(speak).not.toHaveBeenCalled();
 });
+
+// Input that reaches a screen while its "Ad is loading..." dialog is up: one ad, one action.
+describe('taps while the dialog is up', () => {
+  const open = jest.fn();
+  const mountGate = (mode: Mode) => mount(mode, undefined, open);
+
+  const MODES: [Mode, () => unknown[][]][] = [
+    ['speaking', () => speak.mock.calls],
+    ['navigating', () => open.mock.calls],
+  ];
+
+  describe.each(MODES)('%s screen, taps while the dialog is up', (mode, acted) => {
+    test.each([
+      ['at once', 0],
+      ['1 s later', 1000],
+      ['just before the ad', INTERSTITIAL_DELAY_MS - 1],
+    ])('%s: ignored, one ad, the first tap acts once after it', async (_when, delay) => {
+      const { result, changeAd } = await mountGate(mode);
+      act(() => result.current.onItemPress('first'));
+      await waitMs(delay);
+      for (const value of ['second', 'third', 'first']) {
+        act(() => result.current.onItemPress(value));
+      }
+      await waitMs(INTERSTITIAL_DELAY_MS * 2);
+      expect(mockAd.show).toHaveBeenCalledTimes(1);
+      expect(configRecord.interstitialAdIntervalCurrentClicks).toBe(0);
+
+      changeAd({ isLoaded: false, isClosed: true });
+      expect(acted()).toEqual([['first']]);
+      changeAd({ isLoaded: true, isClosed: false });
+      await waitMs(INTERSTITIAL_DELAY_MS * 2);
+      expect(mockAd.show).toHaveBeenCalledTimes(1);
+      expect(acted()).toEqual([['first']]);
+      expect(result.current.dialogVisible).toBe(false);
+    });
+
+    test('after the close the next tap goes through the gate again', async () => {
+      const { result, changeAd } = await mountGate(mode);
+      act(() => result.current.onItemPress('first'));
+      await waitMs(INTERSTITIAL_DELAY_MS);
+      changeAd({ isLoaded: false, isClosed: true });
+      changeAd({ isLoaded: true, isClosed: false });
+      act(() => result.current.onItemPress('second'));
+      expect(result.current.dialogVisible).toBe(true);
+      await waitMs(INTERSTITIAL_DELAY_MS);
+      expect(mockAd.show).toHaveBeenCalledTimes(2);
+      changeAd({ isLoaded: false, isClosed: true });
+      expect(acted()).toEqual([['first'], ['second']]);
+    });
+  });
+
+  test('a sound toggle while the dialog is up writes nothing and keeps the pending text', async () => {
+    const { result, changeAd } = await mountGate('speaking');
+    act(() => result.current.onItemPress('слово'));
+    act(() => result.current.toggleSound());
+    await act(async () => {});
+    expect(await AsyncStorage.getItem(SOUND_KEY)).toBeNull();
+    expect(result.current.soundOn).toBe(true);
+    await waitMs(INTERSTITIAL_DELAY_MS);
+    changeAd({ isLoaded: false, isClosed: true });
+    expect(speak.mock.calls).toEqual([['слово']]);
+  });
+
+  test('the timer of a gate that an ad error ended shows nothing in a later gate', async () => {
+    const { result, changeAd } = await mountGate('speaking');
+    act(() => result.current.onItemPress('first'));
+    await waitMs(1000);
+    changeAd({ isLoaded: false, error: new Error('no fill') });
+    expect(result.current.dialogVisible).toBe(false);
+    // A new ad object (say, a new unit id) is ready before the old timer fires.
+    changeAd({ isLoaded: true, error: null });
+    act(() => result.current.onItemPress('second'));
+    await waitMs(INTERSTITIAL_DELAY_MS - 1000);
+    expect(mockAd.show).not.toHaveBeenCalled();
+    await waitMs(1000);
+    expect(mockAd.show).toHaveBeenCalledTimes(1);
+    changeAd({ isLoaded: false, isClosed: true });
+    expect(speak.mock.calls).toEqual([['second']]);
+  });
+});
