@@ -169,7 +169,7 @@ describe('practice', () => {
     await dialog.waitFor({ timeout: 5000 });
     for (const path of [
       'Android: Settings → System → Languages → Text-to-speech',
-      'iPhone and iPad: Settings → Accessibility → Spoken Content → Voices',
+      'iPhone, iPad: Settings → Accessibility → Spoken Content → Voices',
       'Windows: Settings → Time & language → Speech',
       'macOS: System Settings → Accessibility → Spoken Content',
       'Linux:',

@@ -122,4 +122,65 @@ describe('verb forms', () => {
     assert.deepEqual(pageErrors, []);
     await close();
   });
+
+  for (const [width, height] of [
+    [390, 844],
+    [1024, 768],
+  ] as const) {
+    test(`the heading row's key explains V1–V4; the cells keep their places at ${width}`, async () => {
+      const { page, pageErrors, close } = await app.open('/', { width, height });
+      await openLetter(page, 'B');
+      const heading = page.getByTestId('verb-forms-heading');
+      const row = page.getByTestId('verb-form-row').first();
+      await row.waitFor();
+      const headers = await heading.getByRole('heading').evaluateAll((cells) =>
+        cells.map((cell) => {
+          const box = cell.parentElement?.getBoundingClientRect();
+          return {
+            text: cell.textContent,
+            x: Math.round(box?.x ?? -1),
+            w: Math.round(box?.width ?? -1),
+          };
+        }),
+      );
+      const cells = await row.getByRole('button').evaluateAll((buttons) =>
+        buttons.map((button) => {
+          const box = button.getBoundingClientRect();
+          return { x: Math.round(box.x), w: Math.round(box.width) };
+        }),
+      );
+      assert.deepEqual(
+        headers.map(({ text }) => text),
+        ['V1', 'English Meaning', 'V2', 'V3', 'V4'],
+      );
+      // Each heading cell stands over its column, as wide as it.
+      assert.deepEqual(
+        headers.map(({ x, w }) => ({ x, w })),
+        cells,
+      );
+      const key = heading.getByRole('button', { name: 'What V1 to V4 mean', exact: true });
+      const keyBox = await key.boundingBox();
+      const linkBox = await row.getByRole('link').boundingBox();
+      assert.ok(keyBox && linkBox, 'the key and the row link are drawn');
+      assert.equal(Math.round(keyBox.x), Math.round(linkBox.x), 'the key is over the links');
+      assert.equal(Math.round(keyBox.width), Math.round(linkBox.width));
+
+      await key.click();
+      const sheet = page.getByRole('dialog', { name: 'V1 to V4' });
+      await sheet.waitFor({ timeout: 5000 });
+      // The sheet's lines, with or without stress marks.
+      for (const line of [
+        /^V1: infinitive \(чита\u0301?ть, to read\)$/m,
+        /^V2: first person present \(чита\u0301?ю, I read\)$/m,
+        /^V3: past masculine \(чита\u0301?л, he read\)$/m,
+        /^V4: past active participle \(чита\u0301?вший, who read\)$/m,
+      ]) {
+        await sheet.getByText(line).waitFor({ timeout: 5000 });
+      }
+      await sheet.getByRole('button', { name: 'OK', exact: true }).click();
+      await sheet.waitFor({ state: 'hidden' });
+      assert.deepEqual(pageErrors, []);
+      await close();
+    });
+  }
 });

@@ -10,7 +10,12 @@ import { mockRouter, setRouteParams } from '@/test-utils/expo-router-mock';
 import { mockAd } from '@/test-utils/ads-sdk-mock';
 import { showNormalToast } from '@/ui/toast/toast';
 
+import { confirmationDialogStateAtom } from '@/ui/dialog/confirmation-dialog-state';
+import { createStore, Provider } from 'jotai';
+
+import { CONJUGATION_LINK_WIDTH } from './conjugation-link';
 import { VerbFormDetailsScreen } from './verb-form-details-screen';
+import { VERB_FORMS_KEY_LABEL } from './verb-forms-key';
 
 jest.mock('expo-router', () => require('@/test-utils/expo-router-mock').expoRouterMock);
 jest.mock('@/services/actions/speak-word', () => ({ speakWord: jest.fn() }));
@@ -196,5 +201,36 @@ test('each row with an infinitive links to its verb page beside its five cells',
   expect(within(rows[0]).getAllByRole('button')).toHaveLength(5);
   fireEvent.press(within(rows[0]).getByRole('link', { name: 'Conjugation of спрашивать' }));
   expect(mockRouter.push).toHaveBeenCalledWith(`/conjugation/${encodeURIComponent('спрашивать')}`);
+  expect(speakWord).not.toHaveBeenCalled();
+});
+
+test('the heading row keeps its five cells and holds, above the links, the key to V1–V4', async () => {
+  const store = createStore();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem(VERB_FORMS_KEY, JSON.stringify(RECORDS));
+  setRouteParams({ selectedVerb: 'A' });
+  render(
+    <Provider store={store}>
+      <VerbFormDetailsScreen />
+    </Provider>,
+  );
+  const heading = await screen.findByTestId('verb-forms-heading');
+  expect(
+    within(heading)
+      .getAllByRole('header')
+      .map((cell) => cell.props.children),
+  ).toEqual(['V1', 'English Meaning', 'V2', 'V3', 'V4']);
+  const key = within(heading).getByRole('button', { name: VERB_FORMS_KEY_LABEL });
+  expect(key).toHaveStyle({ width: CONJUGATION_LINK_WIDTH.phone });
+  fireEvent.press(key);
+  const sheet = store.get(confirmationDialogStateAtom);
+  expect(sheet.visible).toBe(true);
+  expect(sheet.description?.split('\n')).toEqual([
+    'V1: infinitive (чита́ть, to read)',
+    'V2: first person present (чита́ю, I read)',
+    'V3: past masculine (чита́л, he read)',
+    'V4: past active participle (чита́вший, who read)',
+  ]);
+  expect(sheet.buttons).toEqual([expect.objectContaining({ children: 'OK', testID: 'OK' })]);
   expect(speakWord).not.toHaveBeenCalled();
 });

@@ -16,14 +16,13 @@ import { VERB_FORMS_KEY } from '@/storage/keys';
 import { prepareConjugations } from '@/study/conjugation/use-conjugation-table';
 import { resolveColor } from '@/ui/theme/tokens';
 
-import { useConjugationLinkWidth } from './conjugation-link';
 import { HeaderItem } from './header-item';
 import { VerbFormDetailsItemCard } from './verb-form-details-item-card';
 import { tableStyles, useTableRules, VERB_FORM_COLUMNS } from './verb-form-table';
+import { VerbFormsKey } from './verb-forms-key';
 
 function HeadingRow() {
   const rules = useTableRules();
-  const linkWidth = useConjugationLinkWidth();
   return (
     <View testID="verb-forms-heading">
       <View style={rules.rule} />
@@ -36,7 +35,7 @@ function HeadingRow() {
           </Fragment>
         ))}
         {/* Above the rows' links to their verb pages. */}
-        <View style={{ width: linkWidth }} />
+        <VerbFormsKey />
       </View>
     </View>
   );

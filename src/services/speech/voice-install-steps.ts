@@ -1,13 +1,14 @@
 /** Where each platform's settings add a Russian voice. */
 export const VOICE_INSTALL_STEPS = {
   android:
-    'Android: Settings → System → Languages → Text-to-speech, open the engine’s settings, then Install voice data → Russian.',
-  ios: 'iPhone and iPad: Settings → Accessibility → Spoken Content → Voices → Russian, then download a voice.',
+    'Android: Settings → System → Languages → Text-to-speech → the engine’s settings → Install voice data → Russian.',
+  ios: 'iPhone, iPad: Settings → Accessibility → Spoken Content → Voices → Russian.',
   windows: 'Windows: Settings → Time & language → Speech → Add voices → Russian.',
   macos:
     'macOS: System Settings → Accessibility → Spoken Content → System voice → Manage Voices → Russian.',
-  linuxChromeOS:
-    'Linux: install a Russian voice for speech-dispatcher (espeak-ng has one). ChromeOS: Settings → Accessibility → Text-to-speech → Text-to-speech voice settings → Russian.',
+  linux: 'Linux: a Russian voice for speech-dispatcher, such as espeak-ng’s.',
+  chromeOS:
+    'ChromeOS: Settings → Accessibility → Text-to-speech → Text-to-speech voice settings → Russian.',
 } as const;
 
 /** The help: why nothing is heard, then one line per platform given. */
