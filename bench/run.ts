@@ -567,10 +567,10 @@ const verbPageSection: Section = async (ctx, profile, result, table) => {
   const whole = summarize(runs.map((run) => run.tapTo[last]));
   const floorHead = summarize(floor.map((run) => run.tapTo[first]));
   const floorWhole = summarize(floor.map((run) => run.tapTo[last]));
-  log(`Press → the infinitive "${first}" painted: ${summaryText(head)}`);
+  log(`Press → the heading line "${first}" painted: ${summaryText(head)}`);
   log(`Press → the last form "${last}" painted (the whole page): ${summaryText(whole)}`);
   log(
-    `Floor (the page's texts with plain DOM): infinitive ${summaryText(floorHead)}, last form ${summaryText(floorWhole)}`,
+    `Floor (the page's texts with plain DOM): heading line ${summaryText(floorHead)}, last form ${summaryText(floorWhole)}`,
   );
   log(`Ratio, whole page: ${ratioText(whole, floorWhole)}  [target ${TARGETS.verbPage}]`);
   for (const line of distinct(runs.map((run) => run.note))) if (line) log(`  ${line}`);

@@ -43,11 +43,18 @@ export function verbPageBlocks(): FloorBlock[] {
   return blocks;
 }
 
-/** The first and the last text of the page: the infinitive and the last table's last form. */
+/**
+ * Two texts only the page has: its heading's aspect and class (the infinitive is in the table
+ * already), and the last table's last form.
+ */
 export function verbPageTexts(): { first: string; last: string } {
   const { verb } = pageOf();
+  const { aspect, conjugationClass } = verb.heading;
   const lastRows = verb.sections[verb.sections.length - 1].rows;
-  return { first: verb.heading.infinitive, last: lastRows[lastRows.length - 1]?.form ?? '' };
+  return {
+    first: `${aspect} · ${conjugationClass}`,
+    last: lastRows[lastRows.length - 1]?.form ?? '',
+  };
 }
 
 export const VERB_PAGE_LINK = conjugationOfText(VERB_PAGE_VERB);

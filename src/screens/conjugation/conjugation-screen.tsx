@@ -20,6 +20,7 @@ import { useIsPhone } from '@/ui/device/device-class';
 import { EmptyStateNormal } from '@/ui/empty-state/empty-state-normal';
 import { AppText } from '@/ui/text/app-text';
 
+import { usePageText } from './page-text';
 import { FormRows, FormSections } from './form-tables';
 import { useVerbPage } from './use-verb-page';
 import { PartnerLinkButton, VerbHeading } from './verb-heading';
@@ -39,10 +40,7 @@ interface BodyProps {
 function PageBody({ page, onPress, onOpen, onSearch }: BodyProps) {
   const isPhone = useIsPhone();
   const saveItem = useMemo(() => savableVerbPage(page), [page]);
-  const note = {
-    size: isPhone ? ('$md' as const) : ('$xl' as const),
-    lineHeight: isPhone ? 24 : 30,
-  };
+  const note = usePageText();
 
   if (page.kind === 'unknown') {
     return (

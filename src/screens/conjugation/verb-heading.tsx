@@ -12,6 +12,7 @@ import { useIsPhone } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';
 import { useThemedColor, useThemedStyle } from '@/ui/theme/use-themed-style';
 
+import { usePageText } from './page-text';
 import { SaveStarRow } from '../shared/save-star-row';
 import { SpeakArea } from '../shared/speak-area';
 
@@ -35,10 +36,7 @@ export const VerbHeading = memo(function VerbHeading({
 }: VerbHeadingProps) {
   const isPhone = useIsPhone();
   const speakerTint = useThemedColor('$accent');
-  const small = {
-    size: isPhone ? ('$md' as const) : ('$xl' as const),
-    lineHeight: isPhone ? 24 : 30,
-  };
+  const small = usePageText();
   const kind = [heading.aspect, heading.conjugationClass].filter(Boolean).join(' · ');
   const large = secondary ? (isPhone ? 24 : 30) : isPhone ? 30 : 40;
   return (

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { conjugationOfText } from '@/study/conjugation/verb-page';
 import type { CardLine, PracticeCard } from '@/study/practice/practice-decks';
 import { TouchableScale } from '@/ui/controls/touchable-scale';
 import { useIsPhone } from '@/ui/device/device-class';
@@ -9,30 +8,14 @@ import { AppText } from '@/ui/text/app-text';
 import { IMAGES } from '@/ui/theme/images';
 import { COLORS, resolveColor, SHADOW } from '@/ui/theme/tokens';
 
+import { VerbPageLink } from '../shared/verb-page-link';
+
 export interface PracticeCardViewProps {
   card: PracticeCard;
   revealed: boolean;
   speak: (text: string) => void;
   /** Opens a verb's page from the back of its card. */
   onOpenVerb?: (infinitive: string) => void;
-}
-
-/** The back's link to the verb's page. */
-function VerbPageLink({ verb, onOpen }: { verb: string; onOpen: (infinitive: string) => void }) {
-  const isPhone = useIsPhone();
-  return (
-    <TouchableScale
-      accessibilityRole="link"
-      accessibilityLabel={conjugationOfText(verb)}
-      onPress={() => onOpen(verb)}
-      contentStyle={styles.verbLink}
-      testID="practice-verb-page"
-    >
-      <AppText weight="medium" color="$secondPrimaryColor" size={isPhone ? '$sm' : '$lg'}>
-        Conjugation ›
-      </AppText>
-    </TouchableScale>
-  );
 }
 
 // The kit's text draws Russian with or without stress marks, as the learner chose.
@@ -107,7 +90,13 @@ export function PracticeCardView({ card, revealed, speak, onOpenVerb }: Practice
           {card.back.map((line, i) => (
             <Line key={`b${i}`} line={line} speak={speak} />
           ))}
-          {card.verb && onOpenVerb ? <VerbPageLink verb={card.verb} onOpen={onOpenVerb} /> : null}
+          {card.verb && onOpenVerb ? (
+            <VerbPageLink
+              infinitive={card.verb}
+              onOpen={() => onOpenVerb(card.verb ?? '')}
+              testID="practice-verb-page"
+            />
+          ) : null}
         </>
       ) : null}
     </View>
@@ -132,6 +121,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  verbLink: { paddingVertical: 4, paddingHorizontal: 8 },
   rule: { alignSelf: 'stretch', height: 1, backgroundColor: resolveColor('$blue.100') },
 });

@@ -1,15 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { conjugationOfText } from '@/study/conjugation/verb-page';
 import { savedItemDetail } from '@/study/saved/saved-groups';
 import type { SavedItem } from '@/study/saved/saved-item';
-import { TouchableScale } from '@/ui/controls/touchable-scale';
 import { useIsPhone } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';
 
 import { SaveStarRow } from '../shared/save-star-row';
 import { SpeakCard, SpeakHeading } from '../shared/speak-areas';
+import { VerbPageLink } from '../shared/verb-page-link';
 
 export const GONE_TEXT = 'No longer in the app’s content';
 
@@ -59,17 +58,11 @@ export const SavedItemRow = memo(function SavedItemRow({
         ) : null}
         {item.kind === 'conjugation' ? (
           <View style={styles.linkRow}>
-            <TouchableScale
-              accessibilityRole="link"
-              accessibilityLabel={conjugationOfText(russian)}
-              onPress={() => onOpenVerbPage(item.id)}
-              contentStyle={styles.link}
+            <VerbPageLink
+              infinitive={russian}
+              onOpen={() => onOpenVerbPage(item.id)}
               testID="saved-item-open"
-            >
-              <AppText {...small} weight="medium" color="$secondPrimaryColor">
-                Conjugation ›
-              </AppText>
-            </TouchableScale>
+            />
           </View>
         ) : null}
         {gone ? (
@@ -85,5 +78,4 @@ export const SavedItemRow = memo(function SavedItemRow({
 const styles = StyleSheet.create({
   texts: { gap: 2 },
   linkRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  link: { paddingVertical: 4, paddingHorizontal: 8 },
 });

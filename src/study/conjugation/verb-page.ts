@@ -94,7 +94,8 @@ export const partnerLinkText = (link: PartnerLink) => `${link.aspect}: ${link.in
 export const conjugationOfText = (infinitive: string) =>
   `Conjugation of ${stripStressMarks(infinitive.normalize('NFC').trim())}`;
 
-const ASPECT_NAMES = { imperfective: 'Imperfective', perfective: 'Perfective' } as const;
+/** An aspect as the page names it. */
+export const ASPECT_NAMES = { imperfective: 'Imperfective', perfective: 'Perfective' } as const;
 
 const rows = (labels: readonly string[], forms: readonly Form[]): FormRow[] =>
   labels.map((label, index) => ({ label, form: forms[index] ?? null }));

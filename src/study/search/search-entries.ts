@@ -1,7 +1,7 @@
 import { conjugationKey, formsOf } from '@/content/conjugation/read-conjugations';
 import type { VerbConjugation } from '@/content/conjugation/types';
 import { tutorialTables } from '@/content/tutorial';
-import { verbPageItem } from '@/study/conjugation/verb-page';
+import { ASPECT_NAMES, verbPageItem } from '@/study/conjugation/verb-page';
 import type { ContentKind } from '@/study/content-kinds';
 import {
   savableContraction,
@@ -135,8 +135,6 @@ function verbEntry(conjugations: Conjugations): EntryOf {
     };
   };
 }
-
-const ASPECT_NAMES = { imperfective: 'Imperfective', perfective: 'Perfective' } as const;
 
 /**
  * The generated verbs the content does not list (most aspect partners): each its own result,

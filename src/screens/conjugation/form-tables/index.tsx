@@ -1,32 +1,31 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { FormRow, FormSection } from '@/study/conjugation/verb-page';
 import { useIsPhone } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';
 import { COLORS } from '@/ui/theme/tokens';
 import { useThemedColor, useThemedStyle } from '@/ui/theme/use-themed-style';
 
-import { SpeakArea } from '../shared/speak-area';
+import { SpeakArea } from '../../shared/speak-area';
+import { usePageText } from '../page-text';
 
-export const NO_FORM_TEXT = '—';
-export const NONE_IN_USE_TEXT = 'None in standard use';
+import {
+  NO_FORM_LABEL,
+  NO_FORM_TEXT,
+  NONE_IN_USE_TEXT,
+  type FormRowsProps,
+  type FormSectionsProps,
+} from './form-tables-model';
 
-interface RowsProps {
-  rows: readonly FormRow[];
-  onPress: (text: string) => void;
-}
+export { NO_FORM_TEXT, NONE_IN_USE_TEXT } from './form-tables-model';
 
 /** A table of labelled forms; each form speaks itself on a tap. */
-export const FormRows = memo(function FormRows({ rows, onPress }: RowsProps) {
+export const FormRows = memo(function FormRows({ rows, onPress }: FormRowsProps) {
   const isPhone = useIsPhone();
   const surface = useThemedStyle('backgroundColor', '$surface');
   const rule = useThemedStyle('borderColor', '$blueGray.200');
   const speakerTint = useThemedColor('$accent');
-  const text = {
-    size: isPhone ? ('$md' as const) : ('$xl' as const),
-    lineHeight: isPhone ? 24 : 30,
-  };
+  const text = usePageText();
   if (rows.length === 0) {
     return (
       <View style={[styles.table, surface, isPhone ? styles.none : styles.noneTablet]}>
@@ -48,7 +47,7 @@ export const FormRows = memo(function FormRows({ rows, onPress }: RowsProps) {
             {label}
           </AppText>
           {form === null ? (
-            <AppText {...text} style={styles.form} accessibilityLabel="none">
+            <AppText {...text} style={styles.form} accessibilityLabel={NO_FORM_LABEL}>
               {NO_FORM_TEXT}
             </AppText>
           ) : (
@@ -70,13 +69,8 @@ export const FormRows = memo(function FormRows({ rows, onPress }: RowsProps) {
   );
 });
 
-interface SectionsProps {
-  sections: readonly FormSection[];
-  onPress: (text: string) => void;
-}
-
 /** A verb's tables under their headings, every one on the page. */
-export const FormSections = memo(function FormSections({ sections, onPress }: SectionsProps) {
+export const FormSections = memo(function FormSections({ sections, onPress }: FormSectionsProps) {
   const isPhone = useIsPhone();
   return (
     <>
