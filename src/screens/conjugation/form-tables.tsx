@@ -6,18 +6,28 @@ import { AppText } from '@/ui/text/app-text';
 import { COLORS } from '@/ui/theme/tokens';
 import { useThemedColor, useThemedStyle } from '@/ui/theme/use-themed-style';
 
-import { SpeakArea } from '../../shared/speak-area';
-import { usePageText } from '../page-text';
+import type { FormRow, FormSection } from '@/study/conjugation/verb-page';
 
-import {
-  NO_FORM_LABEL,
-  NO_FORM_TEXT,
-  NONE_IN_USE_TEXT,
-  type FormRowsProps,
-  type FormSectionsProps,
-} from './form-tables-model';
+import { SpeakArea } from '../shared/speak-area';
 
-export { NO_FORM_TEXT, NONE_IN_USE_TEXT } from './form-tables-model';
+import { usePageText } from './page-text';
+
+/** Drawn for a person or slot the verb has no form for. */
+export const NO_FORM_TEXT = '—';
+/** Drawn for a table the verb has no forms in. */
+export const NONE_IN_USE_TEXT = 'None in standard use';
+/** The accessible name of a missing form. */
+const NO_FORM_LABEL = 'none';
+
+interface FormRowsProps {
+  rows: readonly FormRow[];
+  onPress: (text: string) => void;
+}
+
+interface FormSectionsProps {
+  sections: readonly FormSection[];
+  onPress: (text: string) => void;
+}
 
 /** A table of labelled forms; each form speaks itself on a tap. */
 export const FormRows = memo(function FormRows({ rows, onPress }: FormRowsProps) {
