@@ -54,4 +54,23 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
+  {
+    // Screens open screens through the guarded router: one push per tap.
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'expo-router',
+              importNames: ['useRouter', 'router', 'Link'],
+              message: 'Navigate with useGuardedRouter from @/navigation/use-guarded-router.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,7 +1,8 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useGuardedRouter } from '@/navigation/use-guarded-router';
 import { useAdGate } from '@/flow/use-ad-gate';
 import { useSoundPreference } from '@/flow/use-sound-preference';
 import { speakPending, useSpokenTap } from '@/flow/use-spoken-tap';
@@ -93,7 +94,7 @@ function PageBody({ page, onPress, onOpen, onSearch }: BodyProps) {
 
 /** A verb's page: every form of it and of its aspect partner, each spoken on tap. */
 export function ConjugationScreen() {
-  const router = useRouter();
+  const router = useGuardedRouter();
   const isPhone = useIsPhone();
   const requested = verbFromAddress(useLocalSearchParams<{ verb?: string | string[] }>().verb);
   const page = useVerbPage(requested);

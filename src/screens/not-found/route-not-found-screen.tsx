@@ -1,12 +1,12 @@
-import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import { useGuardedRouter } from '@/navigation/use-guarded-router';
 import { ErrorPlaceholder } from '@/ui/error/error-placeholder';
 import { resolveColor } from '@/ui/theme/tokens';
 
 /** The screen of every path that no route matches. */
 export function RouteNotFoundScreen() {
-  const router = useRouter();
+  const router = useGuardedRouter();
   const returnHome = () => {
     try {
       router.replace('/');

@@ -1,9 +1,9 @@
-import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNoVoiceHelp } from '@/flow/no-voice-help';
+import { useGuardedRouter } from '@/navigation/use-guarded-router';
 import { routeHref } from '@/navigation/route-href';
 import { AdmobBanner } from '@/services/ads/admob-banner';
 import { useIsPhone } from '@/ui/device/device-class';
@@ -23,7 +23,7 @@ export const streakText = (days: number) => `Streak: ${days} ${days === 1 ? 'day
 
 /** The practice decks with today's counts, the streak and the new-cards setting. */
 export function PracticeScreen() {
-  const router = useRouter();
+  const router = useGuardedRouter();
   const isPhone = useIsPhone();
   const { bottom } = useSafeAreaInsets();
   const { decks, unreadable, streak, newCardsPerDay, setNewCardsPerDay } = usePracticeDecks();

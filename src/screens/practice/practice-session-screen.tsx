@@ -1,9 +1,10 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDeckNeedsVoice } from '@/flow/deck-needs-voice';
+import { useGuardedRouter } from '@/navigation/use-guarded-router';
 import { SoundButton } from '@/flow/sound-button';
 import { conjugationKey } from '@/content/conjugation/read-conjugations';
 import { conjugationHref, paramText } from '@/navigation/route-href';
@@ -30,7 +31,7 @@ import { usePracticeSession } from './use-practice-session';
 import { usePracticeSound } from './use-practice-sound';
 
 function Session({ deck }: { deck: DeckId }) {
-  const router = useRouter();
+  const router = useGuardedRouter();
   const isPhone = useIsPhone();
   const session = usePracticeSession(deck);
   const { soundOn, soundKnown, speak, toggleSound } = usePracticeSound();

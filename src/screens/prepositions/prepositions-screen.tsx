@@ -1,6 +1,6 @@
-import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
+import { useGuardedRouter } from '@/navigation/use-guarded-router';
 import type { PrepositionGroup } from '@/content/types';
 import { useAdGate } from '@/flow/use-ad-gate';
 import { useSoundPreference } from '@/flow/use-sound-preference';
@@ -24,7 +24,7 @@ const FOOTER_GAP = { phone: 24, tablet: 36 };
 
 /** The preposition groups; a tap opens the group's prepositions through the ad gate. */
 export function PrepositionsScreen() {
-  const router = useRouter();
+  const router = useGuardedRouter();
 
   const redirectToNextScreenAfterAdmobInterstitial = useCallback(
     ({ slug, name }: PendingPrepositionsGroup) => {

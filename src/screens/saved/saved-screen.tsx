@@ -1,7 +1,7 @@
-import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useGuardedRouter } from '@/navigation/use-guarded-router';
 import { useAdGate } from '@/flow/use-ad-gate';
 import { useSoundPreference } from '@/flow/use-sound-preference';
 import { speakPending, useSpokenTap } from '@/flow/use-spoken-tap';
@@ -89,7 +89,7 @@ export function SavedScreen() {
   const { soundOn, toggleSound } = useSoundPreference(gate);
   const onItemPress = useSpokenTap(gate);
   const { dialogVisible } = gate;
-  const router = useRouter();
+  const router = useGuardedRouter();
   const openVerbPage = useCallback((key: string) => router.push(conjugationHref(key)), [router]);
 
   const entries = useMemo(

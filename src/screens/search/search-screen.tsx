@@ -1,7 +1,8 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useGuardedRouter } from '@/navigation/use-guarded-router';
 import { useAdGate } from '@/flow/use-ad-gate';
 import { useSoundPreference } from '@/flow/use-sound-preference';
 import { speakPending, useSpokenTap } from '@/flow/use-spoken-tap';
@@ -37,7 +38,7 @@ const FOOTER_GAP = { phone: 24, tablet: 36 };
 
 /** Search across all content: results as the user types, in one list, best match first. */
 export function SearchScreen() {
-  const router = useRouter();
+  const router = useGuardedRouter();
   const isPhone = useIsPhone();
   const initial = paramText(useLocalSearchParams<{ q?: string | string[] }>().q) ?? '';
   const [text, setText] = useState(initial);

@@ -1,8 +1,8 @@
-import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useGuardedRouter } from '@/navigation/use-guarded-router';
 import { readConfig } from '@/config/config-record';
 import { staticPrivacyPolicy, staticSupportEmail } from '@/config/constants';
 import { useAdGate } from '@/flow/use-ad-gate';
@@ -49,7 +49,7 @@ export function mailSupport(address: string): void {
 
 /** Preferences and outward links, with the app's version at the foot. */
 export function SettingsScreen() {
-  const router = useRouter();
+  const router = useGuardedRouter();
   const isPhone = useIsPhone();
   const { bottom } = useSafeAreaInsets();
   const gate = useAdGate();

@@ -1,8 +1,9 @@
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useGuardedRouter } from '@/navigation/use-guarded-router';
 import { readConfig } from '@/config/config-record';
 import { startSync } from '@/sync/start-sync';
 import { useDeviceValue } from '@/ui/device/device-class';
@@ -12,7 +13,7 @@ import { IMAGES } from '@/ui/theme/images';
 const REDIRECT_DELAY_MS = 3000;
 
 export function SplashScreen() {
-  const router = useRouter();
+  const router = useGuardedRouter();
   const redirected = useRef(false);
   const focused = useRef(false);
   // A redirect that came while another screen (a deep link) lay on top waits for focus.

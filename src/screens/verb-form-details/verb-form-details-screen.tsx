@@ -1,7 +1,8 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { Fragment, useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { useGuardedRouter } from '@/navigation/use-guarded-router';
 import type { VerbForm } from '@/content/types';
 import { filterByLetter } from '@/flow/list-filters';
 import { useAdGate } from '@/flow/use-ad-gate';
@@ -62,7 +63,7 @@ export function VerbFormDetailsScreen() {
   const { soundOn, toggleSound } = useSoundPreference(gate);
   const onItemPress = useSpokenTap(gate);
   const { dialogVisible } = gate;
-  const router = useRouter();
+  const router = useGuardedRouter();
 
   // The rows link to verb pages: their data loads while the table is read.
   useEffect(() => {

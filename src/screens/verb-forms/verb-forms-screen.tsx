@@ -1,7 +1,8 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useGuardedRouter } from '@/navigation/use-guarded-router';
 import { verbs } from '@/content/verbs';
 import { useAdGate } from '@/flow/use-ad-gate';
 import { useSoundPreference } from '@/flow/use-sound-preference';
@@ -36,7 +37,7 @@ export function letterButtonSize(responsiveWidth: number): number {
 
 /** The letter grid that opens the verb forms or the verb examples of a letter. */
 export function VerbFormsScreen() {
-  const router = useRouter();
+  const router = useGuardedRouter();
   const type = paramText(useLocalSearchParams<{ type?: string | string[] }>().type);
   const width = useResponsiveWidth();
   const size = letterButtonSize(width);

@@ -1,8 +1,9 @@
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useGuardedRouter } from '@/navigation/use-guarded-router';
 import { readConfig } from '@/config/config-record';
 import { useAdGate } from '@/flow/use-ad-gate';
 import { routeHref } from '@/navigation/route-href';
@@ -100,7 +101,7 @@ export function ratingDialogRequest(iconSize: number): ConfirmationDialogRequest
 
 /** The main menu: header actions, app icon and the four section buttons. */
 export function WelcomeScreen() {
-  const router = useRouter();
+  const router = useGuardedRouter();
   const dialog = useConfirmationDialog();
   const { bottom } = useSafeAreaInsets();
   const width = useResponsiveWidth();

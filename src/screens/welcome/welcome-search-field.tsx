@@ -1,7 +1,8 @@
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useGuardedRouter } from '@/navigation/use-guarded-router';
 import { searchHref } from '@/navigation/route-href';
 import { usePrepareSearchIndex } from '@/study/search/use-search-results';
 import { BasicInput } from '@/ui/controls/basic-input';
@@ -15,7 +16,7 @@ export const WELCOME_SEARCH_PLACEHOLDER = 'Search words and phrases';
  * keyboard users can Tab past it to the menu.
  */
 export function WelcomeSearchField() {
-  const router = useRouter();
+  const router = useGuardedRouter();
   const isPhone = useIsPhone();
   const [text, setText] = useState('');
   // One search screen per visit: a press and a typed letter may both ask for it.

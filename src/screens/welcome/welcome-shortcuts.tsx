@@ -1,6 +1,6 @@
-import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import { useGuardedRouter } from '@/navigation/use-guarded-router';
 import { BasicButton } from '@/ui/controls/basic-button';
 import { useIsPhone } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';
@@ -13,7 +13,7 @@ export const WELCOME_SHORTCUTS = [
 ] as const;
 
 export function WelcomeShortcuts() {
-  const router = useRouter();
+  const router = useGuardedRouter();
   const isPhone = useIsPhone();
   return (
     <View style={isPhone ? styles.rowPhone : styles.rowTablet}>
