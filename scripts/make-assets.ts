@@ -34,6 +34,9 @@ const GLYPHS = [
   'mood-4',
   'mood-5',
   'no-data',
+  'backup',
+  'restore',
+  'export',
 ] as const;
 
 const ICON_SIZE_PX = 1024;

@@ -58,6 +58,18 @@ export function loadPreferences(): Promise<void> {
   return loading;
 }
 
+/** Reads the stored record and sound flag again (a restore has written them). */
+export async function refreshPreferences(): Promise<void> {
+  try {
+    const raw = await LocalStorage.getItemDefault(PREFERENCES_KEY);
+    changedSinceLoadStarted = true;
+    publish(parsePreferences(raw));
+  } catch (error) {
+    console.error(error);
+  }
+  await readSoundOn();
+}
+
 /**
  * Stores the record with one field changed and publishes it once the write has finished.
  * Resolves false (and keeps the previous value) when the value is not one the field may hold

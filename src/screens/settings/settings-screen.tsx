@@ -23,6 +23,7 @@ import { IMAGES } from '@/ui/theme/images';
 import { COLORS, resolveSpace } from '@/ui/theme/tokens';
 import { useThemedStyle } from '@/ui/theme/use-themed-style';
 
+import { BackupRows } from './backup-rows';
 import { PreferenceRows } from './preference-rows';
 import { SettingsRow } from './settings-row';
 import { SoundSwitch } from './sound-switch';
@@ -183,6 +184,7 @@ export function SettingsScreen() {
             onPress={openFeedback}
           />
           <PreferenceRows />
+          <BackupRows />
         </ScrollView>
         <View style={styles.flexGap} />
         <AppText

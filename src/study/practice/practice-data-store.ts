@@ -78,6 +78,12 @@ const KNOWN_VERSIONS: Record<string, number> = {
   [PRACTICE_SETTINGS_KEY]: PRACTICE_STORE_VERSION,
 };
 
+/** The stored value names a format newer than this build knows: it must not be written over. */
+export function writtenByNewerBuild(key: string, value: string | null): boolean {
+  const known = KNOWN_VERSIONS[key];
+  return known !== undefined && storedFormatVersion(value) > known;
+}
+
 interface Stored {
   raw: Record<string, string | null>;
   data: PracticeData;
@@ -141,7 +147,7 @@ export function createPracticeStore(port: PracticePort): PracticeStore {
     try {
       for (const key of PRACTICE_KEYS) {
         const value = await port.read(key);
-        if (storedFormatVersion(value) > KNOWN_VERSIONS[key]) {
+        if (writtenByNewerBuild(key, value)) {
           throw new Error(`${key} was written by a newer version of the app`);
         }
         raw[key] = value;

@@ -80,7 +80,8 @@ const isAmount = (value: unknown): value is number =>
 const isState = (value: unknown): value is number =>
   value === 0 || value === 1 || value === 2 || value === 3;
 
-function readCardState(value: unknown): CardState | null {
+/** One stored card state, or null when the value is not one. */
+export function readCardState(value: unknown): CardState | null {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
   const v = value as Record<string, unknown>;
   if (
@@ -125,13 +126,14 @@ export function parsePracticeCards(raw: string | null | undefined): Record<strin
 }
 
 // Card ids are "deck|record|hash"; anything else (a "__proto__" key included) is not one.
-function isCardId(value: unknown): value is string {
+export function isCardId(value: unknown): value is string {
   if (typeof value !== 'string') return false;
   const [deck, record, hash] = value.split('|');
   return isDeckId(deck) && !!record && !!hash;
 }
 
-function readEntry(value: unknown): ReviewEntry | null {
+/** One stored review, or null when the value is not one. */
+export function readReviewEntry(value: unknown): ReviewEntry | null {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
   const v = value as Record<string, unknown>;
   if (
@@ -153,16 +155,22 @@ function readCounts(value: unknown): FourCounts | null {
   return [value[0], value[1], value[2], value[3]];
 }
 
+/** One day's stored total, or null when the day or its counts are not one (or disagree). */
+export function readDayTotal(day: string, total: unknown): DayTotal | null {
+  if (!DAY_KEY.test(day) || total === null || typeof total !== 'object') return null;
+  const ratings = readCounts((total as Record<string, unknown>).ratings);
+  const states = readCounts((total as Record<string, unknown>).states);
+  return ratings && states && sum(ratings) > 0 && sum(ratings) === sum(states)
+    ? { ratings, states }
+    : null;
+}
+
 function readDays(value: unknown): DayTotals {
   const out: Record<string, DayTotal> = {};
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return out;
   for (const [day, total] of Object.entries(value as Record<string, unknown>)) {
-    if (!DAY_KEY.test(day) || total === null || typeof total !== 'object') continue;
-    const ratings = readCounts((total as Record<string, unknown>).ratings);
-    const states = readCounts((total as Record<string, unknown>).states);
-    if (ratings && states && sum(ratings) > 0 && sum(ratings) === sum(states)) {
-      out[day] = { ratings, states };
-    }
+    const read = readDayTotal(day, total);
+    if (read) out[day] = read;
   }
   return out;
 }
@@ -180,7 +188,7 @@ export function parsePracticeLog(raw: string | null | undefined): PracticeLog {
   if (Array.isArray(value?.entries)) {
     const seen = new Set<string>();
     for (const item of value.entries) {
-      const entry = readEntry(item);
+      const entry = readReviewEntry(item);
       if (!entry || seen.has(reviewEntryId(entry))) continue;
       seen.add(reviewEntryId(entry));
       entries.push(entry);

@@ -24,7 +24,8 @@ export const EMPTY_SAVED_LIST: SavedList = { items: [], removed: [] };
 /** Removals older than the newest this many are forgotten; a copy from before may bring one back. */
 export const MAX_KEPT_REMOVALS = 500;
 
-function readRemoval(value: unknown): SavedRemoval | null {
+/** One stored removal, or null when the value is not one. */
+export function readRemoval(value: unknown): SavedRemoval | null {
   if (!isRecord(value) || 'texts' in value || 'savedAt' in value) return null;
   const { kind, id, removedAt } = value;
   if (!isContentKind(kind) || typeof id !== 'string' || id === '' || !isTime(removedAt)) {
@@ -68,11 +69,16 @@ export function parseSavedItems(raw: string | null | undefined): SavedItem[] {
   return [...parseSavedList(raw).items];
 }
 
-export function serializeSavedList(list: SavedList): string {
-  return JSON.stringify([
+/** The list's entries as stored: the items, then the removals. */
+export function savedListEntries(list: SavedList): object[] {
+  return [
     ...list.items.map(({ kind, id, texts, savedAt }) => ({ kind, id, texts, savedAt })),
     ...list.removed.map(({ kind, id, removedAt }) => ({ kind, id, removedAt })),
-  ]);
+  ];
+}
+
+export function serializeSavedList(list: SavedList): string {
+  return JSON.stringify(savedListEntries(list));
 }
 
 type Change = { item: SavedItem; at: number } | { removal: SavedRemoval; at: number };

@@ -25,6 +25,9 @@ const GLYPH_FILES: Record<Exclude<keyof typeof IMAGES, 'icon'>, string> = {
   mood4: 'mood-4.png',
   mood5: 'mood-5.png',
   noData: 'no-data.png',
+  backup: 'backup.png',
+  restore: 'restore.png',
+  export: 'export.png',
 };
 
 type Png = { width: number; height: number; channels: number; pixels: Buffer };
