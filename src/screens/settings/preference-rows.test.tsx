@@ -70,6 +70,9 @@ test('the new rows follow the seven rows, above the version line', async () => {
     'settings-russian-voice',
     'settings-theme',
     'settings-stress-marks',
+    'settings-backup',
+    'settings-restore',
+    'settings-export-words',
   ]);
 });
 
