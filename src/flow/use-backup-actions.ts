@@ -82,7 +82,7 @@ export function useBackupActions(): BackupActions {
       open({
         title: BACKUP_TEXTS.cannotRestoreTitle,
         description: backupProblemText(problem),
-        buttons: [{ buttonType: 'Primary', children: 'OK', testID: 'backup-problem-ok' }],
+        buttons: [{ buttonType: 'Primary', children: 'OK' }],
       }),
     [open],
   );
@@ -154,11 +154,10 @@ export function useBackupActions(): BackupActions {
         description: backupSummaryText(backup, Date.now()),
         shortDescription: BACKUP_TEXTS.confirmNote,
         buttons: [
-          { buttonType: 'Secondary', children: 'Cancel', testID: 'restore-cancel' },
+          { buttonType: 'Secondary', children: 'Cancel' },
           {
             buttonType: 'Primary',
             children: 'Restore',
-            testID: 'restore-confirm',
             onPress: () => runRestore(backup),
           },
         ],

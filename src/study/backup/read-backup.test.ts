@@ -34,8 +34,11 @@ const BACKUP: LearnerBackup = {
   sound: false,
 };
 
-const file = () => JSON.parse(serializeBackup(BACKUP)) as Record<string, any>;
-const text = (change: (f: Record<string, any>) => void) => {
+// The cases below break the file's fields in every way a type would forbid.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type LooseFile = Record<string, any>;
+const file = () => JSON.parse(serializeBackup(BACKUP)) as LooseFile;
+const text = (change: (f: LooseFile) => void) => {
   const f = file();
   change(f);
   return JSON.stringify(f);
@@ -145,7 +148,7 @@ describe('reading a backup file', () => {
 });
 
 describe('what a backup holds, in words', () => {
-  const many = (n: number, make: (i: number) => object) =>
+  const many = <T>(n: number, make: (i: number) => T): T[] =>
     Array.from({ length: n }, (_, i) => make(i));
 
   test.each<[string, LearnerBackup, number, string]>([
@@ -161,9 +164,9 @@ describe('what a backup holds, in words', () => {
           removed: [],
         },
         practice: {
-          cards: Object.fromEntries(many(310, (i) => [`meanings|r${i}|00`, state])),
+          cards: Object.fromEntries(many(310, (i) => [`meanings|r${i}|00`, state] as const)),
           log: {
-            entries: many(1200, (i) => ({ ...BACKUP.practice.log.entries[0], review: i })) as never,
+            entries: many(1200, (i) => ({ ...BACKUP.practice.log.entries[0], review: i })),
             days: { '2025-12-01': { ratings: [1, 0, 3, 0], states: [4, 0, 0, 0] } },
           },
         },
