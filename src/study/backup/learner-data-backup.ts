@@ -10,7 +10,7 @@ import {
 import { isSoundOn } from '@/storage/stored-values';
 import {
   PRACTICE_KEYS,
-  writtenByNewerBuild,
+  readStoredKeys,
   type PracticePort,
 } from '@/study/practice/practice-data-store';
 import { foldPracticeLog } from '@/study/practice/practice-log-fold';
@@ -85,20 +85,12 @@ function serializeState(state: LearnerState): Record<string, string> {
 export function createLearnerDataBackup(port: LearnerDataPort) {
   /** Every key as stored; null when one cannot be read or was written by a newer build. */
   const readAll = async (): Promise<Raw | null> => {
-    const raw: Raw = {};
     try {
-      for (const key of LEARNER_DATA_KEYS) {
-        const value = await port.read(key);
-        if (writtenByNewerBuild(key, value)) {
-          throw new Error(`${key} was written by a newer version of the app`);
-        }
-        raw[key] = value;
-      }
+      return await readStoredKeys(port.read, LEARNER_DATA_KEYS);
     } catch (error) {
       console.error(error);
       return null;
     }
-    return raw;
   };
 
   return {

@@ -79,9 +79,28 @@ const KNOWN_VERSIONS: Record<string, number> = {
 };
 
 /** The stored value names a format newer than this build knows: it must not be written over. */
-export function writtenByNewerBuild(key: string, value: string | null): boolean {
+function writtenByNewerBuild(key: string, value: string | null): boolean {
   const known = KNOWN_VERSIONS[key];
   return known !== undefined && storedFormatVersion(value) > known;
+}
+
+/**
+ * The stored texts of the keys; rejects when one cannot be read or holds a practice format newer
+ * than this build knows, since such a value must not be written over.
+ */
+export async function readStoredKeys(
+  read: PracticePort['read'],
+  keys: readonly string[],
+): Promise<Record<string, string | null>> {
+  const raw: Record<string, string | null> = {};
+  for (const key of keys) {
+    const value = await read(key);
+    if (writtenByNewerBuild(key, value)) {
+      throw new Error(`${key} was written by a newer version of the app`);
+    }
+    raw[key] = value;
+  }
+  return raw;
 }
 
 interface Stored {
@@ -143,15 +162,9 @@ export function createPracticeStore(port: PracticePort): PracticeStore {
    * newer build. With `touch`, the screens' "now" moves on even when nothing changed.
    */
   const readStored = async (touch: boolean): Promise<Stored | null> => {
-    const raw: Record<string, string | null> = {};
+    let raw: Record<string, string | null>;
     try {
-      for (const key of PRACTICE_KEYS) {
-        const value = await port.read(key);
-        if (writtenByNewerBuild(key, value)) {
-          throw new Error(`${key} was written by a newer version of the app`);
-        }
-        raw[key] = value;
-      }
+      raw = await readStoredKeys(port.read, PRACTICE_KEYS);
     } catch (error) {
       console.error(error);
       if (!snapshot.unreadable || !snapshot.ready) {
