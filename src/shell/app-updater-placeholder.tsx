@@ -2,8 +2,7 @@ import { useContext } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { ANIMATIONS } from '@/ui/animation/animations';
-import { AnimationWrapper } from '@/ui/animation/animation-wrapper';
+import { LoadedAnimation } from '@/ui/animation/loaded-animation';
 import { PrimaryButton } from '@/ui/controls/primary-button';
 import { useIsPhone } from '@/ui/device/device-class';
 import { ResponsiveContent } from '@/ui/layout/responsive-content';
@@ -29,17 +28,7 @@ export function AppUpdaterPlaceholder({ title, description, onPress }: AppUpdate
   return (
     <View style={styles.screen} testID="version-restriction-provider">
       <ResponsiveContent style={styles.centre}>
-        <AnimationWrapper
-          source={ANIMATIONS.forceUpdateAnimation}
-          width={width}
-          height={width}
-          loop
-          webProps={{
-            options: { loop: true, autoplay: true, animationData: ANIMATIONS.forceUpdateAnimation },
-            width,
-            height: width,
-          }}
-        />
+        <LoadedAnimation name="forceUpdateAnimation" width={width} height={width} loop />
       </ResponsiveContent>
       <View style={styles.gap40} />
       <AppText

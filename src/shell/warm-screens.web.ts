@@ -2,6 +2,9 @@
 // idle moments after start-up they run here instead, one route per moment, so that tap only
 // draws. The routes are listed as the router lists them, by Metro's require.context over the
 // route folder: their modules are in the page's script already, and no route is imported here.
+// The animation documents, a chunk of their own, are fetched at the first of those moments.
+import { loadAnimations } from '@/ui/animation/animations';
+
 const routeFiles = require.context('../app', true, /\.tsx?$/);
 
 let started = false;
@@ -10,16 +13,19 @@ let started = false;
 export function warmScreens(): void {
   if (started || typeof requestIdleCallback !== 'function') return;
   started = true;
-  const routes = routeFiles.keys();
+  const steps: (() => unknown)[] = [
+    loadAnimations,
+    ...routeFiles.keys().map((route) => () => routeFiles(route)),
+  ];
   let next = 0;
   const step = () => {
-    const route = routes[next];
+    const run = steps[next];
     next += 1;
-    if (route === undefined) return;
+    if (run === undefined) return;
     Promise.resolve()
-      .then(() => routeFiles(route))
+      .then(run)
       .catch(() => {
-        // the router loads it again when the route is opened
+        // loaded again when first needed
       })
       .finally(() => requestIdleCallback(step));
   };

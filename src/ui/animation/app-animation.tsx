@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { resolveColor } from '@/ui/theme/tokens';
 
-import { ANIMATIONS } from './animations';
-import { AnimationWrapper } from './animation-wrapper';
+import { LoadedAnimation } from './loaded-animation';
 
 export interface AppAnimationProps {
   /** Diameter of the disc and size of the animation. */
@@ -30,17 +29,12 @@ export function AppAnimation({ size }: AppAnimationProps) {
           },
         ]}
       >
-        <AnimationWrapper
-          source={ANIMATIONS.appLoader}
+        <LoadedAnimation
+          name="appLoader"
           width={diameter}
           height={diameter}
           loop
           testID="app-animation-player"
-          webProps={{
-            options: { loop: true, autoplay: true, animationData: ANIMATIONS.appLoader },
-            width: diameter,
-            height: diameter,
-          }}
         />
       </View>
     </View>

@@ -25,12 +25,12 @@ test.each<[ConfettiState]>([[{ value: false, mode: 'large' }], [{ value: true, m
   },
 );
 
-test('plays once over touch-through overlay and resets the state when finished', () => {
+test('plays once over touch-through overlay and resets the state when finished', async () => {
   drawWith({ value: true, mode: 'large' });
   const overlay = screen.getByTestId('large-confetti');
   expect(StyleSheet.flatten(overlay.props.style).pointerEvents).toBe('none');
 
-  const player = screen.getByTestId('large-confetti-animation');
+  const player = await screen.findByTestId('large-confetti-animation');
   expect(player.props).toMatchObject({ loop: false, autoPlay: true, duration: 2000 });
 
   act(() => fireEvent(player, 'animationFinish', false));

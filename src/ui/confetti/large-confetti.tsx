@@ -1,7 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ANIMATIONS } from '@/ui/animation/animations';
-import { AnimationWrapper } from '@/ui/animation/animation-wrapper';
+import { LoadedAnimation } from '@/ui/animation/loaded-animation';
 import { ResponsiveContent } from '@/ui/layout/responsive-content';
 import { useResponsiveWidth } from '@/ui/layout/use-responsive-width';
 
@@ -22,20 +21,15 @@ export function LargeConfetti() {
   return (
     <View style={styles.overlay} testID="large-confetti">
       <ResponsiveContent>
-        <AnimationWrapper
-          source={ANIMATIONS.confettiLarge}
+        <LoadedAnimation
+          name="confettiLarge"
           width={width}
           height={height}
           loop={false}
           duration={LARGE_CONFETTI_MS}
           onAnimationFinisha={reset}
           testID="large-confetti-animation"
-          webProps={{
-            options: { loop: false, autoplay: true, animationData: ANIMATIONS.confettiLarge },
-            width,
-            height,
-            speed: LARGE_CONFETTI_WEB_SPEED,
-          }}
+          webSpeed={LARGE_CONFETTI_WEB_SPEED}
         />
       </ResponsiveContent>
     </View>

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/ui/icons/svg';
 
 import { COLORS } from '@/ui/theme/tokens';
 

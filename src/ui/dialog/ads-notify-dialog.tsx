@@ -1,7 +1,6 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { ANIMATIONS } from '@/ui/animation/animations';
-import { AnimationWrapper } from '@/ui/animation/animation-wrapper';
+import { LoadedAnimation } from '@/ui/animation/loaded-animation';
 import { useDeviceValue } from '@/ui/device/device-class';
 import { dialogModalProps } from '@/ui/dialog/dialog-modal-props';
 import { ResponsiveContent } from '@/ui/layout/responsive-content';
@@ -46,16 +45,11 @@ export function AdsNotifyDialog({ showDialog = false, content }: AdsNotifyDialog
             accessibilityLiveRegion="polite"
             style={[styles.card, surface, { width: Math.max(width - 40, 0) }]}
           >
-            <AnimationWrapper
-              source={ANIMATIONS.watchVideo}
+            <LoadedAnimation
+              name="watchVideo"
               width={ANIMATION_SIZE}
               height={ANIMATION_SIZE}
               loop
-              webProps={{
-                options: { loop: true, autoplay: true, animationData: ANIMATIONS.watchVideo },
-                width: ANIMATION_SIZE,
-                height: ANIMATION_SIZE,
-              }}
             />
             <AppText weight="bold700" align="center" size={textSize} lineHeight={lineHeight}>
               {content}

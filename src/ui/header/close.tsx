@@ -1,4 +1,4 @@
-import Svg, { Line } from 'react-native-svg';
+import Svg, { Line } from '@/ui/icons/svg';
 
 import { resolveColor, type ColorValueOrToken } from '@/ui/theme/tokens';
 

@@ -2,7 +2,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import * as zlib from 'node:zlib';
 
-import { ANIMATIONS } from '@/ui/animation/animations';
+import { ANIMATIONS } from '@/ui/animation/animation-documents';
 import { IMAGES } from '@/ui/theme/images';
 
 const IMAGE_DIR = path.resolve(__dirname, '../../../assets/images');

@@ -1,1 +1,1 @@
-export { AddContentsScreen as default } from '@/screens/feedback/feedback-screen';
+export { AddContentsScreen as default } from '@/screens/feedback/feedback-route';

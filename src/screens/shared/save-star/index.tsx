@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/ui/icons/svg';
 
 import { TouchableScale } from '@/ui/controls/touchable-scale';
 import { HIT_SLOP } from '@/ui/theme/tokens';

@@ -1,1 +1,1 @@
-export { PracticeSessionScreen as default } from '@/screens/practice/practice-session-screen';
+export { PracticeSessionScreen as default } from '@/screens/practice/practice-session-route';

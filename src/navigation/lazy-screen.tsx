@@ -1,0 +1,49 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+export interface LazyScreen<P extends object> {
+  (props: P): React.ReactElement;
+  /** Starts fetching the screen's code, once; a failed fetch is tried again next time. */
+  preload: () => Promise<ComponentType<P>>;
+}
+
+/**
+ * A screen whose code is fetched when first needed (or when `preload` is called first). Until it
+ * has arrived, an empty view fills the screen. A failed fetch is left unhandled, where the app's
+ * missing-chunk handling sees it, and the next mount fetches again.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+  const preload = () => {
+    pending ??= load().then(
+      (screen) => {
+        loaded = screen;
+        return screen;
+      },
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function Lazy(props: P) {
+    const [Screen, setScreen] = useState<ComponentType<P> | null>(() => loaded);
+    useEffect(() => {
+      if (Screen) return undefined;
+      let live = true;
+      void preload().then((screen) => {
+        if (live) setScreen(() => screen);
+      });
+      return () => {
+        live = false;
+      };
+    }, [Screen]);
+    return Screen ? <Screen {...props} /> : <View style={styles.fill} />;
+  }
+  return Object.assign(Lazy, { preload });
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
