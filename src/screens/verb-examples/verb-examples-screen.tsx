@@ -23,9 +23,12 @@ const FOOTER_GAP = { phone: 24, tablet: 36 };
 
 /** Example sentences for the verbs of one letter; each part speaks on tap. */
 export function VerbExamplesScreen() {
-  const letter = paramText(
-    useLocalSearchParams<{ selectedVerb?: string | string[] }>().selectedVerb,
-  );
+  const params = useLocalSearchParams<{
+    selectedVerb?: string | string[];
+    focus?: string | string[];
+  }>();
+  const letter = paramText(params.selectedVerb);
+  const focus = paramText(params.focus);
   const [filter] = useState(
     () => (records: (VerbExample | null)[]) => filterByLetter(records, letter),
   );
@@ -54,6 +57,7 @@ export function VerbExamplesScreen() {
         data={list}
         renderItem={renderItem}
         emptyTitle="Verb examples not found!"
+        focusId={focus}
         separatorGap={SEPARATOR_GAP}
         footerGap={FOOTER_GAP}
       />

@@ -33,3 +33,10 @@ test('a list that is replaced keeps what was drawn, within its new length', () =
   rerender({ total: 200 });
   expect(result.current.count).toBe(40);
 });
+
+test('drawn at once up to a floor above the first batch; reveals go on from there', () => {
+  const { result } = renderHook(() => useRevealedCount(100, 20, 10, 60));
+  expect(result.current.count).toBe(60);
+  act(() => result.current.revealMore());
+  expect(result.current.count).toBe(70);
+});
