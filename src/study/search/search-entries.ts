@@ -307,14 +307,7 @@ export function basicsEntries(): SearchEntry[] {
 
 /** Every record the learner can see, one at a time, in the order of the kinds and the arrays. */
 export function* eachSearchEntry(content: SearchContent): Generator<SearchEntry> {
-  const groupNames = new Map<string, string>();
-  for (const value of content.prepositionsList) {
-    const group = asRecord(value);
-    const slug = textField(group, 'slug');
-    if (slug !== '' && !groupNames.has(slug)) {
-      groupNames.set(slug, textField(group, 'prepositionsName'));
-    }
-  }
+  const groupNames = groupNamesOf(content.prepositionsList);
   const conjugations: Conjugations = new Map(
     (content.conjugations ?? []).map((verb) => [verb.key, verb]),
   );
@@ -329,4 +322,40 @@ export function* eachSearchEntry(content: SearchContent): Generator<SearchEntry>
 /** Every record the learner can see, in the order of the kinds and of the cached arrays. */
 export function buildSearchEntries(content: SearchContent): SearchEntry[] {
   return [...eachSearchEntry(content)];
+}
+
+/** Each preposition group's name by its slug, the first group of a slug winning. */
+export function groupNamesOf(prepositionsList: readonly unknown[]): ReadonlyMap<string, string> {
+  const groupNames = new Map<string, string>();
+  for (const value of prepositionsList) {
+    const group = asRecord(value);
+    const slug = textField(group, 'slug');
+    if (slug !== '' && !groupNames.has(slug)) {
+      groupNames.set(slug, textField(group, 'prepositionsName'));
+    }
+  }
+  return groupNames;
+}
+
+const NO_CONJUGATIONS: Conjugations = new Map();
+
+/** The screen a cached record opens, at the record, as its search result opens it. */
+export function recordTarget(
+  kind: 'verb' | 'example' | 'preposition' | 'contraction',
+  value: unknown,
+  groupNames: ReadonlyMap<string, string>,
+): SearchTarget | null {
+  const record = asRecord(value);
+  if (!record) return null;
+  const id = textField(record, 'id');
+  switch (kind) {
+    case 'verb':
+      return verbEntry(NO_CONJUGATIONS)(record, id)?.target ?? null;
+    case 'example':
+      return exampleEntry(record, id)?.target ?? null;
+    case 'preposition':
+      return prepositionEntry(groupNames)(record, id)?.target ?? null;
+    case 'contraction':
+      return contractionEntry(record, id)?.target ?? null;
+  }
 }

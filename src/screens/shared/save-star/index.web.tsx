@@ -15,8 +15,8 @@ export type { SaveStarProps } from './save-star-model';
 
 const CLASS_NAME = `${speakArea.area} ${css.star}`;
 
-function StarView({ item, size, testID }: StarViewProps) {
-  const { saved, toggle } = useStarToggle(item);
+function StarView({ item, size, onRemoved, testID }: StarViewProps) {
+  const { saved, toggle } = useStarToggle(item, onRemoved);
   // A toggle button: the browser's form of the selected state.
   return (
     <button
