@@ -102,19 +102,20 @@ test('a removal offers "Undo", which puts the item back in its place', async () 
   expect(showErrorToast).not.toHaveBeenCalled();
 });
 
-test('each item opens where it came from; one whose record is gone opens nothing', async () => {
-  mockRouter.push.mockClear();
-  await mount(SAVED);
-  await waitFor(() => expect(screen.getAllByRole('link')).toHaveLength(2));
-  const [gone, verb, example] = screen.getAllByTestId('saved-item');
-  expect(within(gone).queryByRole('link')).toBeNull();
-  fireEvent.press(within(verb).getByRole('link', { name: 'Conjugation of говорить' }));
-  expect(mockRouter.push).toHaveBeenLastCalledWith(
-    `/conjugation/${encodeURIComponent('говорить')}`,
-  );
-  fireEvent.press(within(example).getByRole('link', { name: 'Verb Examples (ALL)' }));
-  expect(mockRouter.push).toHaveBeenLastCalledWith('/verb-examples?selectedVerb=ALL&focus=0');
-});
+test.each([
+  ['Conjugation of говорить', `/conjugation/${encodeURIComponent('говорить')}`],
+  ['Verb Examples (ALL)', '/verb-examples?selectedVerb=ALL&focus=0'],
+])(
+  'an item opens where it came from: %s; one whose record is gone opens nothing',
+  async (name, href) => {
+    mockRouter.push.mockClear();
+    await mount(SAVED);
+    await waitFor(() => expect(screen.getAllByRole('link')).toHaveLength(2));
+    expect(within(screen.getAllByTestId('saved-item')[0]).queryByRole('link')).toBeNull();
+    fireEvent.press(screen.getByRole('link', { name }));
+    expect(mockRouter.push).toHaveBeenCalledWith(href);
+  },
+);
 
 test.each([
   ['nothing saved', []],
