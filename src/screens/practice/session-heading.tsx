@@ -1,21 +1,14 @@
 import type { ReactNode } from 'react';
 
 import { useIsPhone } from '@/ui/device/device-class';
-import { AppText } from '@/ui/text/app-text';
+import { ScreenTitle } from '@/ui/header/screen-title';
 
 /** The heading a session shows in place of its cards. */
 export function SessionHeading({ children }: { children: ReactNode }) {
   const isPhone = useIsPhone();
   return (
-    <AppText
-      accessibilityRole="header"
-      weight="bold700"
-      color="$secondPrimaryColor"
-      align="center"
-      size={isPhone ? '$2xl' : '$4xl'}
-      lineHeight={isPhone ? 34 : 50}
-    >
+    <ScreenTitle size={isPhone ? '$2xl' : '$4xl'} lineHeight={isPhone ? 34 : 50}>
       {children}
-    </AppText>
+    </ScreenTitle>
   );
 }
