@@ -154,6 +154,66 @@ export async function armTapClock(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Sums the page's layout shifts from now on (PerformanceObserver, `layout-shift`), those right
+ * after an input included: anything that moves on screen counts.
+ */
+export async function armLayoutShift(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    interface ShiftSource {
+      node?: Node | null;
+      previousRect: DOMRectReadOnly;
+      currentRect: DOMRectReadOnly;
+    }
+    const w = window as unknown as {
+      __shift?: { total: number; count: number; moved: string[] };
+    };
+    const shift = { total: 0, count: 0, moved: [] as string[] };
+    w.__shift = shift;
+    const rect = (r: DOMRectReadOnly) =>
+      `${Math.round(r.x)},${Math.round(r.y)} ${Math.round(r.width)}×${Math.round(r.height)}`;
+    const describe = (node: Node | null | undefined) => {
+      if (!(node instanceof Element)) return node?.nodeName ?? '?';
+      const id = node.getAttribute('data-testid') ?? node.getAttribute('aria-label');
+      return `${node.tagName.toLowerCase()}${id ? `[${id}]` : ''} "${(node.textContent ?? '').slice(0, 30)}"`;
+    };
+    new PerformanceObserver((list) => {
+      const entries = list.getEntries() as (PerformanceEntry & {
+        value: number;
+        sources?: ShiftSource[];
+      })[];
+      for (const entry of entries) {
+        shift.total += entry.value;
+        shift.count += 1;
+        for (const source of entry.sources ?? []) {
+          if (shift.moved.length < 8) {
+            shift.moved.push(
+              `${describe(source.node)}: ${rect(source.previousRect)} → ${rect(source.currentRect)}`,
+            );
+          }
+        }
+      }
+    }).observe({ type: 'layout-shift' });
+  });
+}
+
+/**
+ * The layout shift summed since `armLayoutShift` (null when it was not armed), and the first
+ * few elements that moved, with their boxes before and after.
+ */
+export async function readLayoutShift(
+  page: Page,
+): Promise<{ total: number | null; moved: string[] }> {
+  return page.evaluate(async () => {
+    // The observer reports after the frame: one more frame delivers what is pending.
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    const w = window as unknown as { __shift?: { total: number; moved: string[] } };
+    return w.__shift
+      ? { total: w.__shift.total, moved: w.__shift.moved }
+      : { total: null, moved: [] };
+  });
+}
+
 export async function readTapClock(
   page: Page,
 ): Promise<{ down: number | null; up: number | null }> {

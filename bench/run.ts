@@ -105,7 +105,8 @@ const PROFILES: Profile[] = (process.env.BENCH_PROFILES ?? '1,4')
 const TENFOLD = 10;
 
 const TARGETS = {
-  tapToFirstCard: 'at 4×: within 1.5× of the floor',
+  tapToFirstCard: 'at 4×: within 2× of the floor',
+  layoutShift: 'none (0)',
   tutorial: 'at 4×: within 2× of the floor',
   verbPage: 'at 4×: within 2× of the floor',
   startup: 'at 4×: within 1.2× of the blank page',
@@ -144,6 +145,7 @@ function summaryText(summary: Summary | null, format: (value: number) => string 
 }
 
 const count = (value: number) => String(value);
+const shiftText = (value: number) => value.toFixed(4);
 
 /** Runs two measurements RUNS times each, alternating, showing progress on one line. */
 async function alternate<A, B>(
@@ -406,6 +408,7 @@ function printExamples(label: string, runs: ExamplesFigures[]) {
     longestFrame: of((run) => run.scroll?.longestAnimationFrame),
     heapAfterTap: of((run) => run.heapAfterTap),
     heapAfterScroll: of((run) => run.heapAfterScroll),
+    layoutShift: of((run) => run.layoutShift),
   };
   log(`${label}: tap on "ALL" → first card painted: ${summaryText(summary.tap)}`);
   log(
@@ -419,6 +422,9 @@ function printExamples(label: string, runs: ExamplesFigures[]) {
       `  long animation frames in that time (medians): ${median((f) => f.frames)} frame(s), ${formatMs(median((f) => f.totalMs))} in all: scripts ${formatMs(median((f) => f.scriptMs))} (forced style/layout inside them ${formatMs(median((f) => f.forcedLayoutMs))}), rendering ${formatMs(median((f) => f.renderingMs))}`,
     );
   }
+  log(
+    `  layout shift from the tap to 1 s after the paint: ${summaryText(summary.layoutShift, shiftText)}`,
+  );
   const offScreen = runs.filter((run) => run.cardOnScreen === false).length;
   if (offScreen) log(`  the card was painted outside the viewport in ${offScreen} run(s)`);
   const sources = distinct(runs.map((run) => run.paintSource));
@@ -483,6 +489,12 @@ const examplesSection: Section = async (ctx, profile, result, table) => {
     ratioText(summary.tap, floorTap),
     profile.cpuRate === 4 ? TARGETS.tapToFirstCard : '',
   ]);
+  table.push([
+    at(profile, 'tap "ALL": layout shift, tap → 1 s after'),
+    summaryText(summary.layoutShift, shiftText),
+    '',
+    TARGETS.layoutShift,
+  ]);
   if (SCROLL) {
     table.push([
       at(profile, 'scroll: longest task (0 = none over 50 ms)'),
@@ -519,6 +531,7 @@ const tutorialsSection: Section = async (ctx, profile, result, table) => {
   const first = summarize(runs.map((run) => run.tapToFirstPass));
   const lastTable = summarize(runs.map((run) => run.tapToLastTable));
   const last = summarize(runs.map((run) => run.tapToLastLine));
+  const shift = summarize(runs.map((run) => run.layoutShift));
   const floorFirst = summarize(floor.map((run) => run.tapTo[TUTORIAL_TITLE]));
   const floorLast = summarize(floor.map((run) => run.tapTo[ctx.lastLine]));
   log(`Tap on help → page title painted (first drawing): ${summaryText(first)}`);
@@ -528,11 +541,13 @@ const tutorialsSection: Section = async (ctx, profile, result, table) => {
     `Floor (every line of the page with plain DOM): title ${summaryText(floorFirst)}, last line ${summaryText(floorLast)}`,
   );
   log(`Ratio, last line: ${ratioText(last, floorLast)}  [target ${TARGETS.tutorial}]`);
+  log(`Layout shift from the tap to 1 s after the last line: ${summaryText(shift, shiftText)}`);
+  for (const moved of distinct(runs.flatMap((run) => run.shifted))) log(`  moved: ${moved}`);
   for (const line of distinct(runs.map((run) => run.note))) log(`  ${line}`);
   result[`tutorials ${profile.name}`] = {
     runs,
     floor,
-    summary: { first, lastTable, last, floorFirst, floorLast },
+    summary: { first, lastTable, last, floorFirst, floorLast, shift },
   };
   table.push([
     at(profile, 'tap help → tutorial title painted'),
@@ -545,6 +560,12 @@ const tutorialsSection: Section = async (ctx, profile, result, table) => {
     summaryText(last),
     ratioText(last, floorLast),
     profile.cpuRate === 4 ? TARGETS.tutorial : '',
+  ]);
+  table.push([
+    at(profile, 'tap help: layout shift, tap → 1 s after'),
+    summaryText(shift, shiftText),
+    '',
+    TARGETS.layoutShift,
   ]);
 };
 

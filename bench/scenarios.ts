@@ -7,10 +7,12 @@ import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 
 import { openApp, type AppPage, type PageOptions } from '../e2e/support/browser';
 import {
+  armLayoutShift,
   armTapClock,
   codeFetched,
   frameBreakdown,
   firstContentfulPaint,
+  readLayoutShift,
   readMarks,
   readTapClock,
   scriptsFetchedBefore,
@@ -68,7 +70,7 @@ export async function lastTutorialCell(): Promise<string> {
 }
 
 /** Stored content as the start-up sync leaves it, so a screen can be opened directly. */
-function seededStorage(): Record<string, string> {
+export function seededStorage(): Record<string, string> {
   const keys: Record<string, string> = {
     VERB_FORMS_KEY: 'verb-forms.json',
     VERB_EXAMPLES_KEY: 'verb-examples.json',
@@ -240,6 +242,10 @@ export interface ExamplesFigures {
   paintSource: string | null;
   /** Long animation frames between the tap and the paint. */
   tapFrames: FrameBreakdown | null;
+  /** Layout shift summed from the tap to 1 s after the first card's paint. */
+  layoutShift: number | null;
+  /** The first elements that moved in that time. */
+  shifted: string[];
   scroll: ScrollResult | null;
   /** JS heap in use after GC with the list drawn, and after the scroll. */
   heapAfterTap: number | null;
@@ -273,6 +279,8 @@ export async function measureExamples(
     cardOnScreen: null,
     paintSource: null,
     tapFrames: null,
+    layoutShift: null,
+    shifted: [],
     scroll: null,
     heapAfterTap: null,
     heapAfterScroll: null,
@@ -292,6 +300,7 @@ export async function measureExamples(
     await page.waitForTimeout(SETTLE_MS);
     await watchNow(page, 'cards', [firstText]);
     await armTapClock(page);
+    await armLayoutShift(page);
     await tap(page, 'ALL');
     const mark = (await readMarks(page, 'cards', SCREEN_TIMEOUT_MS))[firstText];
     const clock = await readTapClock(page);
@@ -313,6 +322,9 @@ export async function measureExamples(
       tapFrames: await frameBreakdown(page, clock.down, mark.paint),
     };
     await page.waitForTimeout(1000);
+    const shift = await readLayoutShift(page);
+    figures.layoutShift = shift.total;
+    figures.shifted = shift.moved;
     if (options.heap) figures.heapAfterTap = (await heapNow(app)).used;
     if (!options.scroll) return { ...figures, note: null };
     const scroll = await scrollListToEnd(page, {
@@ -344,6 +356,10 @@ export interface TutorialFigures {
   tapToLastTable: number | null;
   /** pointerdown → the frame that shows the page's last line. */
   tapToLastLine: number | null;
+  /** Layout shift summed from the tap to 1 s after the last line's paint. */
+  layoutShift: number | null;
+  /** The first elements that moved in that time. */
+  shifted: string[];
 }
 
 export const TUTORIAL_TITLE = 'Basics of Russian Language';
@@ -373,13 +389,18 @@ export async function measureTutorials(
         tapToFirstPass: null,
         tapToLastTable: null,
         tapToLastLine: null,
+        layoutShift: null,
+        shifted: [],
       };
     }
     await page.waitForTimeout(SETTLE_MS);
     await watchNow(page, 'tutorials', [title, lastCell, lastLine]);
     await armTapClock(page);
+    await armLayoutShift(page);
     await tapLabel(page, 'Help');
     const marks = await readMarks(page, 'tutorials', SCREEN_TIMEOUT_MS);
+    await page.waitForTimeout(1000);
+    const shift = await readLayoutShift(page);
     const { down } = await readTapClock(page);
     const since = (end: number | null | undefined) =>
       down === null || end === null || end === undefined ? null : end - down;
@@ -389,6 +410,8 @@ export async function measureTutorials(
       tapToFirstPass: since(marks[title]?.paint),
       tapToLastTable,
       tapToLastLine: since(marks[lastLine]?.paint),
+      layoutShift: shift.total,
+      shifted: shift.moved,
     };
   } finally {
     await app.close();

@@ -43,11 +43,18 @@ describe('verb examples', () => {
     await close();
   });
 
-  test('ALL: 20 cards at once, the rest while scrolling; parts answer keys and shrink when held', async () => {
+  test('ALL: a first screenful, then 20 cards, the rest while scrolling; parts answer keys and shrink when held', async () => {
     const { page, spoken, pageErrors, close } = await app.open('/');
     await openExamples(page, 'ALL');
     const cards = page.getByTestId('verb-example-card');
     await cards.first().waitFor();
+    // The window's worth first, the rest of the first 20 in the frames after; no more unscrolled.
+    const first = await cards.count();
+    assert.ok(first >= 5 && first <= 20, String(first));
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="verb-example-card"]').length >= 20,
+    );
+    await settled(page);
     assert.equal(await cards.count(), 20);
 
     const heading = page.getByRole('button', { name: markedOrNot('Спрашивать (Ask)') });
@@ -97,8 +104,9 @@ describe('verb examples', () => {
     });
     const cards = page.getByTestId('verb-example-card');
     await cards.first().waitFor();
+    // The Russian box: the part whose label is the quoted example.
     const russian = (index: number) =>
-      cards.nth(index).locator(':scope > button').first().locator('div');
+      cards.nth(index).locator(":scope > button[aria-label^='\"']").locator('div');
     const fitted = (index: number) =>
       russian(index).evaluate((element) => ({
         size: parseFloat(getComputedStyle(element).fontSize),

@@ -40,3 +40,15 @@ export function registerCyrillicFallback(): void {
   style.textContent = rules.join('\n');
   document.head.appendChild(style);
 }
+
+/**
+ * Fetches the Cyrillic faces ahead of the first Russian text: without them the first screen of
+ * Russian is drawn in a stand-in face and moves when they arrive (wider letters wrap a line).
+ */
+export function loadCyrillicFaces(): Promise<void> {
+  if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
+  registerCyrillicFallback();
+  return Promise.all(
+    Object.keys(FACES).map((family) => document.fonts.load(`16px "${family}"`, 'Д')),
+  ).then(() => undefined);
+}

@@ -2,8 +2,10 @@
 // idle moments after start-up they run here instead, one route per moment, so that tap only
 // draws. The routes are listed as the router lists them, by Metro's require.context over the
 // route folder: their modules are in the page's script already, and no route is imported here.
-// The animation documents, a chunk of their own, are fetched at the first of those moments.
+// The Cyrillic faces and the animation documents are fetched at the first of those moments.
 import { loadAnimations } from '@/ui/animation/animations';
+
+import { loadCyrillicFaces } from './cyrillic-fonts';
 
 const routeFiles = require.context('../app', true, /\.tsx?$/);
 
@@ -14,7 +16,11 @@ export function warmScreens(): void {
   if (started || typeof requestIdleCallback !== 'function') return;
   started = true;
   const steps: (() => unknown)[] = [
-    loadAnimations,
+    // Fetches that go on while the routes are warmed.
+    () => {
+      loadCyrillicFaces().catch(() => {});
+      loadAnimations().catch(() => {});
+    },
     ...routeFiles.keys().map((route) => () => routeFiles(route)),
   ];
   let next = 0;

@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
 
 import type { CommonContraction } from '@/content/types';
@@ -6,7 +5,6 @@ import { useAdGate } from '@/flow/use-ad-gate';
 import { useSoundPreference } from '@/flow/use-sound-preference';
 import { speakPending, useSpokenTap } from '@/flow/use-spoken-tap';
 import { useStoredList } from '@/flow/use-stored-list';
-import { paramText } from '@/navigation/route-href';
 import { ContentList } from '@/screens/shared/content-list';
 import { ContentScreenFrame } from '@/screens/shared/content-screen-frame';
 import { COMMON_CONTRACTIONS_KEY } from '@/storage/keys';
@@ -18,7 +16,6 @@ const FOOTER_GAP = { phone: 24, tablet: 36 };
 
 /** The common contractions; each of the four parts of a card speaks its own field. */
 export function CommonContractionScreen() {
-  const focus = paramText(useLocalSearchParams<{ focus?: string | string[] }>().focus);
   const gate = useAdGate(speakPending);
   const { soundOn, toggleSound } = useSoundPreference(gate);
   const onItemPress = useSpokenTap(gate);
@@ -43,7 +40,6 @@ export function CommonContractionScreen() {
         data={list}
         renderItem={renderItem}
         emptyTitle="Contractions not found!"
-        focusId={focus}
         separatorGap={SEPARATOR_GAP}
         footerGap={FOOTER_GAP}
         testID="contractions-list"

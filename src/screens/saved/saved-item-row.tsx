@@ -1,17 +1,14 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { savedItemDetail } from '@/study/saved/saved-groups';
 import type { SavedItem } from '@/study/saved/saved-item';
-import type { SearchTarget } from '@/study/search/search-entries';
 import { useIsPhone } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';
 
 import { SaveStarRow } from '../shared/save-star-row';
 import { SpeakCard, SpeakHeading } from '../shared/speak-areas';
-import { OpenLink } from '../shared/open-link';
 import { VerbPageLink } from '../shared/verb-page-link';
-import { searchTargetName } from '../search/search-target-href';
 
 export const GONE_TEXT = 'No longer in the app’s content';
 
@@ -20,24 +17,16 @@ export interface SavedItemRowProps {
   /** Its record is no longer in the content: the saved copy is all there is. */
   gone: boolean;
   onPress: (text: string) => void;
-  /** Where the item opens; none when its record cannot be found. */
-  target: SearchTarget | undefined;
-  onOpen: (target: SearchTarget) => void;
-  /** Its star has removed it. */
-  onRemoved: (item: SavedItem) => void;
+  /** Opens a saved verb page. */
+  onOpenVerbPage: (key: string) => void;
 }
 
-/**
- * A saved item: its Russian (spoken on tap) and English as saved, the star that removes it, and
- * the link to where it came from.
- */
+/** A saved item: its Russian (spoken on tap) and English as saved, and the star that removes it. */
 export const SavedItemRow = memo(function SavedItemRow({
   item,
   gone,
   onPress,
-  target,
-  onOpen,
-  onRemoved,
+  onOpenVerbPage,
 }: SavedItemRowProps) {
   const isPhone = useIsPhone();
   const { russian, english } = item.texts;
@@ -46,12 +35,9 @@ export const SavedItemRow = memo(function SavedItemRow({
     size: isPhone ? ('$sm' as const) : ('$lg' as const),
     lineHeight: isPhone ? 20 : 26,
   };
-  const removed = useCallback(() => onRemoved(item), [onRemoved, item]);
-  const open = useCallback(() => target && onOpen(target), [onOpen, target]);
-  const place = target ? searchTargetName(target) : '';
   return (
     <SpeakCard testID="saved-item">
-      <SaveStarRow item={item} onRemoved={removed}>
+      <SaveStarRow item={item}>
         <SpeakHeading
           text={russian}
           speak={russian}
@@ -70,15 +56,13 @@ export const SavedItemRow = memo(function SavedItemRow({
             {detail}
           </AppText>
         ) : null}
-        {target ? (
+        {item.kind === 'conjugation' ? (
           <View style={styles.linkRow}>
-            {target.screen === 'conjugation' ? (
-              <VerbPageLink infinitive={target.infinitive} onOpen={open} testID="saved-item-open" />
-            ) : (
-              <OpenLink label={place} onOpen={open} testID="saved-item-open">
-                {`${place} ›`}
-              </OpenLink>
-            )}
+            <VerbPageLink
+              infinitive={russian}
+              onOpen={() => onOpenVerbPage(item.id)}
+              testID="saved-item-open"
+            />
           </View>
         ) : null}
         {gone ? (

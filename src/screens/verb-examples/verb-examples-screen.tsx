@@ -13,6 +13,7 @@ import { ContentScreenFrame } from '@/screens/shared/content-screen-frame';
 import { VERB_EXAMPLES_KEY } from '@/storage/keys';
 
 import { VerbExamplesItemCard } from './verb-examples-item-card';
+import { verbExampleCardMinHeight } from './verb-examples-item-card/verb-example-card-model';
 
 const TITLE_STYLE = {
   phone: { size: '$hmd', lineHeight: 28 },
@@ -20,15 +21,16 @@ const TITLE_STYLE = {
 } as const;
 const SEPARATOR_GAP = { phone: 12, tablet: 20 };
 const FOOTER_GAP = { phone: 24, tablet: 36 };
+const ENTRY_MIN_HEIGHT = {
+  phone: verbExampleCardMinHeight(false) + SEPARATOR_GAP.phone,
+  tablet: verbExampleCardMinHeight(true) + SEPARATOR_GAP.tablet,
+};
 
 /** Example sentences for the verbs of one letter; each part speaks on tap. */
 export function VerbExamplesScreen() {
-  const params = useLocalSearchParams<{
-    selectedVerb?: string | string[];
-    focus?: string | string[];
-  }>();
-  const letter = paramText(params.selectedVerb);
-  const focus = paramText(params.focus);
+  const letter = paramText(
+    useLocalSearchParams<{ selectedVerb?: string | string[] }>().selectedVerb,
+  );
   const [filter] = useState(
     () => (records: (VerbExample | null)[]) => filterByLetter(records, letter),
   );
@@ -57,9 +59,9 @@ export function VerbExamplesScreen() {
         data={list}
         renderItem={renderItem}
         emptyTitle="Verb examples not found!"
-        focusId={focus}
         separatorGap={SEPARATOR_GAP}
         footerGap={FOOTER_GAP}
+        entryMinHeight={ENTRY_MIN_HEIGHT}
       />
     </ContentScreenFrame>
   );

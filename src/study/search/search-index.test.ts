@@ -200,19 +200,13 @@ describe('matching rules', () => {
       key: 'идти',
       infinitive: 'идти',
     });
-    // The others open their list at the record itself.
-    expect(targetOf('loudly', 'e-1')).toEqual({
-      screen: 'verb-examples',
-      letter: 'S',
-      focus: 'e-1',
-    });
+    expect(targetOf('loudly', 'e-1')).toEqual({ screen: 'verb-examples', letter: 'S' });
     expect(targetOf('towards', 'p-1')).toEqual({
       screen: 'prepositions-detail',
       slug: 'g1',
       name: 'Dative Prepositions',
-      focus: 'p-1',
     });
-    expect(targetOf('house', 'c-1')).toEqual({ screen: 'common-contractions', focus: 'c-1' });
+    expect(targetOf('house', 'c-1')).toEqual({ screen: 'common-contractions' });
   });
 });
 

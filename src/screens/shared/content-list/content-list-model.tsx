@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppAnimation } from '@/ui/animation/app-animation';
@@ -34,15 +34,29 @@ export interface ContentListProps<T> {
   /** The entries are announced as a list, each entry one of its items. */
   asList?: boolean;
   /**
-   * The id of an entry to bring into view and ring for a moment when the list is drawn (a
-   * record opened from search or Saved); drawn however far down it lies.
+   * The least height of one entry with the gap after it. When given, the web draws the entries
+   * that can fill the window (and a margin) first and the rest of the first batch in the frames
+   * after; without it, the whole first batch at once.
    */
-  focusId?: string;
+  entryMinHeight?: DeviceGap;
   testID?: string;
 }
 
 /** Entries drawn at once when the list opens; the rest follow as they come into view. */
 export const INITIAL_ITEMS = 20;
+
+/** Below the window's height, this share of it is drawn in the first screenful too. */
+export const FIRST_SCREEN_MARGIN = 0.25;
+
+/**
+ * Entries of the first screenful: as many of the least height as fill the window and its margin,
+ * at most the first batch. Anything not a positive height draws the whole first batch.
+ */
+export function firstScreenCount(windowHeight: number, entryMinHeight: number): number {
+  if (!(entryMinHeight > 0) || !(windowHeight > 0)) return INITIAL_ITEMS;
+  const count = Math.ceil((windowHeight * (1 + FIRST_SCREEN_MARGIN)) / entryMinHeight);
+  return Math.min(INITIAL_ITEMS, Math.max(1, count));
+}
 /**
  * Entries added at a time while scrolling. Phones: the virtualised list's batch. The web: a small
  * batch keeps each task short on slow phones, and each batch is a chunk the browser may skip.
@@ -120,24 +134,3 @@ export function useListParts<T>({
 export const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
-
-/** Where the first entry with this id stands; -1 for none (no id, or not in the list). */
-export function focusIndexOf(data: readonly unknown[] | undefined, focusId: string | undefined) {
-  if (!data || !focusId) return -1;
-  return data.findIndex(
-    (item) =>
-      item !== null &&
-      typeof item === 'object' &&
-      'id' in item &&
-      (item as { id: unknown }).id === focusId,
-  );
-}
-
-/** The focused entry of a list: where it is, and whether its ring is still to be shown. */
-export function useListFocus<T>(data: readonly (T | null)[] | undefined, focusId?: string) {
-  const index = useMemo(() => focusIndexOf(data, focusId), [data, focusId]);
-  // Once per screen: a list that the sync replaces does not ring the entry again.
-  const [ringDone, setRingDone] = useState(false);
-  const endRing = useCallback(() => setRingDone(true), []);
-  return { index, ringDone, endRing };
-}

@@ -29,7 +29,7 @@ test('a plain toggle button that saves, then removes, the item', async () => {
   const star = screen.getByRole('button', { name: 'Save' });
   expect(star.tagName).toBe('BUTTON');
   expect(star.getAttribute('aria-pressed')).toBe('false');
-  expect(star.querySelector('svg')?.getAttribute('width')).toBe('22');
+  expect(star.style.getPropertyValue('--star-size')).toBe('22px');
 
   fireEvent.click(star);
   await flush();

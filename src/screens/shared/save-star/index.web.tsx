@@ -1,3 +1,8 @@
+import type { CSSProperties } from 'react';
+
+import { cachedLook } from '@/ui/theme/cached-look';
+import { glyphMask } from '@/ui/icons/image-uri.web';
+
 import speakArea from '../speak-area/speak-area.module.css';
 import {
   REMOVE_LABEL,
@@ -15,8 +20,29 @@ export type { SaveStarProps } from './save-star-model';
 
 const CLASS_NAME = `${speakArea.area} ${css.star}`;
 
-function StarView({ item, size, onRemoved, testID }: StarViewProps) {
-  const { saved, toggle } = useStarToggle(item, onRemoved);
+// The star is the button's own first box, painted through a mask of its outline or of its
+// filled shape: no element of its own in the long lists that carry it.
+const starMask = (filled: boolean) =>
+  glyphMask(
+    `data:image/svg+xml,${encodeURIComponent(
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${STAR_VIEW_BOX}"><path d="${STAR_PATH}" fill="${filled ? '#000' : 'none'}" stroke="#000" stroke-width="1.8" stroke-linejoin="round"/></svg>`,
+    )}`,
+  );
+
+const starLook = (size: number): CSSProperties =>
+  cachedLook(
+    `save-star:${size}`,
+    () =>
+      ({
+        '--star-size': `${size}px`,
+        '--star-color': STAR_COLOR,
+        '--star-outline': starMask(false),
+        '--star-filled': starMask(true),
+      }) as CSSProperties,
+  );
+
+function StarView({ item, size, testID }: StarViewProps) {
+  const { saved, toggle } = useStarToggle(item);
   // A toggle button: the browser's form of the selected state.
   return (
     <button
@@ -25,18 +51,9 @@ function StarView({ item, size, onRemoved, testID }: StarViewProps) {
       aria-label={saved ? REMOVE_LABEL : SAVE_LABEL}
       aria-pressed={saved}
       data-testid={testID ?? 'save-star'}
+      style={starLook(size)}
       onClick={toggle}
-    >
-      <svg width={size} height={size} viewBox={STAR_VIEW_BOX} aria-hidden="true">
-        <path
-          d={STAR_PATH}
-          fill={saved ? STAR_COLOR : 'none'}
-          stroke={STAR_COLOR}
-          strokeWidth={1.8}
-          strokeLinejoin="round"
-        />
-      </svg>
-    </button>
+    />
   );
 }
 

@@ -51,14 +51,15 @@ function makeLook(isTablet: boolean) {
       padding: m.cardPadding,
       gap: m.gap,
     },
-    headingRow: { gap: m.gap },
     russianBox: box(VERB_EXAMPLE_COLORS.russianBox),
     englishBox: box(VERB_EXAMPLE_COLORS.englishBox),
     heading: text('semibold', m.headingSize, m.headingLineHeight, VERB_EXAMPLE_COLORS.heading),
     russian: text('medium', m.textSize, m.textLineHeight, '$text'),
     english: text('normal', m.textSize, m.textLineHeight, '$text'),
+    headingGap: { gap: m.gap },
     headingArea: glyph(VERB_EXAMPLE_COLORS.headingSpeaker, 'end'),
-    boxArea: glyph(VERB_EXAMPLE_COLORS.boxSpeaker, 'start'),
+    wideHeadingArea: `${glyph(VERB_EXAMPLE_COLORS.headingSpeaker, 'end')} ${css.wide}`,
+    boxArea: `${glyph(VERB_EXAMPLE_COLORS.boxSpeaker, 'start')} ${css.wide}`,
   };
 }
 
@@ -89,6 +90,7 @@ function FittedText({ text, style }: { text: string; style: TextLook }) {
 /**
  * An example card on the web: the same card as on the phones, in plain elements. Each part is
  * a button that speaks its text, shrinks while pressed and draws its loudspeaker through CSS.
+ * The card is a grid: the heading and its star share the first row, each box a row of its own.
  */
 export const VerbExamplesItemCard = memo(function VerbExamplesItemCard({
   item,
@@ -98,29 +100,20 @@ export const VerbExamplesItemCard = memo(function VerbExamplesItemCard({
   const look = cardLook(!isPhone);
   const display = useDisplayText();
   const { title, heading, example, quoted, englishExample, savable } = verbExampleCardTexts(item);
-  const headingButton = (
-    <button
-      type="button"
-      aria-label={speechText(heading)}
-      className={look.headingArea}
-      style={look.headingRow}
-      onClick={() => onPress(title)}
-    >
-      <div dir="auto" className={css.text} style={look.heading}>
-        {display(heading)}
-      </div>
-    </button>
-  );
   return (
     <div data-testid="verb-example-card" className={css.card} style={look.card}>
-      {savable ? (
-        <div className={css.headingRow} style={look.headingRow}>
-          {headingButton}
-          <SaveStar item={savable} size={starSize(isPhone)} />
+      <button
+        type="button"
+        aria-label={speechText(heading)}
+        className={savable ? look.headingArea : look.wideHeadingArea}
+        style={look.headingGap}
+        onClick={() => onPress(title)}
+      >
+        <div dir="auto" className={css.text} style={look.heading}>
+          {display(heading)}
         </div>
-      ) : (
-        headingButton
-      )}
+      </button>
+      {savable ? <SaveStar item={savable} size={starSize(isPhone)} /> : null}
       <button
         type="button"
         aria-label={speechText(quoted)}

@@ -56,3 +56,10 @@ export const VERB_EXAMPLE_COLORS = {
   headingSpeaker: COLORS.accent,
   boxSpeaker: COLORS.text,
 };
+
+/** The least height of a card: each text on one line, at its full size. */
+export function verbExampleCardMinHeight(isTablet: boolean): number {
+  const m = verbExampleCardMetrics(isTablet);
+  const box = m.textLineHeight + 2 * m.boxPadding;
+  return m.headingLineHeight + 2 * box + 2 * m.gap + 2 * m.cardPadding;
+}
