@@ -257,7 +257,7 @@ describe('configuration fields of the wrong type (dev build)', { concurrency: CH
       await page.waitForFunction(() => {
         const urls = (window as unknown as { __opened: string[] }).__opened;
         return (
-          urls.some((url) => url.startsWith('market:')) &&
+          urls.some((url) => url.includes('/store/apps/details?id=')) &&
           urls.some((url) => url.startsWith('mailto:'))
         );
       });
@@ -267,7 +267,10 @@ describe('configuration fields of the wrong type (dev build)', { concurrency: CH
       );
       assert.ok(addresses.includes(`mailto:${address}`), addresses.join(' '));
       assert.ok(
-        addresses.some((url) => /^market:\/\/details\?id=\w+(\.\w+)+$/.test(url)),
+        // A browser has no store app: the web store page for the built-in package name.
+        addresses.some((url) =>
+          /^https:\/\/[\w.]+\/store\/apps\/details\?id=\w+(\.\w+)+$/.test(url),
+        ),
         `the built-in package name: ${addresses.join(' ')}`,
       );
       assert.ok(

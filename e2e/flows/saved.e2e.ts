@@ -128,4 +128,64 @@ describe('saved items', () => {
     assert.deepEqual(pageErrors, []);
     await close();
   });
+
+  test('a removal shows "Removed" with "Undo", which puts it back; each item opens where it came from', async () => {
+    const saved = [
+      {
+        kind: 'contraction',
+        id: '14',
+        texts: { russian: 'к тому́', english: 'over to that' },
+        savedAt: 3,
+      },
+      {
+        kind: 'example',
+        id: '397',
+        texts: { russian: 'Твой отве́т меня́ удивля́ет.', english: 'Your answer surprises me.' },
+        savedAt: 2,
+      },
+      { kind: 'verb', id: 'no-such-row', texts: { russian: 'быть', english: 'be' }, savedAt: 1 },
+    ];
+    const { page, storage, pageErrors, close } = await app.openSynced('/saved', {
+      storage: { SAVED_ITEMS_KEY: JSON.stringify(saved) },
+    });
+    const rows = page.getByTestId('saved-item');
+    await rows.first().waitFor({ timeout: 10000 });
+    const order = () => rows.evaluateAll((cards) => cards.map((card) => card.textContent ?? ''));
+    const before = await order();
+
+    const example = rows.filter({ hasText: 'Your answer surprises me.' });
+    await example.getByRole('button', { name: 'Remove from saved', exact: true }).click();
+    await example.waitFor({ state: 'detached' });
+    const undo = page.getByRole('button', { name: 'Removed, Undo', exact: true });
+    await undo.click();
+    await example.waitFor();
+    assert.deepEqual(await order(), before, 'back in its place');
+    assert.deepEqual(
+      (JSON.parse((await storage('SAVED_ITEMS_KEY')) ?? '[]') as { id: string }[]).map(
+        (entry) => entry.id,
+      ),
+      ['14', '397', 'no-such-row'],
+    );
+
+    // A record that is gone has nowhere to open.
+    assert.equal(await rows.filter({ hasText: 'быть' }).getByRole('link').count(), 0);
+    await example.getByRole('link', { name: 'Verb Examples (S)', exact: true }).click();
+    await page.waitForURL('**/verb-examples?selectedVerb=S&focus=397');
+    await page
+      .getByTestId('content-list-focus')
+      .filter({ hasText: 'Your answer surprises me.' })
+      .waitFor({ timeout: 5000 });
+    await page.goBack();
+    await rows
+      .filter({ hasText: 'over to that' })
+      .getByRole('link', { name: 'Common Contractions', exact: true })
+      .click();
+    await page.waitForURL('**/common-contractions?focus=14');
+    await page
+      .getByTestId('content-list-focus')
+      .filter({ hasText: 'over to that' })
+      .waitFor({ timeout: 5000 });
+    assert.deepEqual(pageErrors, []);
+    await close();
+  });
 });

@@ -225,6 +225,58 @@ describe('search', () => {
     await close();
   });
 
+  // A result far down its screen's list: the list opens at it and rings it for a moment.
+  const OPENED: [query: string, kind: string, text: RegExp, path: RegExp][] = [
+    [
+      'surprises',
+      'Example',
+      /Твой отве\u0301?т меня\u0301? удивля\u0301?ет/,
+      /^\/verb-examples\?selectedVerb=S&focus=/,
+    ],
+    [
+      'alongside',
+      'Preposition',
+      /Наряду\u0301? с/,
+      /^\/prepositions-detail\?selectedPrepositionsSlug=1_instrumental_prepositions&.*focus=36$/,
+    ],
+    ['over to that', 'Contraction', /к тому\u0301?/, /^\/common-contractions\?focus=14$/],
+  ];
+
+  for (const reducedMotion of ['no-preference', 'reduce'] as const) {
+    test(`example, preposition and contraction results open at their record (motion: ${reducedMotion})`, async () => {
+      const { page, pageErrors, close } = await app.openSynced('/search');
+      await page.emulateMedia({ reducedMotion });
+      for (const [query, kind, text, path] of OPENED) {
+        await page.goto(app.url + '/search');
+        await searchFor(page, query);
+        const result = page
+          .getByTestId('search-result')
+          .filter({ has: page.getByTestId('search-result-kind').getByText(kind, { exact: true }) })
+          .filter({ hasText: text })
+          .first();
+        await result.getByTestId('search-result-open').click();
+        await page.waitForURL((url) => path.test(url.pathname + url.search), { timeout: 5000 });
+        const focused = page.getByTestId('content-list-focus');
+        await focused.filter({ hasText: text }).waitFor({ timeout: 5000 });
+        const ring = focused.getByTestId('focus-ring');
+        await ring.waitFor();
+        assert.equal(
+          await ring.evaluate((node) => getComputedStyle(node).transitionDuration),
+          reducedMotion === 'reduce' ? '0s' : '0.6s',
+        );
+        // In the window, whole, once the scroll has settled.
+        await settled(page);
+        const box = await focused.boundingBox();
+        const window = page.viewportSize();
+        assert.ok(box && window, `${query}: drawn`);
+        assert.ok(box.y >= 0 && box.y + box.height <= window.height, `${query}: in view ${box.y}`);
+        await ring.waitFor({ state: 'detached', timeout: 5000 });
+      }
+      assert.deepEqual(pageErrors, []);
+      await close();
+    });
+  }
+
   for (const [width, height] of [
     [390, 844],
     [1024, 768],

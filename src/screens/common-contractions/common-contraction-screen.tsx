@@ -1,3 +1,4 @@
+import { useLocalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
 
 import type { CommonContraction } from '@/content/types';
@@ -5,6 +6,7 @@ import { useAdGate } from '@/flow/use-ad-gate';
 import { useSoundPreference } from '@/flow/use-sound-preference';
 import { speakPending, useSpokenTap } from '@/flow/use-spoken-tap';
 import { useStoredList } from '@/flow/use-stored-list';
+import { paramText } from '@/navigation/route-href';
 import { ContentList } from '@/screens/shared/content-list';
 import { ContentScreenFrame } from '@/screens/shared/content-screen-frame';
 import { COMMON_CONTRACTIONS_KEY } from '@/storage/keys';
@@ -16,6 +18,7 @@ const FOOTER_GAP = { phone: 24, tablet: 36 };
 
 /** The common contractions; each of the four parts of a card speaks its own field. */
 export function CommonContractionScreen() {
+  const focus = paramText(useLocalSearchParams<{ focus?: string | string[] }>().focus);
   const gate = useAdGate(speakPending);
   const { soundOn, toggleSound } = useSoundPreference(gate);
   const onItemPress = useSpokenTap(gate);
@@ -40,6 +43,7 @@ export function CommonContractionScreen() {
         data={list}
         renderItem={renderItem}
         emptyTitle="Contractions not found!"
+        focusId={focus}
         separatorGap={SEPARATOR_GAP}
         footerGap={FOOTER_GAP}
         testID="contractions-list"

@@ -5,6 +5,8 @@ import { PrimaryButton } from '@/ui/controls/primary-button';
 import { useIsPhone } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';
 
+import { SessionHeading } from './session-heading';
+
 export interface SessionDoneProps {
   reviewed: number;
   nextDue: number | null;
@@ -26,16 +28,7 @@ export function SessionDone({ reviewed, nextDue, now, onBack }: SessionDoneProps
   const isPhone = useIsPhone();
   return (
     <View style={styles.column} testID="practice-done">
-      <AppText
-        accessibilityRole="header"
-        weight="bold700"
-        color="$secondPrimaryColor"
-        align="center"
-        size={isPhone ? '$2xl' : '$4xl'}
-        lineHeight={isPhone ? 34 : 50}
-      >
-        Done for now
-      </AppText>
+      <SessionHeading>Done for now</SessionHeading>
       <AppText align="center" weight="medium" size={isPhone ? '$md' : '$xl'}>
         {reviewedText(reviewed)}
       </AppText>

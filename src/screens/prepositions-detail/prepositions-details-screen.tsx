@@ -23,6 +23,7 @@ export function PrepositionsDetailsScreen() {
   const params = useLocalSearchParams<{
     selectedPrepositionsSlug?: string | string[];
     selectedPrepositionsName?: string | string[];
+    focus?: string | string[];
   }>();
   const title = paramText(params.selectedPrepositionsName) ?? '';
   // The slug at mount decides the list; without one nothing matches and the empty state shows.
@@ -53,6 +54,7 @@ export function PrepositionsDetailsScreen() {
         data={list}
         renderItem={renderItem}
         emptyTitle="Data not found!"
+        focusId={paramText(params.focus)}
         headerGap={HEADER_GAP}
         separatorGap={SEPARATOR_GAP}
         footerGap={FOOTER_GAP}

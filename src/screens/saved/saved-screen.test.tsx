@@ -8,12 +8,14 @@ import { SAVED_ITEMS_KEY, VERB_EXAMPLES_KEY, VERB_FORMS_KEY } from '@/storage/ke
 import { parseSavedItems } from '@/study/saved/saved-list';
 import { resetSavedItemsStore } from '@/study/saved/use-saved-items';
 import { mockRouter } from '@/test-utils/expo-router-mock';
+import { showErrorToast, showNormalToast } from '@/ui/toast/toast';
 
 import { GONE_TEXT } from './saved-item-row';
 import { EMPTY_HINT, EMPTY_TITLE, SavedScreen, UNREADABLE_TITLE } from './saved-screen';
 
 jest.mock('expo-router', () => require('@/test-utils/expo-router-mock').expoRouterMock);
 jest.mock('@/services/actions/speak-word', () => ({ speakWord: jest.fn() }));
+jest.mock('@/ui/toast/toast', () => ({ showNormalToast: jest.fn(), showErrorToast: jest.fn() }));
 
 const SAVED = [
   {
@@ -72,6 +74,48 @@ test('a tap speaks the Russian; the star removes the item from the list and the 
   await waitFor(() => expect(screen.queryByText('говорить')).toBeNull());
   expect(screen.getByLabelText('Verbs (1)')).toBeOnTheScreen();
 });
+
+test('a removal offers "Undo", which puts the item back in its place', async () => {
+  jest.mocked(showNormalToast).mockClear();
+  await mount(SAVED);
+  await screen.findByText('говорить');
+  const row = screen.getAllByTestId('saved-item')[1];
+  fireEvent.press(within(row).getByRole('button', { name: 'Remove from saved' }));
+  await waitFor(async () => {
+    const stored = parseSavedItems(await AsyncStorage.getItem(SAVED_ITEMS_KEY));
+    expect(stored.map((item) => item.id)).toEqual(['gone', '0']);
+  });
+  await waitFor(() => expect(screen.queryByText('говорить')).toBeNull());
+  expect(showNormalToast).toHaveBeenCalledTimes(1);
+  const toast = jest.mocked(showNormalToast).mock.calls[0][0];
+  expect(toast).toMatchObject({ title: 'Removed', buttonTitle: 'Undo' });
+
+  await act(async () => {
+    if (typeof toast === 'object') toast.onPress?.();
+  });
+  await waitFor(() => expect(screen.getByText('говорить')).toBeOnTheScreen());
+  expect(screen.getByLabelText('Verbs (2)')).toBeOnTheScreen();
+  const stored = parseSavedItems(await AsyncStorage.getItem(SAVED_ITEMS_KEY));
+  expect(stored).toEqual(
+    parseSavedItems(JSON.stringify(SAVED)).sort((a, b) => b.savedAt - a.savedAt),
+  );
+  expect(showErrorToast).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['Conjugation of говорить', `/conjugation/${encodeURIComponent('говорить')}`],
+  ['Verb Examples (ALL)', '/verb-examples?selectedVerb=ALL&focus=0'],
+])(
+  'an item opens where it came from: %s; one whose record is gone opens nothing',
+  async (name, href) => {
+    mockRouter.push.mockClear();
+    await mount(SAVED);
+    await waitFor(() => expect(screen.getAllByRole('link')).toHaveLength(2));
+    expect(within(screen.getAllByTestId('saved-item')[0]).queryByRole('link')).toBeNull();
+    fireEvent.press(screen.getByRole('link', { name }));
+    expect(mockRouter.push).toHaveBeenCalledWith(href);
+  },
+);
 
 test.each([
   ['nothing saved', []],

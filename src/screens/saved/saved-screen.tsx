@@ -1,33 +1,47 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useGuardedRouter } from '@/navigation/use-guarded-router';
+import { restoreSaved } from '@/flow/toggle-saved';
 import { useAdGate } from '@/flow/use-ad-gate';
+import { useGuardedRouter } from '@/navigation/use-guarded-router';
 import { useSoundPreference } from '@/flow/use-sound-preference';
 import { speakPending, useSpokenTap } from '@/flow/use-spoken-tap';
-import { conjugationHref } from '@/navigation/route-href';
 import { ContentList } from '@/screens/shared/content-list';
 import { ContentScreenFrame } from '@/screens/shared/content-screen-frame';
 import type { ContentKind } from '@/study/content-kinds';
 import { groupSavedItems } from '@/study/saved/saved-groups';
 import { savedItemKey, type SavedItem } from '@/study/saved/saved-item';
 import { useSavedItems } from '@/study/saved/use-saved-items';
+import type { SearchTarget } from '@/study/search/search-entries';
 import { useIsPhone } from '@/ui/device/device-class';
 import { EmptyStateNormal } from '@/ui/empty-state/empty-state-normal';
 import { AppText } from '@/ui/text/app-text';
+import { showNormalToast } from '@/ui/toast/toast';
 
 import { SavedItemRow } from './saved-item-row';
-import { useMissingRecords } from './use-missing-records';
+import { searchTargetHref } from '../search/search-target-href';
+import { useSavedRecords } from './use-saved-records';
 
 export const SAVED_TITLE = 'Saved';
 export const EMPTY_TITLE = 'Nothing saved yet';
 export const EMPTY_HINT =
   'Tap the star on an example, preposition or contraction card, or hold a verb’s V1 cell, to keep it here.';
 export const UNREADABLE_TITLE = 'Saved items could not be read';
+export const REMOVED_TEXT = 'Removed';
+export const UNDO_TEXT = 'Undo';
+
+// A removed item can be put back, in its place, for as long as the toast shows.
+function offerUndo(item: SavedItem) {
+  showNormalToast({
+    title: REMOVED_TEXT,
+    buttonTitle: UNDO_TEXT,
+    onPress: () => void restoreSaved(item),
+  });
+}
 
 type SavedEntry =
   | { type: 'heading'; kind: ContentKind; heading: string; count: number }
-  | { type: 'item'; item: SavedItem; gone: boolean };
+  | { type: 'item'; item: SavedItem; gone: boolean; target: SearchTarget | undefined };
 
 const HEADER_GAP = { phone: 16, tablet: 24 };
 const SEPARATOR_GAP = { phone: 12, tablet: 20 };
@@ -84,13 +98,16 @@ function EmptySaved({ title, hint }: { title: string; hint?: string }) {
 export function SavedScreen() {
   const isPhone = useIsPhone();
   const { items, ready, unreadable } = useSavedItems();
-  const missing = useMissingRecords(items);
+  const { missing, targets } = useSavedRecords(items);
   const gate = useAdGate(speakPending);
   const { soundOn, toggleSound } = useSoundPreference(gate);
   const onItemPress = useSpokenTap(gate);
   const { dialogVisible } = gate;
   const router = useGuardedRouter();
-  const openVerbPage = useCallback((key: string) => router.push(conjugationHref(key)), [router]);
+  const open = useCallback(
+    (target: SearchTarget) => router.push(searchTargetHref(target)),
+    [router],
+  );
 
   const entries = useMemo(
     () =>
@@ -100,9 +117,10 @@ export function SavedScreen() {
           type: 'item' as const,
           item,
           gone: missing.has(savedItemKey(item.kind, item.id)),
+          target: targets.get(savedItemKey(item.kind, item.id)),
         })),
       ]),
-    [items, missing],
+    [items, missing, targets],
   );
 
   const renderItem = useCallback(
@@ -115,11 +133,13 @@ export function SavedScreen() {
           item={entry.item}
           gone={entry.gone}
           onPress={onItemPress}
-          onOpenVerbPage={openVerbPage}
+          target={entry.target}
+          onOpen={open}
+          onRemoved={offerUndo}
         />
       );
     },
-    [onItemPress, openVerbPage],
+    [onItemPress, open],
   );
 
   let body;

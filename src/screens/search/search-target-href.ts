@@ -2,7 +2,10 @@ import { conjugationHref, routeHref } from '@/navigation/route-href';
 import { conjugationOfText } from '@/study/conjugation/verb-page';
 import type { SearchTarget } from '@/study/search/search-entries';
 
-/** The route of the screen a result comes from. */
+const focusParam = ({ focus }: { focus?: string }): Record<string, string> =>
+  focus ? { focus } : {};
+
+/** The route of the screen a result comes from, at the result's own record where it has one. */
 export function searchTargetHref(target: SearchTarget): string {
   switch (target.screen) {
     case 'verb-form-details':
@@ -10,14 +13,15 @@ export function searchTargetHref(target: SearchTarget): string {
     case 'conjugation':
       return conjugationHref(target.key);
     case 'verb-examples':
-      return routeHref('/verb-examples', { selectedVerb: target.letter });
+      return routeHref('/verb-examples', { selectedVerb: target.letter, ...focusParam(target) });
     case 'prepositions-detail':
       return routeHref('/prepositions-detail', {
         selectedPrepositionsSlug: target.slug,
         selectedPrepositionsName: target.name,
+        ...focusParam(target),
       });
     case 'common-contractions':
-      return '/common-contractions';
+      return routeHref('/common-contractions', focusParam(target));
     case 'tutorials':
       return routeHref('/tutorials', { isFromSettings: 'False' });
   }

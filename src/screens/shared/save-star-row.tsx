@@ -8,9 +8,11 @@ import { SaveStar, type SaveStarProps } from './save-star';
 /** A card heading with the item's star at its right end; the heading alone without an item. */
 export function SaveStarRow({
   item,
+  onRemoved,
   children,
 }: {
   item: SaveStarProps['item'];
+  onRemoved?: () => void;
   children: ReactNode;
 }) {
   const isPhone = useIsPhone();
@@ -18,7 +20,7 @@ export function SaveStarRow({
   return (
     <View style={isPhone ? styles.rowPhone : styles.rowTablet}>
       <View style={styles.heading}>{children}</View>
-      <SaveStar item={item} />
+      <SaveStar item={item} onRemoved={onRemoved} />
     </View>
   );
 }

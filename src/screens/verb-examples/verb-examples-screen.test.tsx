@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { speakWord } from '@/services/actions/speak-word';
 import { VERB_EXAMPLES_KEY } from '@/storage/keys';
@@ -81,4 +82,26 @@ test('a null entry draws as an empty card and speaks nothing', async () => {
   fireEvent.press(screen.getByText(' ()'));
   fireEvent.press(screen.getAllByText('""')[1]);
   expect(speakWord).not.toHaveBeenCalled();
+});
+
+test('opened at a record far down its list: the list is scrolled to it', async () => {
+  const many = Array.from({ length: 60 }, (_, n) => ({
+    id: `x${n}`,
+    verb: 'C',
+    title: `Глагол ${n}`,
+    english_title: `Verb ${n}`,
+    example: `Пример ${n}.`,
+    english_example: `Example ${n}.`,
+  }));
+  const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+  try {
+    await AsyncStorage.setItem(VERB_EXAMPLES_KEY, JSON.stringify(many));
+    setRouteParams({ selectedVerb: 'C', focus: 'x45' });
+    render(<VerbExamplesScreen />);
+    await waitFor(() =>
+      expect(scrollToIndex).toHaveBeenCalledWith({ index: 45, viewPosition: 0.5, animated: false }),
+    );
+  } finally {
+    scrollToIndex.mockRestore();
+  }
 });

@@ -28,9 +28,12 @@ const ENTRY_MIN_HEIGHT = {
 
 /** Example sentences for the verbs of one letter; each part speaks on tap. */
 export function VerbExamplesScreen() {
-  const letter = paramText(
-    useLocalSearchParams<{ selectedVerb?: string | string[] }>().selectedVerb,
-  );
+  const params = useLocalSearchParams<{
+    selectedVerb?: string | string[];
+    focus?: string | string[];
+  }>();
+  const letter = paramText(params.selectedVerb);
+  const focus = paramText(params.focus);
   const [filter] = useState(
     () => (records: (VerbExample | null)[]) => filterByLetter(records, letter),
   );
@@ -59,6 +62,7 @@ export function VerbExamplesScreen() {
         data={list}
         renderItem={renderItem}
         emptyTitle="Verb examples not found!"
+        focusId={focus}
         separatorGap={SEPARATOR_GAP}
         footerGap={FOOTER_GAP}
         entryMinHeight={ENTRY_MIN_HEIGHT}

@@ -19,7 +19,13 @@ export const CACHE_KEY_OF_KIND: Readonly<Partial<Record<ContentKind, string>>> =
 
 /** The ids in a cached content array; null when the cache holds no records to judge by. */
 export function cachedRecordIds(raw: string | null | undefined): ReadonlySet<string> | null {
-  const records = parseStoredArray(raw);
+  return recordIds(parseStoredArray(raw));
+}
+
+/** The ids of parsed records; null when there are none to judge by. */
+export function recordIds(
+  records: readonly (Record<string, unknown> | null)[] | null | undefined,
+): ReadonlySet<string> | null {
   if (!records || records.length === 0) return null;
   const ids = new Set<string>();
   for (const record of records) {

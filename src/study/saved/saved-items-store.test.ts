@@ -159,3 +159,50 @@ test('the change follows what the learner saw, not what another window did since
     removed: [{ kind: 'verb', id: '7', removedAt: 150 }],
   });
 });
+
+describe('restore (undo of a removal)', () => {
+  test('puts the item back at its old time and place; its removal is gone from the store', async () => {
+    const port = memoryPort();
+    const store = createSavedItemsStore(port);
+    await store.toggle(speak);
+    await store.toggle(example);
+    const [newer, older] = store.getSnapshot().items;
+    expect(await store.toggle(speak)).toBe('removed');
+
+    expect(await store.restore(older)).toBe('saved');
+    expect(store.getSnapshot().items).toEqual([newer, older]);
+    expect(parseSavedList(port.stored)).toEqual({ items: [newer, older], removed: [] });
+  });
+
+  test('an item saved again meanwhile (another window) is left as it is', async () => {
+    const port = memoryPort();
+    const store = createSavedItemsStore(port);
+    await store.toggle(speak);
+    const [first] = store.getSnapshot().items;
+    await store.toggle(speak);
+    await store.toggle(speak);
+    const again = parseSavedList(port.stored);
+    const writes = port.write.mock.calls.length;
+
+    expect(await store.restore(first)).toBe('saved');
+    expect(parseSavedList(port.stored)).toEqual(again);
+    expect(port.write).toHaveBeenCalledTimes(writes);
+  });
+
+  test.each([
+    ['its write fails', 'writeFails'],
+    ['the store cannot be read', 'readFails'],
+  ] as const)('%s: nothing changes and it says so', async (_case, fault) => {
+    const port = memoryPort();
+    const store = createSavedItemsStore(port);
+    await store.toggle(speak);
+    const [item] = store.getSnapshot().items;
+    await store.toggle(speak);
+    const stored = port.stored;
+
+    port[fault] = true;
+    expect(await store.restore(item)).toBe('failed');
+    expect(port.stored).toBe(stored);
+    expect(store.isSaved('verb', '7')).toBe(false);
+  });
+});

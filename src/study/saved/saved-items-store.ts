@@ -8,6 +8,7 @@ import {
   removedNow,
   savedNow,
   serializeSavedList,
+  withItemRestored,
   type SavedList,
 } from './saved-list';
 
@@ -43,6 +44,11 @@ export interface SavedItemsStore {
    * changes nothing.
    */
   toggle: (item: SavableItem) => Promise<ToggleOutcome>;
+  /**
+   * Puts a removed item back as it was (an undo), merged into the stored list read afresh; an
+   * item saved again meanwhile stays. A failed read or write changes nothing.
+   */
+  restore: (item: SavedItem) => Promise<'saved' | 'failed'>;
 }
 
 /**
@@ -98,13 +104,27 @@ export function createSavedItemsStore(port: SavedItemsPort): SavedItemsStore {
       stored,
       wasSaved ? removedNow(item.kind, item.id, now) : savedNow(item, now),
     );
+    if (!(await writeList(next))) return 'failed';
+    return wasSaved ? 'removed' : 'saved';
+  };
+
+  /** Writes the list and publishes it; false, with nothing published, when the write fails. */
+  const writeList = async (next: SavedList): Promise<boolean> => {
     const failure = await port.write(serializeSavedList(next)).catch((error: unknown) => error);
     if (failure) {
       console.error(failure);
-      return 'failed';
+      return false;
     }
     publish(next);
-    return wasSaved ? 'removed' : 'saved';
+    return true;
+  };
+
+  const restore = async (item: SavedItem): Promise<'saved' | 'failed'> => {
+    const stored = await readStored();
+    if (!stored) return 'failed';
+    const next = withItemRestored(stored, item);
+    if (next === stored) return 'saved';
+    return (await writeList(next)) ? 'saved' : 'failed';
   };
 
   const load = (): Promise<boolean> => {
@@ -125,6 +145,7 @@ export function createSavedItemsStore(port: SavedItemsPort): SavedItemsStore {
     load,
     refresh: () => serial(async () => (await readStored()) !== null, false),
     toggle: (item) => serial(() => change(item), 'failed'),
+    restore: (item) => serial(() => restore(item), 'failed'),
   };
 }
 

@@ -132,3 +132,18 @@ export const removedNow = (kind: ContentKind, id: string, now: number): SavedLis
   items: [],
   removed: [{ kind, id, removedAt: now }],
 });
+
+/**
+ * The list with a removed item back as it was, at its old time and so in its old place; its
+ * removal is dropped. An item saved again in the meantime is left as it is.
+ */
+export function withItemRestored(list: SavedList, item: SavedItem): SavedList {
+  const key = savedItemKey(item.kind, item.id);
+  if (list.items.some((entry) => savedItemKey(entry.kind, entry.id) === key)) return list;
+  // Stable: an equal time keeps the stored items first.
+  const items = [...list.items, { ...item, texts: { ...item.texts } }].sort(
+    (a, b) => b.savedAt - a.savedAt,
+  );
+  const removed = list.removed.filter((entry) => savedItemKey(entry.kind, entry.id) !== key);
+  return { items, removed };
+}

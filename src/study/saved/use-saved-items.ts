@@ -47,6 +47,11 @@ const subscribe = (listener: () => void) => {
 };
 const snapshot = () => store.getSnapshot();
 
+/** Puts a removed item back in its place; a failure leaves the list as it was. */
+export function restoreSavedItem(item: SavedItem): Promise<'saved' | 'failed'> {
+  return store.restore(item);
+}
+
 /** Saves or removes an item; a failure leaves the list as it was and is told by the outcome. */
 export function toggleSavedItem(item: SavableItem): Promise<ToggleOutcome> {
   return store.toggle(item);

@@ -25,14 +25,15 @@ export interface SearchContent {
 
 /**
  * The screen a result opens. Each screen is a member of its own, so a new one (a verb's own
- * page, say) is one more member and one more case where targets become routes.
+ * page, say) is one more member and one more case where targets become routes. `focus` is the
+ * record's own id, for a list screen to bring it into view.
  */
 export type SearchTarget =
   | { screen: 'verb-form-details'; letter: string }
   | { screen: 'conjugation'; key: string; infinitive: string }
-  | { screen: 'verb-examples'; letter: string }
-  | { screen: 'prepositions-detail'; slug: string; name: string }
-  | { screen: 'common-contractions' }
+  | { screen: 'verb-examples'; letter: string; focus?: string }
+  | { screen: 'prepositions-detail'; slug: string; name: string; focus?: string }
+  | { screen: 'common-contractions'; focus?: string }
   | { screen: 'tutorials' };
 
 /** One record as search finds and shows it. */
@@ -70,6 +71,12 @@ const asRecord = (value: unknown): StoredRecord | null =>
     : null;
 
 const join = (...parts: string[]) => parts.filter((part) => part !== '').join(' ');
+
+/** The record's own id, when it has one, for its screen to bring it into view. */
+const focusOf = (record: StoredRecord): { focus?: string } => {
+  const id = textField(record, 'id');
+  return id === '' ? {} : { focus: id };
+};
 
 /** The route's letter: the record's own, in capitals; "ALL" when it has none. */
 const letterOf = (record: StoredRecord) => textField(record, 'verb').toUpperCase() || 'ALL';
@@ -188,7 +195,7 @@ const exampleEntry: EntryOf = (record, id) => {
     english,
     detail: englishTitle ? `${title} (${englishTitle})` : title,
     saveItem: savableExample(record),
-    target: { screen: 'verb-examples', letter: letterOf(record) },
+    target: { screen: 'verb-examples', letter: letterOf(record), ...focusOf(record) },
     russianText: join(title, example),
     englishText: join(englishTitle, english),
     headwords: [title, englishTitle, example, english],
@@ -209,7 +216,12 @@ function prepositionEntry(groupNames: ReadonlyMap<string, string>): EntryOf {
       english,
       detail: example,
       saveItem: savablePreposition(record),
-      target: { screen: 'prepositions-detail', slug, name: groupNames.get(slug) ?? '' },
+      target: {
+        screen: 'prepositions-detail',
+        slug,
+        name: groupNames.get(slug) ?? '',
+        ...focusOf(record),
+      },
       russianText: join(title, example),
       englishText: join(english, description),
       headwords: [title, english],
@@ -227,7 +239,7 @@ const contractionEntry: EntryOf = (record, id) => {
     english,
     detail: [preposition, article].filter((part) => part !== '').join(' + '),
     saveItem: savableContraction(record),
-    target: { screen: 'common-contractions' },
+    target: { screen: 'common-contractions', ...focusOf(record) },
     russianText: join(contraction, preposition, article),
     englishText: join(english, prepositionEnglish, articleEnglish, sentence),
     headwords: [contraction, english],
@@ -295,14 +307,7 @@ export function basicsEntries(): SearchEntry[] {
 
 /** Every record the learner can see, one at a time, in the order of the kinds and the arrays. */
 export function* eachSearchEntry(content: SearchContent): Generator<SearchEntry> {
-  const groupNames = new Map<string, string>();
-  for (const value of content.prepositionsList) {
-    const group = asRecord(value);
-    const slug = textField(group, 'slug');
-    if (slug !== '' && !groupNames.has(slug)) {
-      groupNames.set(slug, textField(group, 'prepositionsName'));
-    }
-  }
+  const groupNames = groupNamesOf(content.prepositionsList);
   const conjugations: Conjugations = new Map(
     (content.conjugations ?? []).map((verb) => [verb.key, verb]),
   );
@@ -317,4 +322,40 @@ export function* eachSearchEntry(content: SearchContent): Generator<SearchEntry>
 /** Every record the learner can see, in the order of the kinds and of the cached arrays. */
 export function buildSearchEntries(content: SearchContent): SearchEntry[] {
   return [...eachSearchEntry(content)];
+}
+
+/** Each preposition group's name by its slug, the first group of a slug winning. */
+export function groupNamesOf(prepositionsList: readonly unknown[]): ReadonlyMap<string, string> {
+  const groupNames = new Map<string, string>();
+  for (const value of prepositionsList) {
+    const group = asRecord(value);
+    const slug = textField(group, 'slug');
+    if (slug !== '' && !groupNames.has(slug)) {
+      groupNames.set(slug, textField(group, 'prepositionsName'));
+    }
+  }
+  return groupNames;
+}
+
+const NO_CONJUGATIONS: Conjugations = new Map();
+
+/** The screen a cached record opens, at the record, as its search result opens it. */
+export function recordTarget(
+  kind: 'verb' | 'example' | 'preposition' | 'contraction',
+  value: unknown,
+  groupNames: ReadonlyMap<string, string>,
+): SearchTarget | null {
+  const record = asRecord(value);
+  if (!record) return null;
+  const id = textField(record, 'id');
+  switch (kind) {
+    case 'verb':
+      return verbEntry(NO_CONJUGATIONS)(record, id)?.target ?? null;
+    case 'example':
+      return exampleEntry(record, id)?.target ?? null;
+    case 'preposition':
+      return prepositionEntry(groupNames)(record, id)?.target ?? null;
+    case 'contraction':
+      return contractionEntry(record, id)?.target ?? null;
+  }
 }

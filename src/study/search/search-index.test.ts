@@ -200,13 +200,19 @@ describe('matching rules', () => {
       key: 'идти',
       infinitive: 'идти',
     });
-    expect(targetOf('loudly', 'e-1')).toEqual({ screen: 'verb-examples', letter: 'S' });
+    // The others open their list at the record itself.
+    expect(targetOf('loudly', 'e-1')).toEqual({
+      screen: 'verb-examples',
+      letter: 'S',
+      focus: 'e-1',
+    });
     expect(targetOf('towards', 'p-1')).toEqual({
       screen: 'prepositions-detail',
       slug: 'g1',
       name: 'Dative Prepositions',
+      focus: 'p-1',
     });
-    expect(targetOf('house', 'c-1')).toEqual({ screen: 'common-contractions' });
+    expect(targetOf('house', 'c-1')).toEqual({ screen: 'common-contractions', focus: 'c-1' });
   });
 });
 

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppAnimation } from '@/ui/animation/app-animation';
@@ -39,6 +39,11 @@ export interface ContentListProps<T> {
    * after; without it, the whole first batch at once.
    */
   entryMinHeight?: DeviceGap;
+  /**
+   * The id of an entry to bring into view and ring for a moment when the list is drawn (a
+   * record opened from search or Saved); drawn however far down it lies.
+   */
+  focusId?: string;
   testID?: string;
 }
 
@@ -134,3 +139,24 @@ export function useListParts<T>({
 export const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
+
+/** Where the first entry with this id stands; -1 for none (no id, or not in the list). */
+export function focusIndexOf(data: readonly unknown[] | undefined, focusId: string | undefined) {
+  if (!data || !focusId) return -1;
+  return data.findIndex(
+    (item) =>
+      item !== null &&
+      typeof item === 'object' &&
+      'id' in item &&
+      (item as { id: unknown }).id === focusId,
+  );
+}
+
+/** The focused entry of a list: where it is, and whether its ring is still to be shown. */
+export function useListFocus<T>(data: readonly (T | null)[] | undefined, focusId?: string) {
+  const index = useMemo(() => focusIndexOf(data, focusId), [data, focusId]);
+  // Once per screen: a list that the sync replaces does not ring the entry again.
+  const [ringDone, setRingDone] = useState(false);
+  const endRing = useCallback(() => setRingDone(true), []);
+  return { index, ringDone, endRing };
+}

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 
+import { FOCUS_RING_FADE_MS, FOCUS_RING_HOLD_MS } from '@/ui/animation/focus-ring-model';
+
 import { INITIAL_ITEMS, ITEMS_PER_BATCH } from './content-list-model';
 
 import { ContentList } from '.';
@@ -47,6 +49,52 @@ test.each([
   drawList(data);
   expect(screen.queryByTestId('entry')).toBeNull();
   expect(screen.queryByTestId(shown) ?? screen.queryByText(shown)).toBeTruthy();
+});
+
+test('a focused entry far down is drawn at once, scrolled to the middle and ringed for a moment', async () => {
+  jest.useFakeTimers();
+  const scrolled: string[] = [];
+  // jsdom lays nothing out and has no scrolling of its own.
+  const scrollIntoView = jest.fn(function (this: HTMLElement) {
+    scrolled.push(this.textContent ?? '');
+  });
+  HTMLElement.prototype.scrollIntoView = scrollIntoView;
+  try {
+    const data = entries(80);
+    render(
+      <ContentList data={data} renderItem={renderEntry} emptyTitle="Nothing here" focusId="e57" />,
+    );
+    await act(async () => {});
+    // Every batch up to the one that holds it, and no further.
+    const drawn = screen.getAllByTestId('entry').map((entry) => entry.textContent);
+    expect(drawn).toHaveLength(60);
+    expect(screen.getByTestId('content-list-focus').textContent).toBe('e57');
+    expect(scrolled).toEqual(['e57']);
+    expect(scrollIntoView).toHaveBeenCalledWith({ block: 'center', inline: 'nearest' });
+    expect(screen.getByTestId('focus-ring')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(FOCUS_RING_HOLD_MS + FOCUS_RING_FADE_MS);
+    });
+    expect(screen.queryByTestId('focus-ring')).toBeNull();
+    // Scrolling on reveals the next batch after it.
+    await act(async () => reveal());
+    expect(screen.getAllByTestId('entry')).toHaveLength(65);
+  } finally {
+    delete (HTMLElement.prototype as Partial<HTMLElement>).scrollIntoView;
+    jest.useRealTimers();
+  }
+});
+
+test.each([
+  ['an id no entry has', 'e999'],
+  ['no id', undefined],
+])('with %s nothing is focused and the list starts as ever', async (_case, focusId) => {
+  render(
+    <ContentList data={entries(80)} renderItem={renderEntry} emptyTitle="x" focusId={focusId} />,
+  );
+  await act(async () => {});
+  expect(screen.getAllByTestId('entry')).toHaveLength(INITIAL_ITEMS);
+  expect(screen.queryByTestId('content-list-focus')).toBeNull();
 });
 
 test('with a least entry height: a first screenful, the rest of the first batch in the next frames', async () => {

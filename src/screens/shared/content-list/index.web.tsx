@@ -1,8 +1,9 @@
-import { Fragment, memo, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Fragment, memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { FocusRing } from '@/ui/animation/focus-ring';
+import { useReducedMotion } from '@/ui/animation/use-reduced-motion';
 import { useDeviceValue } from '@/ui/device/device-class';
-
 import { compiledStyle } from '@/ui/theme/compiled-style';
 
 import {
@@ -11,6 +12,7 @@ import {
   ITEMS_PER_BATCH,
   keyOf,
   styles,
+  useListFocus,
   useListParts,
   type ContentListProps,
 } from './content-list-model';
@@ -25,6 +27,9 @@ interface ChunkProps<T> {
   renderItem: (item: T | null, index: number) => ReactElement | null;
   separatorHeight: number;
   asList: boolean;
+  /** The focused entry's index when this chunk holds it, else -1; and what wraps it. */
+  focusIndex: number;
+  wrapFocused: (entry: ReactElement | null) => ReactElement;
 }
 
 // Entries are drawn in chunks of one batch, so revealing more leaves the drawn ones alone.
@@ -35,18 +40,22 @@ const Chunk = memo(function Chunk<T>({
   renderItem,
   separatorHeight,
   asList,
+  focusIndex,
+  wrapFocused,
 }: ChunkProps<T>) {
   const entries: ReactElement[] = [];
   for (let index = start; index < end; index += 1) {
     const item = data[index] ?? null;
     const key = keyOf(item, index);
+    const drawn = renderItem(item, index);
+    const entry = index === focusIndex ? wrapFocused(drawn) : drawn;
     entries.push(
       asList ? (
         <View key={key} role="listitem">
-          {renderItem(item, index)}
+          {entry}
         </View>
       ) : (
-        <Fragment key={key}>{renderItem(item, index)}</Fragment>
+        <Fragment key={key}>{entry}</Fragment>
       ),
     );
   }
@@ -71,6 +80,9 @@ const gapStyle = (gap: number, afterChunk: boolean) =>
 
 const BATCH = ITEMS_PER_BATCH.web;
 
+// What a chunk without the focused entry is given: it is never called.
+const unwrapped = (entry: ReactElement | null): ReactElement => <>{entry}</>;
+
 // Entries within two and a half list heights below the visible part are drawn before they are
 // reached: beyond the margin (150 % of the window) inside which the browser lays out and paints
 // `content-visibility: auto` content, so a new batch of such entries costs no frame of its own
@@ -94,6 +106,7 @@ export function ContentList<T>(props: ContentListProps<T>) {
   } = props;
   const parts = useListParts(props);
   const total = data?.length ?? 0;
+  const focus = useListFocus(data, props.focusId);
   const { height: windowHeight } = useWindowDimensions();
   const minHeight = useDeviceValue(entryMinHeight?.phone ?? 0, entryMinHeight?.tablet ?? 0);
   // Read once: the first screenful is the window's when the list opens.
@@ -102,9 +115,33 @@ export function ContentList<T>(props: ContentListProps<T>) {
     first,
     initial: INITIAL_ITEMS,
     batch: BATCH,
+    // The batches up to the focused entry are drawn at once.
+    atLeast: focus.index < 0 ? 0 : Math.ceil((focus.index + 1) / BATCH) * BATCH,
   });
   const scroller = useRef<ScrollView>(null);
   const sentinel = useRef<View>(null);
+  const focused = useRef<View>(null);
+  const scrolledTo = useRef(false);
+  const reducedMotion = useReducedMotion();
+
+  // The focused entry is brought to the middle of the list once, when it is first drawn.
+  useEffect(() => {
+    const target = focused.current as unknown as HTMLElement | null;
+    if (scrolledTo.current || !target) return;
+    scrolledTo.current = true;
+    bringIntoView(target);
+  }, [focus.index, count]);
+
+  const { ringDone, endRing } = focus;
+  const wrapFocused = useCallback(
+    (entry: ReactElement | null) => (
+      <View ref={focused} testID="content-list-focus">
+        {entry}
+        {ringDone ? null : <FocusRing onDone={endRing} reducedMotion={reducedMotion} />}
+      </View>
+    ),
+    [ringDone, endRing, reducedMotion],
+  );
 
   useEffect(() => {
     if (filling || count >= total) return;
@@ -130,6 +167,7 @@ export function ContentList<T>(props: ContentListProps<T>) {
 
   const chunks: ReactElement[] = [];
   for (let start = 0; start < count; start += BATCH) {
+    const holdsFocus = focus.index >= start && focus.index < start + BATCH;
     chunks.push(
       <Chunk
         key={start}
@@ -139,6 +177,8 @@ export function ContentList<T>(props: ContentListProps<T>) {
         renderItem={renderItem}
         separatorHeight={parts.separatorHeight}
         asList={asList}
+        focusIndex={holdsFocus ? focus.index : -1}
+        wrapFocused={holdsFocus ? wrapFocused : unwrapped}
       />,
     );
   }
@@ -165,4 +205,22 @@ export function ContentList<T>(props: ContentListProps<T>) {
       {parts.footer}
     </ScrollView>
   );
+}
+
+/**
+ * Scrolls the list so the entry stands in its middle, at once. Batches near it are laid out as
+ * they come into view, which may move it: it is scrolled again after the next frames if so.
+ */
+function bringIntoView(target: HTMLElement) {
+  const center = () => target.scrollIntoView?.({ block: 'center', inline: 'nearest' });
+  center();
+  let frames = 0;
+  const check = () => {
+    frames += 1;
+    const box = target.getBoundingClientRect();
+    const inView = box.top >= 0 && box.bottom <= window.innerHeight;
+    if (!inView) center();
+    if (frames < 3) requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
 }

@@ -34,19 +34,29 @@ test('a list that is replaced keeps what was drawn, within its new length', () =
   expect(result.current.count).toBe(40);
 });
 
+test('drawn at once up to a floor above the first batch; reveals go on from there', () => {
+  const { result } = renderHook(() => useRevealedCount(100, { ...PLAN, atLeast: 60 }));
+  expect(result.current.count).toBe(60);
+  act(() => result.current.revealMore());
+  expect(result.current.count).toBe(70);
+});
+
 describe('a first screenful, then the rest of the first batch frame by frame', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   test.each([
-    // total, first, counts frame by frame until nothing changes
-    [439, 7, [7, 12, 17, 20, 20]],
-    [9, 7, [7, 9, 9]],
-    [4, 7, [4, 4]],
-    [439, 0, [1, 6, 11, 16, 20, 20]],
-    [439, 40, [20, 20]],
-  ])('%i entries, %i first: %j', (total, first, counts) => {
-    const { result } = renderHook(() => useRevealedCount(total, { first, initial: 20, batch: 5 }));
+    // total, first, at least, counts frame by frame until nothing changes
+    [439, 7, 0, [7, 12, 17, 20, 20]],
+    [9, 7, 0, [7, 9, 9]],
+    [4, 7, 0, [4, 4]],
+    [439, 0, 0, [1, 6, 11, 16, 20, 20]],
+    [439, 40, 0, [20, 20]],
+    [439, 7, 10, [10, 15, 20, 20]],
+  ])('%i entries, %i first, at least %i: %j', (total, first, atLeast, counts) => {
+    const { result } = renderHook(() =>
+      useRevealedCount(total, { first, initial: 20, batch: 5, atLeast }),
+    );
     const seen = [result.current.count];
     for (let frame = 1; frame < counts.length; frame += 1) {
       act(() => jest.advanceTimersByTime(17));

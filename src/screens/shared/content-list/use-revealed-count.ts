@@ -7,30 +7,42 @@ export interface RevealPlan {
   initial: number;
   /** Entries added on each later call of `revealMore`. */
   batch: number;
+  /** Entries drawn at once whatever `first` says (up to an entry that must be shown). */
+  atLeast?: number;
 }
 
 /**
- * How many of `total` entries are drawn: `first` in the first drawing, then `batch` more per
- * frame until `initial` are drawn, then `batch` more on each call of `revealMore`; never more than
- * there are. A longer list keeps what was drawn; a shorter one draws at most its length.
+ * How many of `total` entries are drawn: `first` (or `atLeast`, when more must be drawn at once)
+ * in the first drawing, then `batch` more per frame until `initial` are drawn, then `batch` more
+ * on each call of `revealMore`; never more than there are. A longer list keeps what was drawn; a
+ * shorter one draws at most its length.
  */
-export function useRevealedCount(total: number, { first, initial, batch }: RevealPlan) {
-  const start = Math.max(1, Math.min(first, initial));
-  const [revealed, setRevealed] = useState(start);
+export function useRevealedCount(
+  total: number,
+  { first, initial, batch, atLeast = 0 }: RevealPlan,
+) {
+  const floor = Math.max(1, Math.min(first, initial), atLeast);
+  const [revealed, setRevealed] = useState(floor);
   // A transition: drawing the next entries gives way to input and frames as it goes.
   const revealMore = useCallback(() => {
     startTransition(() => {
-      setRevealed((current) => (current < total ? Math.min(current + batch, total) : current));
+      setRevealed((current) => {
+        const from = Math.max(current, floor);
+        return from < total ? Math.min(from + batch, total) : from;
+      });
     });
-  }, [total, batch]);
-  const filling = revealed < initial && revealed < total;
+  }, [total, batch, floor]);
+  const count = Math.min(Math.max(revealed, floor), total);
+  const filling = count < initial && count < total;
   useEffect(() => {
     if (!filling) return undefined;
     // After the frame that shows what is drawn, the next batch of the first ones.
     const frame = requestAnimationFrame(() => {
-      startTransition(() => setRevealed((current) => Math.min(current + batch, initial)));
+      startTransition(() =>
+        setRevealed((current) => Math.min(Math.max(current, floor) + batch, initial)),
+      );
     });
     return () => cancelAnimationFrame(frame);
-  }, [filling, revealed, batch, initial]);
-  return { count: Math.min(revealed, total), revealMore, filling };
+  }, [filling, count, floor, batch, initial]);
+  return { count, revealMore, filling };
 }

@@ -16,8 +16,8 @@ import {
 
 export type { SaveStarProps } from './save-star-model';
 
-function StarView({ item, size, testID }: StarViewProps) {
-  const { saved, toggle } = useStarToggle(item);
+function StarView({ item, size, onRemoved, testID }: StarViewProps) {
+  const { saved, toggle } = useStarToggle(item, onRemoved);
   const colour = useThemedColor('$accent');
   return (
     <TouchableScale

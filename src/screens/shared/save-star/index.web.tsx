@@ -41,8 +41,8 @@ const starLook = (size: number): CSSProperties =>
       }) as CSSProperties,
   );
 
-function StarView({ item, size, testID }: StarViewProps) {
-  const { saved, toggle } = useStarToggle(item);
+function StarView({ item, size, onRemoved, testID }: StarViewProps) {
+  const { saved, toggle } = useStarToggle(item, onRemoved);
   // A toggle button: the browser's form of the selected state.
   return (
     <button

@@ -11,6 +11,8 @@ export interface SaveStarProps {
   item: SavableItem | null;
   /** Side of the drawn star; by the device class when not given. */
   size?: number;
+  /** Called when a press has removed the item from saved. */
+  onRemoved?: () => void;
   testID?: string;
 }
 
@@ -32,13 +34,21 @@ export const starGap = (isPhone: boolean) => (isPhone ? 8 : 12);
 export interface StarViewProps {
   item: SavableItem;
   size: number;
+  onRemoved?: () => void;
   testID?: string;
 }
 
 /** Whether the item is saved, and the press that saves or removes it. */
-export function useStarToggle(item: SavableItem): { saved: boolean; toggle: () => void } {
+export function useStarToggle(
+  item: SavableItem,
+  onRemoved?: () => void,
+): { saved: boolean; toggle: () => void } {
   const saved = useIsSaved(item.kind, item.id);
-  const toggle = useCallback(() => void toggleSaved(item), [item]);
+  const toggle = useCallback(() => {
+    void toggleSaved(item).then((outcome) => {
+      if (outcome === 'removed') onRemoved?.();
+    });
+  }, [item, onRemoved]);
   return { saved, toggle };
 }
 
@@ -50,12 +60,12 @@ export function saveStarOf(StarView: ComponentType<StarViewProps>) {
   function DeviceStar(props: Omit<StarViewProps, 'size'>) {
     return <StarView {...props} size={starSize(useIsPhone())} />;
   }
-  return memo(function SaveStar({ item, size, testID }: SaveStarProps) {
+  return memo(function SaveStar({ item, size, onRemoved, testID }: SaveStarProps) {
     if (!item) return null;
     return size ? (
-      <StarView item={item} size={size} testID={testID} />
+      <StarView item={item} size={size} onRemoved={onRemoved} testID={testID} />
     ) : (
-      <DeviceStar item={item} testID={testID} />
+      <DeviceStar item={item} onRemoved={onRemoved} testID={testID} />
     );
   });
 }

@@ -1,0 +1,14 @@
+import type { ReactNode } from 'react';
+
+import { useIsPhone } from '@/ui/device/device-class';
+import { ScreenTitle } from '@/ui/header/screen-title';
+
+/** The heading a session shows in place of its cards. */
+export function SessionHeading({ children }: { children: ReactNode }) {
+  const isPhone = useIsPhone();
+  return (
+    <ScreenTitle size={isPhone ? '$2xl' : '$4xl'} lineHeight={isPhone ? 34 : 50}>
+      {children}
+    </ScreenTitle>
+  );
+}
