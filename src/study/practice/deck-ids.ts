@@ -1,5 +1,14 @@
 /** The practice decks, in the order the practice screen lists them. */
-export const DECK_IDS = ['verb-forms', 'meanings', 'listening', 'prepositions', 'saved'] as const;
+export const DECK_IDS = [
+  'verb-forms',
+  'meanings',
+  'listening',
+  'prepositions',
+  'saved',
+  'conjugation',
+  'aspect-pairs',
+  'dictation',
+] as const;
 export type DeckId = (typeof DECK_IDS)[number];
 
 export const DECK_TITLES: Readonly<Record<DeckId, string>> = {
@@ -8,10 +17,32 @@ export const DECK_TITLES: Readonly<Record<DeckId, string>> = {
   listening: 'Listening',
   prepositions: 'Prepositions',
   saved: 'Saved',
+  conjugation: 'Conjugation',
+  'aspect-pairs': 'Aspect pairs',
+  dictation: 'Dictation',
 };
 
 /** The decks whose cards are heard before they are read: nothing to do without a voice. */
-export const SPOKEN_DECKS: ReadonlySet<DeckId> = new Set<DeckId>(['listening']);
+export const SPOKEN_DECKS: ReadonlySet<DeckId> = new Set<DeckId>(['listening', 'dictation']);
+
+/** What each deck's front asks the learner to recall. */
+export const DECK_PROMPTS: Readonly<Record<DeckId, string>> = {
+  'verb-forms': 'Its present, past and participle forms?',
+  meanings: 'How do you say it in Russian?',
+  listening: 'What did you hear?',
+  prepositions: 'Which case does it take?',
+  saved: 'What does it mean?',
+  conjugation: 'Which form is it?',
+  'aspect-pairs': 'Its aspect partner?',
+  dictation: 'What did you hear?',
+};
+
+/** Decks whose cards are answered by typing; the others are graded by the learner. */
+export const TYPED_DECKS: ReadonlySet<DeckId> = new Set([
+  'conjugation',
+  'aspect-pairs',
+  'dictation',
+]);
 
 export function isDeckId(value: unknown): value is DeckId {
   return typeof value === 'string' && (DECK_IDS as readonly string[]).includes(value);

@@ -1,4 +1,7 @@
-import type { DeckId } from './deck-ids';
+import { conjugationTable } from '@/content/conjugation/conjugation-table';
+import type { VerbConjugation } from '@/content/conjugation/types';
+
+import { DECK_IDS, DECK_PROMPTS, type DeckId } from './deck-ids';
 import { buildDeck, EMPTY_DECK_CONTENT, type DeckContent } from './practice-decks';
 
 const VERB = {
@@ -117,12 +120,23 @@ describe('deck building', () => {
       prepositions: require('@/content/data/prepositions.json'),
       prepositionGroups: require('@/content/data/prepositions-list.json'),
       saved: [],
+      conjugations: conjugationTable.verbs,
     } as DeckContent;
-    for (const deck of ['verb-forms', 'meanings', 'listening', 'prepositions'] as const) {
+    for (const deck of DECK_IDS.filter((id) => id !== 'saved')) {
       const cards = buildDeck(deck, data);
       expect(cards.length).toBeGreaterThan(30);
       expect(new Set(cards.map((card) => card.id)).size).toBe(cards.length);
+      // The stored state reads a card id as "deck|record|hash".
+      for (const card of cards) expect(card.id.split('|')).toHaveLength(3);
     }
+  });
+
+  test('each card says what to recall', () => {
+    const all = content({ verbForms: [VERB], verbExamples: [EXAMPLE], saved: [SAVED] });
+    expect(buildDeck('verb-forms', all)[0].prompt).toBe('Its present, past and participle forms?');
+    expect(buildDeck('listening', all)[0].prompt).toBe('What did you hear?');
+    expect(buildDeck('saved', all)[0].prompt).toBe('What does it mean?');
+    for (const deck of DECK_IDS) expect(DECK_PROMPTS[deck]).toMatch(/\?$/);
   });
 });
 
@@ -150,5 +164,89 @@ describe('card ids', () => {
 
   test('decks over the same record have their own ids', () => {
     expect(idOf('verb-forms', verbs(VERB))).not.toBe(idOf('meanings', verbs(VERB)));
+  });
+});
+
+describe('typed decks', () => {
+  const forms = <T extends readonly (string | null)[]>(...list: T) => list;
+  const READ: VerbConjugation = {
+    infinitive: 'чита́ть',
+    key: 'читать',
+    aspect: 'imperfective',
+    conjugationClass: '1st conjugation',
+    transitive: true,
+    government: 'что?',
+    partner: 'прочита́ть',
+    partnerNote: null,
+    nonPast: forms('чита́ю', 'чита́ешь', 'чита́ет', 'чита́ем', 'чита́ете', 'чита́ют'),
+    past: forms('чита́л', 'чита́ла', 'чита́ло', 'чита́ли'),
+    imperative: forms('чита́й', 'чита́йте'),
+    participles: { presentActive: null, pastActive: null, presentPassive: null, pastPassive: null },
+    gerunds: { present: null, past: null },
+  };
+  const FINISH: VerbConjugation = {
+    ...READ,
+    infinitive: 'прочита́ть',
+    key: 'прочитать',
+    aspect: 'perfective',
+    partner: 'чита́ть',
+    nonPast: forms('прочита́ю', null, 'прочита́ет', 'прочита́ем', 'прочита́ете', 'прочита́ют'),
+    past: forms('прочита́л', 'прочита́ла', 'прочита́ло', 'прочита́ли'),
+  };
+  const ALONE: VerbConjugation = { ...READ, infinitive: 'идти́', key: 'идти', partner: null };
+
+  const asked = (deck: DeckId, source: DeckContent) =>
+    buildDeck(deck, source).map((card) => [
+      card.front.map((line) => line.text).join(),
+      card.answer,
+    ]);
+
+  test('conjugation: a round asks each verb once, neighbours in other forms; no card for a missing form', () => {
+    const cards = asked('conjugation', content({ conjugations: [READ, FINISH] }));
+    // Round one: чита́ть's я, and прочита́ть's ты, which it lacks; round two: ты, then он/она́.
+    expect(cards.slice(0, 4)).toEqual([
+      ['я · чита́ть · Present', 'чита́ю'],
+      ['ты · чита́ть · Present', 'чита́ешь'],
+      // A perfective's non-past is its future.
+      ['он/она́ · прочита́ть · Future', 'прочита́ет'],
+      ['он/она́ · чита́ть · Present', 'чита́ет'],
+    ]);
+    expect(cards).toHaveLength(19);
+    expect(cards).toContainEqual(['она́ · прочита́ть · Past', 'прочита́ла']);
+    expect(cards).not.toContainEqual(['ты · прочита́ть · Future', null]);
+  });
+
+  test('aspect pairs: each verb with a partner asks for it by its aspect', () => {
+    expect(asked('aspect-pairs', content({ conjugations: [READ, ALONE, FINISH] }))).toEqual([
+      ['чита́ть → perfective?', 'прочита́ть'],
+      ['прочита́ть → imperfective?', 'чита́ть'],
+    ]);
+  });
+
+  test('dictation: the sentence spoken and expected typed, its English on the back', () => {
+    const [card] = buildDeck('dictation', content({ verbExamples: [null, EXAMPLE] }));
+    expect(card).toMatchObject({
+      front: [],
+      listen: 'Я читаю.',
+      answer: 'Я читаю.',
+      back: [{ text: 'I read.', lang: 'en' }],
+    });
+  });
+
+  test('typed verb cards name their verb; ids are stable and follow the scheme', () => {
+    const source = content({ conjugations: [READ] });
+    const [first] = buildDeck('conjugation', source);
+    expect(first.verb).toBe('чита́ть');
+    expect(first.id).toMatch(/^conjugation\|читать:sg1\|[0-9a-f]{12}$/);
+    expect(buildDeck('conjugation', content({ conjugations: [{ ...READ }] }))[0].id).toBe(first.id);
+    const edited = {
+      ...READ,
+      nonPast: forms('чта́ю', 'чита́ешь', 'чита́ет', 'чита́ем', 'чита́ете', 'чита́ют'),
+    };
+    expect(buildDeck('conjugation', content({ conjugations: [edited] }))[0].id).not.toBe(first.id);
+    // Without the generated data the decks are empty, never broken.
+    expect(buildDeck('aspect-pairs', { ...EMPTY_DECK_CONTENT, conjugations: undefined })).toEqual(
+      [],
+    );
   });
 });

@@ -1,9 +1,11 @@
+import type { VerbConjugation } from '@/content/conjugation/types';
 import type { Preposition, PrepositionGroup, VerbExample, VerbForm } from '@/content/types';
 import { textField, type StoredRecord } from '@/storage/stored-values';
 import { isContentKind, type ContentKind } from '@/study/content-kinds';
 
 import { practiceCardId } from './card-id';
-import type { DeckId } from './deck-ids';
+import { conjugationCards, type ConjugationCard } from './conjugation-cards';
+import { DECK_PROMPTS, type DeckId } from './deck-ids';
 
 /** One line of a card face. */
 export interface CardLine {
@@ -21,10 +23,14 @@ export interface PracticeCard {
   id: string;
   deck: DeckId;
   recordId: string;
+  /** What the front asks the learner to recall, in English. */
+  prompt: string;
   front: CardLine[];
   back: CardLine[];
   /** Russian the front speaks when it opens, and again from its loudspeaker. */
   listen?: string;
+  /** The Russian a typed card expects; cards without it are graded by the learner. */
+  answer?: string;
   /** A verb card's infinitive: its back links to the verb's page. */
   verb?: string;
 }
@@ -43,6 +49,8 @@ export interface DeckContent {
   prepositions: readonly (Preposition | null)[];
   prepositionGroups: readonly (PrepositionGroup | null)[];
   saved: readonly SavedCardSource[];
+  /** The generated conjugations (empty until they are loaded, or when they cannot be). */
+  conjugations?: readonly VerbConjugation[];
 }
 
 export const EMPTY_DECK_CONTENT: DeckContent = {
@@ -51,6 +59,7 @@ export const EMPTY_DECK_CONTENT: DeckContent = {
   prepositions: [],
   prepositionGroups: [],
   saved: [],
+  conjugations: [],
 };
 
 const ru = (text: string, extra: Omit<CardLine, 'text' | 'lang'> = {}): CardLine => ({
@@ -65,7 +74,7 @@ const en = (text: string, extra: Omit<CardLine, 'text' | 'lang'> = {}): CardLine
   ...extra,
 });
 
-type Faces = Pick<PracticeCard, 'front' | 'back' | 'listen' | 'verb'>;
+type Faces = Pick<PracticeCard, 'front' | 'back' | 'listen' | 'answer' | 'verb'>;
 
 // Cached records are plain JSON: every field is read as trimmed text, anything else as "".
 const field = (record: object, name: string) => textField(record as StoredRecord, name).trim();
@@ -85,10 +94,12 @@ function build(
     if (!made) continue;
     const texts = [...made.front, ...made.back].map((line) => line.text);
     if (made.listen) texts.push(made.listen);
+    // Older cards hash what they show: an answer only counts where there is one.
+    if (made.answer !== undefined) texts.push(made.answer);
     const id = practiceCardId(deck, recordId, texts);
     if (seen.has(id)) continue;
     seen.add(id);
-    cards.push({ id, deck, recordId, ...made });
+    cards.push({ id, deck, recordId, prompt: DECK_PROMPTS[deck], ...made });
   }
   return cards;
 }
@@ -100,6 +111,21 @@ export function caseName(groupName: string): string {
 
 /** The cards of one deck, in content order; records without an id or an asked text are left out. */
 export function buildDeck(deck: DeckId, content: DeckContent): PracticeCard[] {
+  if (deck !== 'conjugation' && deck !== 'aspect-pairs') return buildContentDeck(deck, content);
+  // The generated data is one table for the whole process, and its decks are thousands of
+  // cards: each is built once per table.
+  const verbs = content.conjugations ?? NO_VERBS;
+  let decks = generatedDecks.get(verbs);
+  if (!decks) generatedDecks.set(verbs, (decks = new Map()));
+  let cards = decks.get(deck);
+  if (!cards) decks.set(deck, (cards = buildContentDeck(deck, content)));
+  return cards;
+}
+
+const NO_VERBS: readonly VerbConjugation[] = [];
+const generatedDecks = new WeakMap<readonly VerbConjugation[], Map<DeckId, PracticeCard[]>>();
+
+function buildContentDeck(deck: DeckId, content: DeckContent): PracticeCard[] {
   switch (deck) {
     case 'verb-forms':
       return build(deck, content.verbForms, (r) => {
@@ -170,5 +196,39 @@ export function buildDeck(deck: DeckId, content: DeckContent): PracticeCard[] {
             : '';
         },
       );
+    case 'conjugation':
+      return build(
+        deck,
+        conjugationCards(content.conjugations ?? []),
+        (r) => {
+          const { asked, answer, verb } = r as ConjugationCard;
+          return { front: [ru(asked, { main: true, speak: false })], back: [], answer, verb };
+        },
+        (r) => (r as ConjugationCard).id,
+      );
+    case 'aspect-pairs':
+      return build(
+        deck,
+        content.conjugations ?? [],
+        (r) => {
+          const verb = r as VerbConjugation;
+          if (!verb.partner) return null;
+          const wanted = verb.aspect === 'imperfective' ? 'perfective' : 'imperfective';
+          return {
+            front: [ru(`${verb.infinitive} → ${wanted}?`, { main: true, speak: false })],
+            back: [],
+            answer: verb.partner,
+            verb: verb.infinitive,
+          };
+        },
+        (r) => (r as VerbConjugation).key,
+      );
+    case 'dictation':
+      return build(deck, content.verbExamples, (r) => {
+        const example = field(r, 'example');
+        const english = field(r, 'english_example');
+        if (!example || !english) return null;
+        return { front: [], back: [en(english)], listen: example, answer: example };
+      });
   }
 }

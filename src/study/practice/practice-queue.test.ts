@@ -13,6 +13,7 @@ const card = (n: number): PracticeCard => ({
   id: `meanings|r${n}|00000000`,
   deck: 'meanings',
   recordId: `r${n}`,
+  prompt: 'How do you say it in Russian?',
   front: [{ text: `e${n}`, lang: 'en' }],
   back: [{ text: `r${n}`, lang: 'ru' }],
 });
