@@ -13,6 +13,8 @@ export const SAVED_ITEMS_KEY = 'SAVED_ITEMS_KEY';
 export const PRACTICE_CARDS_KEY = 'PRACTICE_CARDS_KEY';
 export const PRACTICE_LOG_KEY = 'PRACTICE_LOG_KEY';
 export const PRACTICE_SETTINGS_KEY = 'PRACTICE_SETTINGS_KEY';
+/** "Yes" once the web's practice keys have been shown as a hint. */
+export const PRACTICE_KEYS_HINT_KEY = 'PRACTICE_KEYS_HINT_KEY';
 
 /** Welcome-menu destinations; the values double as the `type` route parameter. */
 export const WELCOME_SCREEN_REDIRECT_TO = {

@@ -5,6 +5,7 @@ import { TouchableScale } from '@/ui/controls/touchable-scale';
 import { useIsPhone } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';
 import { resolveColor } from '@/ui/theme/tokens';
+import { useThemedColor } from '@/ui/theme/use-themed-style';
 
 import type { GradeChoice } from './use-practice-session';
 
@@ -22,22 +23,37 @@ export interface GradeButtonsProps {
   choices: GradeChoice[];
   /** A promise it returns holds the buttons until the grade is drawn. */
   onGrade: (grade: GradeName) => unknown;
+  /** With a grade here the buttons choose one (a typed card's) instead of grading at once. */
+  selected?: GradeName;
 }
 
 /** The four grades, two by two on a phone, in one row on a tablet. */
-export function GradeButtons({ choices, onGrade }: GradeButtonsProps) {
+export function GradeButtons({ choices, onGrade, selected }: GradeButtonsProps) {
   const isPhone = useIsPhone();
+  const choosing = selected !== undefined;
+  const ring = useThemedColor('$text');
   return (
-    <View style={styles.grid}>
+    <View
+      style={styles.grid}
+      accessibilityRole={choosing ? 'radiogroup' : undefined}
+      aria-label={choosing ? 'Grade' : undefined}
+    >
       {choices.map((choice) => (
         <TouchableScale
           key={choice.grade}
           onPress={() => onGrade(choice.grade)}
           guarded
+          accessibilityRole={choosing ? 'radio' : 'button'}
+          accessibilityState={choosing ? { checked: choice.grade === selected } : undefined}
           accessibilityLabel={gradeLabel(choice)}
           testID={`practice-grade-${choice.grade}`}
           style={isPhone ? styles.half : styles.quarter}
-          contentStyle={[styles.button, { backgroundColor: GRADE_COLOURS[choice.grade] }]}
+          contentStyle={[
+            styles.button,
+            { backgroundColor: GRADE_COLOURS[choice.grade] },
+            choosing ? styles.choice : null,
+            choice.grade === selected ? { borderColor: ring } : null,
+          ]}
         >
           <AppText
             weight="semibold"
@@ -46,7 +62,7 @@ export function GradeButtons({ choices, onGrade }: GradeButtonsProps) {
             size={isPhone ? '$md' : '$lg'}
             numberOfLines={1}
           >
-            {gradeLabel(choice)}
+            {choice.grade === selected ? `✓ ${gradeLabel(choice)}` : gradeLabel(choice)}
           </AppText>
         </TouchableScale>
       ))}
@@ -59,4 +75,6 @@ const styles = StyleSheet.create({
   half: { flexBasis: '45%', flexGrow: 1 },
   quarter: { flexBasis: '20%', flexGrow: 1 },
   button: { height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  // The chosen grade is ringed; the ring's room is kept on the others so nothing moves.
+  choice: { borderWidth: 3, borderColor: 'transparent' },
 });

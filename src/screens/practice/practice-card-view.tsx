@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CardLine, PracticeCard } from '@/study/practice/practice-decks';
@@ -14,6 +15,8 @@ export interface PracticeCardViewProps {
   card: PracticeCard;
   revealed: boolean;
   speak: (text: string) => void;
+  /** A typed card's field or result, under the front. */
+  answer?: ReactNode;
   /** Opens a verb's page from the back of its card. */
   onOpenVerb?: (infinitive: string) => void;
 }
@@ -57,48 +60,64 @@ function Line({ line, speak }: { line: CardLine; speak: (text: string) => void }
   );
 }
 
-/** One card: its front, and its back under a rule once the answer is shown. */
-export function PracticeCardView({ card, revealed, speak, onOpenVerb }: PracticeCardViewProps) {
+/** One card: what to recall, its front, and its back under a rule once the answer is shown. */
+export function PracticeCardView({
+  card,
+  revealed,
+  speak,
+  answer,
+  onOpenVerb,
+}: PracticeCardViewProps) {
   const isPhone = useIsPhone();
   const speaker = isPhone ? 56 : 80;
   return (
-    <View
-      style={[styles.card, isPhone ? styles.cardPhone : styles.cardTablet]}
-      testID={revealed ? 'practice-card-back' : 'practice-card-front'}
-    >
-      {card.listen ? (
-        <TouchableScale
-          onPress={() => speak(card.listen ?? '')}
-          accessibilityLabel="Play the sentence"
-          testID="practice-listen"
-          contentStyle={[styles.listen, { width: speaker * 1.6, height: speaker * 1.6 }]}
-        >
-          <TintedImage
-            source={IMAGES.soundOnWhite}
-            tint={COLORS.white}
-            width={speaker}
-            height={speaker}
-          />
-        </TouchableScale>
-      ) : null}
-      {card.front.map((line, i) => (
-        <Line key={`f${i}`} line={line} speak={speak} />
-      ))}
-      {revealed ? (
-        <>
-          <View style={styles.rule} />
-          {card.back.map((line, i) => (
-            <Line key={`b${i}`} line={line} speak={speak} />
-          ))}
-          {card.verb && onOpenVerb ? (
-            <VerbPageLink
-              infinitive={card.verb}
-              onOpen={() => onOpenVerb(card.verb ?? '')}
-              testID="practice-verb-page"
+    <View style={[styles.card, isPhone ? styles.cardPhone : styles.cardTablet]}>
+      <AppText
+        testID="practice-prompt"
+        align="center"
+        weight="medium"
+        color="$blueGray.600"
+        size={isPhone ? '$sm' : '$lg'}
+        lineHeight={isPhone ? 20 : 26}
+      >
+        {card.prompt}
+      </AppText>
+      <View style={styles.face} testID={revealed ? 'practice-card-back' : 'practice-card-front'}>
+        {card.listen ? (
+          <TouchableScale
+            onPress={() => speak(card.listen ?? '')}
+            accessibilityLabel="Play the sentence"
+            testID="practice-listen"
+            contentStyle={[styles.listen, { width: speaker * 1.6, height: speaker * 1.6 }]}
+          >
+            <TintedImage
+              source={IMAGES.soundOnWhite}
+              tint={COLORS.white}
+              width={speaker}
+              height={speaker}
             />
-          ) : null}
-        </>
-      ) : null}
+          </TouchableScale>
+        ) : null}
+        {card.front.map((line, i) => (
+          <Line key={`f${i}`} line={line} speak={speak} />
+        ))}
+        {answer}
+        {revealed && card.back.length > 0 ? (
+          <>
+            <View style={styles.rule} />
+            {card.back.map((line, i) => (
+              <Line key={`b${i}`} line={line} speak={speak} />
+            ))}
+          </>
+        ) : null}
+        {revealed && card.verb && onOpenVerb ? (
+          <VerbPageLink
+            infinitive={card.verb}
+            onOpen={() => onOpenVerb(card.verb ?? '')}
+            testID="practice-verb-page"
+          />
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -111,8 +130,9 @@ const styles = StyleSheet.create({
     gap: 14,
     ...SHADOW.basicCard,
   },
-  cardPhone: { paddingVertical: 28, paddingHorizontal: 18, minHeight: 220 },
-  cardTablet: { paddingVertical: 40, paddingHorizontal: 32, minHeight: 300 },
+  cardPhone: { paddingVertical: 20, paddingHorizontal: 18, minHeight: 220 },
+  cardTablet: { paddingVertical: 28, paddingHorizontal: 32, minHeight: 300 },
+  face: { alignSelf: 'stretch', alignItems: 'center', gap: 14 },
   lineText: { flexShrink: 1 },
   speakRow: { flexDirection: 'row', alignItems: 'center', gap: 8, justifyContent: 'center' },
   listen: {

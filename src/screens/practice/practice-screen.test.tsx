@@ -117,6 +117,10 @@ test('without a Russian voice the Listening row says so and opens the help, not 
   expect(screen.getByTestId('practice-deck-listening-counts')).toHaveTextContent(
     'Needs a Russian voice',
   );
+  // Dictation is spoken too.
+  expect(screen.getByTestId('practice-deck-dictation-counts')).toHaveTextContent(
+    'Needs a Russian voice',
+  );
   await pressAndSettle(row);
   expect(mockRouter.push).not.toHaveBeenCalled();
   expect(store.get(confirmationDialogStateAtom)).toMatchObject({
@@ -129,4 +133,10 @@ test('without a Russian voice the Listening row says so and opens the help, not 
   await pressAndSettle(screen.getByRole('button', { name: label('Meanings', 0, 10) }));
   expect(mockRouter.push).toHaveBeenLastCalledWith('/practice/session?deck=meanings');
   act(() => resetRussianVoiceForTests());
+});
+
+test('"Progress" opens the progress screen', async () => {
+  await mount({});
+  await pressAndSettle(screen.getByRole('button', { name: 'Progress' }));
+  expect(mockRouter.push).toHaveBeenLastCalledWith('/practice/progress');
 });

@@ -6,6 +6,7 @@ import { useNoVoiceHelp } from '@/flow/no-voice-help';
 import { useGuardedRouter } from '@/navigation/use-guarded-router';
 import { routeHref } from '@/navigation/route-href';
 import { AdmobBanner } from '@/services/ads/admob-banner';
+import { SecondaryButton } from '@/ui/controls/secondary-button';
 import { useIsPhone } from '@/ui/device/device-class';
 import { ScreenTitle } from '@/ui/header/screen-title';
 import { ScrollHeader } from '@/ui/header/scroll-header';
@@ -16,10 +17,9 @@ import { useThemedStyle } from '@/ui/theme/use-themed-style';
 
 import { DeckRow } from './deck-row';
 import { NewCardsSetting } from './new-cards-setting';
+import { streakText } from './practice-texts';
 import { UnreadableNotice } from './unreadable-notice';
 import { usePracticeDecks, type DeckSummary } from './use-practice-decks';
-
-export const streakText = (days: number) => `Streak: ${days} ${days === 1 ? 'day' : 'days'}`;
 
 /** The practice decks with today's counts, the streak and the new-cards setting. */
 export function PracticeScreen() {
@@ -43,6 +43,13 @@ export function PracticeScreen() {
     },
     [router, showVoiceHelp],
   );
+  const openProgress = useCallback(() => {
+    try {
+      router.push('/practice/progress');
+    } catch (error) {
+      console.error(error);
+    }
+  }, [router]);
 
   const ground = useThemedStyle('backgroundColor', '$primary');
   return (
@@ -60,15 +67,22 @@ export function PracticeScreen() {
           contentContainerStyle={[styles.list, isPhone ? styles.listPhone : styles.listTablet]}
           showsVerticalScrollIndicator={false}
         >
-          <AppText
-            testID="practice-streak"
-            weight="semibold"
-            color="$secondPrimaryColor"
-            size={isPhone ? '$md' : '$xl'}
-            align="center"
-          >
-            {decks ? streakText(streak) : ' '}
-          </AppText>
+          <View style={styles.top}>
+            <AppText
+              testID="practice-streak"
+              weight="semibold"
+              color="$secondPrimaryColor"
+              size={isPhone ? '$md' : '$xl'}
+              style={styles.fill}
+            >
+              {decks ? streakText(streak) : ' '}
+            </AppText>
+            <View style={isPhone ? styles.progressPhone : styles.progressTablet}>
+              <SecondaryButton onPress={openProgress} testID="Progress" height={40} guarded>
+                Progress
+              </SecondaryButton>
+            </View>
+          </View>
           {unreadable ? <UnreadableNotice /> : null}
           {decks?.map((deck) => (
             <DeckRow key={deck.id} deck={deck} onPress={open} />
@@ -86,6 +100,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.primary },
   body: { flex: 1 },
   list: { gap: 12 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  fill: { flex: 1 },
+  progressPhone: { width: 120 },
+  progressTablet: { width: 160 },
   listPhone: { padding: 18 },
   listTablet: { paddingVertical: 24, gap: 16 },
 });

@@ -28,6 +28,26 @@ import { UNREADABLE_TEXT } from './practice-texts';
 jest.mock('expo-router', () => require('@/test-utils/expo-router-mock').expoRouterMock);
 jest.mock('@/services/actions/speak-word', () => ({ speakWord: jest.fn() }));
 jest.mock('@/ui/toast/toast', () => ({ showErrorToast: jest.fn() }));
+// Two verbs of one form each: "ты · идти́ · Present", then "я · знать · Present".
+jest.mock('@/content/conjugation/load-conjugations', () => {
+  const verb = (infinitive: string, key: string, slot: number, form: string) => ({
+    infinitive,
+    key,
+    aspect: 'imperfective',
+    conjugationClass: '1st conjugation',
+    transitive: false,
+    government: '',
+    partner: null,
+    partnerNote: 'none',
+    nonPast: [0, 1, 2, 3, 4, 5].map((i) => (i === slot ? form : null)),
+    past: [null, null, null, null],
+    imperative: [null, null],
+    participles: { presentActive: null, pastActive: null, presentPassive: null, pastPassive: null },
+    gerunds: { present: null, past: null },
+  });
+  const verbs = [verb('идти\u0301', 'идти', 1, 'идёшь'), verb('знать', 'знать', 0, 'зна\u0301ю')];
+  return { loadConjugations: () => Promise.resolve({ verbs, rejected: 0, find: () => undefined }) };
+});
 
 const VERBS = [
   null,
@@ -263,4 +283,89 @@ test("a verb card's back links to the verb's page", async () => {
   await show();
   fireEvent.press(screen.getByRole('link', { name: 'Conjugation of читать' }));
   expect(mockRouter.push).toHaveBeenCalledWith(`/conjugation/${encodeURIComponent('читать')}`);
+});
+
+describe('typed cards', () => {
+  const type = (text: string) =>
+    act(async () => {
+      fireEvent.changeText(screen.getByPlaceholderText('Type the answer'), text);
+    });
+  const ratings = async () =>
+    JSON.parse((await AsyncStorage.getItem(PRACTICE_LOG_KEY)) ?? '{"entries":[]}').entries.map(
+      (entry: { rating: number }) => entry.rating,
+    );
+  const chosen = () =>
+    screen.getAllByRole('radio').filter((radio) => radio.props.accessibilityState?.checked);
+
+  test('a wrong answer is "Not quite", graded Again and back in the session; е for ё and Latin count', async () => {
+    await mount('conjugation');
+    expect(screen.getByText('Which form is it?')).toBeOnTheScreen();
+    expect(screen.getByText(/^ты · идти\u0301? · Present$/)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Again · / })).toBeNull();
+
+    await type('иду');
+    await press('Check');
+    expect(screen.getByText('Not quite')).toBeOnTheScreen();
+    expect(screen.getByTestId('practice-expected')).toHaveTextContent('Answer: идёшь');
+    expect(chosen().map((radio) => radio.props.accessibilityLabel)).toEqual(['Again · 10m']);
+    await press('Next');
+
+    // The Latin answer, checked with Enter; the grade changed before going on.
+    expect(screen.getByText('я · знать · Present')).toBeOnTheScreen();
+    await type('znayu');
+    await act(async () => {
+      fireEvent(screen.getByPlaceholderText('Type the answer'), 'submitEditing');
+    });
+    appPressGuard.forget();
+    expect(screen.getByText('Correct')).toBeOnTheScreen();
+    expect(chosen().map((radio) => radio.props.accessibilityLabel)).toEqual(['Good · 2d']);
+    await press('Easy · 8d');
+    expect(chosen().map((radio) => radio.props.accessibilityLabel)).toEqual(['Easy · 8d']);
+    await press('Next');
+
+    // The card answered wrong comes back, its field empty.
+    expect(screen.getByText(/^ты · идти\u0301? · Present$/)).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Type the answer').props.value).toBe('');
+    await type('идешь');
+    await press('Check');
+    expect(screen.getByText('Correct')).toBeOnTheScreen();
+    await press('Next');
+    expect(await screen.findByText('Done for now')).toBeOnTheScreen();
+    expect(await ratings()).toEqual([1, 4, 3]);
+  });
+
+  test('"Almost" shows what differs and chooses Hard', async () => {
+    await mount('conjugation');
+    await type('идшь');
+    await press('Check');
+    expect(screen.getByText('Almost')).toBeOnTheScreen();
+    expect(screen.getByText('ё missing')).toBeOnTheScreen();
+    expect(chosen().map((radio) => radio.props.accessibilityLabel)).toEqual([
+      expect.stringMatching(/^Hard · /),
+    ]);
+  });
+
+  test('a second tap right after Check does not go on', async () => {
+    await mount('conjugation');
+    await type('иду');
+    const fast = (label: string) =>
+      act(async () => {
+        fireEvent.press(screen.getByLabelText(label));
+      });
+    await fast('Check');
+    await fast('Next');
+    expect(screen.getByText('Not quite')).toBeOnTheScreen();
+    expect(await ratings()).toEqual([]);
+  });
+
+  test('the dictation card speaks its sentence and expects it typed', async () => {
+    await mount('dictation');
+    await act(async () => {});
+    expect(jest.mocked(speakWord).mock.calls).toEqual([['Я знаю.']]);
+    expect(screen.getByText('What did you hear?')).toBeOnTheScreen();
+    await type('я знаю');
+    await press('Check');
+    expect(screen.getByText('Correct')).toBeOnTheScreen();
+    expect(screen.getByText('I know.')).toBeOnTheScreen();
+  });
 });

@@ -9,7 +9,9 @@ import { SoundButton } from '@/flow/sound-button';
 import { conjugationKey } from '@/content/conjugation/read-conjugations';
 import { conjugationHref, paramText } from '@/navigation/route-href';
 import { DECK_TITLES, isDeckId, type DeckId } from '@/study/practice/deck-ids';
+import { KEYS_HINT_TEXT } from '@/study/practice/keys-hint';
 import { GRADE_NAMES } from '@/study/practice/practice-scheduler';
+import { appPressGuard } from '@/ui/controls/press-guard';
 import { PrimaryButton } from '@/ui/controls/primary-button';
 import { SecondaryButton } from '@/ui/controls/secondary-button';
 import { useIsPhone } from '@/ui/device/device-class';
@@ -25,7 +27,9 @@ import { GradeButtons } from './grade-buttons';
 import { NeedsVoiceNotice } from './needs-voice-notice';
 import { PracticeCardView } from './practice-card-view';
 import { SessionDone } from './session-done';
+import { TypedAnswerArea } from './typed-answer-area';
 import { UnreadableNotice } from './unreadable-notice';
+import { useKeysHint } from './use-keys-hint';
 import { usePracticeKeys } from './use-practice-keys';
 import { usePracticeSession } from './use-practice-session';
 import { usePracticeSound } from './use-practice-sound';
@@ -38,7 +42,8 @@ function Session({ deck }: { deck: DeckId }) {
   const needsVoice = useDeckNeedsVoice()(deck);
   // Without a voice a spoken deck's cards would be empty: none is shown.
   const card = needsVoice ? null : session.card;
-  const { revealed, showAnswer, grade } = session;
+  const { revealed, showAnswer, grade, typed, checked, check, choose, next } = session;
+  const keysHint = useKeysHint();
 
   // A listening card speaks its sentence once when it opens, when sound is on.
   const spokenFor = useRef<string | null>(null);
@@ -51,13 +56,24 @@ function Session({ deck }: { deck: DeckId }) {
     if (!card) spokenFor.current = null;
   }, [card]);
 
+  // A key that goes on is a press like "Next": a second one right after it is not taken.
+  const pressNext = useCallback(() => {
+    if (appPressGuard.tryPress()) appPressGuard.hold(next());
+  }, [next]);
+
   usePracticeKeys({
     onShowAnswer: () => {
-      if (card) showAnswer();
+      if (!card) return;
+      if (!typed) showAnswer();
+      else if (checked) pressNext();
     },
     onGrade: (index) => {
-      if (card && revealed) void grade(GRADE_NAMES[index]);
+      if (!card) return;
+      if (typed) {
+        if (checked) choose(GRADE_NAMES[index]);
+      } else if (revealed) void grade(GRADE_NAMES[index]);
     },
+    onEnter: typed && checked ? pressNext : undefined,
   });
 
   const openVerb = useCallback(
@@ -112,7 +128,22 @@ function Session({ deck }: { deck: DeckId }) {
           {needsVoice ? (
             <NeedsVoiceNotice />
           ) : card ? (
-            <PracticeCardView card={card} revealed={revealed} speak={speak} onOpenVerb={openVerb} />
+            <PracticeCardView
+              card={card}
+              revealed={revealed}
+              speak={speak}
+              onOpenVerb={openVerb}
+              answer={
+                typed ? (
+                  // Drawn anew for each card shown, a card that comes straight back included.
+                  <TypedAnswerArea
+                    key={`${card.id}:${session.reviewed}`}
+                    checked={checked}
+                    onCheck={check}
+                  />
+                ) : undefined
+              }
+            />
           ) : session.ready ? (
             <SessionDone
               reviewed={session.reviewed}
@@ -121,10 +152,27 @@ function Session({ deck }: { deck: DeckId }) {
               onBack={backToDecks}
             />
           ) : null}
+          {card && keysHint ? (
+            <AppText
+              testID="practice-keys-hint"
+              align="center"
+              color="$blueGray.700"
+              size={isPhone ? '$xs' : '$md'}
+            >
+              {KEYS_HINT_TEXT}
+            </AppText>
+          ) : null}
         </ScrollView>
-        {card ? (
+        {card && !(typed && !checked) ? (
           <View style={[styles.actions, isPhone ? styles.padPhone : styles.padTablet]}>
-            {revealed ? (
+            {checked ? (
+              <>
+                <GradeButtons choices={session.choices} onGrade={choose} selected={checked.grade} />
+                <PrimaryButton onPress={next} testID="Next" guarded>
+                  Next
+                </PrimaryButton>
+              </>
+            ) : revealed ? (
               <GradeButtons choices={session.choices} onGrade={grade} />
             ) : (
               <PrimaryButton onPress={showAnswer} testID="Show answer" guarded>
@@ -171,5 +219,5 @@ const styles = StyleSheet.create({
   undo: { width: 96 },
   padPhone: { paddingHorizontal: 18, paddingVertical: 8 },
   padTablet: { paddingHorizontal: 0, paddingVertical: 12 },
-  actions: { paddingBottom: 16 },
+  actions: { paddingBottom: 16, gap: 10 },
 });

@@ -1,5 +1,7 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
+import { loadConjugations } from '@/content/conjugation/load-conjugations';
+import type { VerbConjugation } from '@/content/conjugation/types';
 import type { Preposition, PrepositionGroup, VerbExample, VerbForm } from '@/content/types';
 import { useStoredList } from '@/flow/use-stored-list';
 import {
@@ -16,6 +18,32 @@ function useSavedSources(): readonly SavedCardSource[] {
   return useSavedItems().items;
 }
 
+// Kept once loaded, so a screen opened later counts its decks in its first frame.
+let loadedVerbs: readonly VerbConjugation[] | undefined;
+
+/** The generated conjugations; undefined while they load, none when they cannot be loaded. */
+function useConjugationVerbs(): readonly VerbConjugation[] | undefined {
+  const [verbs, setVerbs] = useState(loadedVerbs);
+  useEffect(() => {
+    if (verbs) return;
+    let active = true;
+    loadConjugations().then(
+      (table) => {
+        loadedVerbs = table.verbs;
+        if (active) setVerbs(table.verbs);
+      },
+      (error: unknown) => {
+        console.error('Conjugations:', error);
+        if (active) setVerbs([]);
+      },
+    );
+    return () => {
+      active = false;
+    };
+  }, [verbs]);
+  return verbs;
+}
+
 /** The cached content every deck is built from, read once on mount; undefined while reading. */
 export function usePracticeContent(): DeckContent | undefined {
   const verbForms = useStoredList<VerbForm>(VERB_FORMS_KEY);
@@ -23,11 +51,12 @@ export function usePracticeContent(): DeckContent | undefined {
   const prepositions = useStoredList<Preposition>(PREPOSITIONS_KEY);
   const prepositionGroups = useStoredList<PrepositionGroup>(PREPOSITIONS_LIST_KEY);
   const saved = useSavedSources();
+  const conjugations = useConjugationVerbs();
   return useMemo(
     () =>
-      verbForms && verbExamples && prepositions && prepositionGroups && saved
-        ? { verbForms, verbExamples, prepositions, prepositionGroups, saved }
+      verbForms && verbExamples && prepositions && prepositionGroups && saved && conjugations
+        ? { verbForms, verbExamples, prepositions, prepositionGroups, saved, conjugations }
         : undefined,
-    [verbForms, verbExamples, prepositions, prepositionGroups, saved],
+    [verbForms, verbExamples, prepositions, prepositionGroups, saved, conjugations],
   );
 }

@@ -3,6 +3,8 @@ export interface PracticeKeys {
   onShowAnswer: () => void;
   /** 1–4. */
   onGrade: (index: number) => void;
+  /** Enter, outside a field or a control (a typed card's Check has taken its own). */
+  onEnter?: () => void;
 }
 
 /** Keyboard shortcuts exist on the web only. */

@@ -15,6 +15,7 @@ import {
   type GradeName,
 } from '@/study/practice/practice-scheduler';
 import type { UndoStep } from '@/study/practice/practice-session';
+import { checkTypedAnswer, type CheckedAnswer } from '@/study/practice/typed-answer';
 import { usePracticeData } from '@/study/practice/use-practice-data';
 import { showErrorToast } from '@/ui/toast/toast';
 
@@ -34,7 +35,12 @@ export interface PracticeSession {
   /** The stored state could not be read: grades are not saved. */
   unreadable: boolean;
   card: PracticeCard | null;
+  /** The back is shown: the answer was asked for, or a typed one checked. */
   revealed: boolean;
+  /** The card is answered by typing. */
+  typed: boolean;
+  /** A typed card's checked answer, once checked. */
+  checked: CheckedAnswer | null;
   choices: GradeChoice[];
   counts: DeckCounts;
   reviewed: number;
@@ -45,6 +51,12 @@ export interface PracticeSession {
   showAnswer: () => void;
   /** Settles once the grade is stored (or refused) and the next card is shown. */
   grade: (grade: GradeName) => Promise<void>;
+  /** Checks a typed card's answer and chooses its grade. */
+  check: (typed: string) => void;
+  /** Changes the grade a checked card will get. */
+  choose: (grade: GradeName) => void;
+  /** Grades a checked card as chosen and goes on. */
+  next: () => Promise<void>;
   undo: () => Promise<void>;
 }
 
@@ -61,6 +73,7 @@ export function usePracticeSession(deck: DeckId): PracticeSession {
   useRefreshOnFocus(store.refresh);
   const cards = useMemo(() => (content ? buildDeck(deck, content) : []), [content, deck]);
   const [revealedId, setRevealedId] = useState<string | null>(null);
+  const [checkedAnswer, setCheckedAnswer] = useState<CheckedAnswer | null>(null);
   const [reviewed, setReviewed] = useState(0);
   const [undoSteps, setUndoSteps] = useState<UndoStep[]>([]);
   const [pinned, setPinned] = useState<string | null>(null);
@@ -76,7 +89,9 @@ export function usePracticeSession(deck: DeckId): PracticeSession {
     [cards, passed],
   );
   const card = ready ? nextCard(queue, state.data, now, limit, pinned) : null;
-  const revealed = card !== null && revealedId === card.id;
+  const typed = card?.answer !== undefined;
+  const checked = card !== null && checkedAnswer?.card === card.id ? checkedAnswer : null;
+  const revealed = card !== null && (typed ? checked !== null : revealedId === card.id);
   const cardState = card ? state.data.cards[card.id] : undefined;
 
   const choices = useMemo(() => {
@@ -90,8 +105,21 @@ export function usePracticeSession(deck: DeckId): PracticeSession {
 
   const cardId = card?.id ?? null;
   const showAnswer = useCallback(() => {
-    if (cardId) setRevealedId(cardId);
-  }, [cardId]);
+    // A typed card shows its answer once the learner has typed and checked.
+    if (cardId && !typed) setRevealedId(cardId);
+  }, [cardId, typed]);
+
+  const check = useCallback(
+    (text: string) => {
+      if (!card || !typed || checked) return;
+      setCheckedAnswer(checkTypedAnswer(card, text));
+    },
+    [card, typed, checked],
+  );
+
+  const choose = useCallback((name: GradeName) => {
+    setCheckedAnswer((current) => (current ? { ...current, grade: name } : current));
+  }, []);
 
   const grade = useCallback(
     async (name: GradeName) => {
@@ -102,12 +130,14 @@ export function usePracticeSession(deck: DeckId): PracticeSession {
       if (result.outcome === 'saved') {
         const step = result.undo;
         setRevealedId(null);
+        setCheckedAnswer(null);
         setPinned(null);
         setReviewed((n) => n + 1);
         setUndoSteps((steps) => [...steps, step]);
       } else if (result.outcome === 'unreadable') {
         // Not recorded: the card is passed over for this session.
         setRevealedId(null);
+        setCheckedAnswer(null);
         setPinned(null);
         setPassed((ids) => new Set(ids).add(card.id));
       } else {
@@ -116,6 +146,11 @@ export function usePracticeSession(deck: DeckId): PracticeSession {
     },
     [card, revealed, store],
   );
+
+  const chosen = checked?.grade;
+  const next = useCallback(async () => {
+    if (chosen) await grade(chosen);
+  }, [chosen, grade]);
 
   const undo = useCallback(async () => {
     const step = undoSteps[undoSteps.length - 1];
@@ -128,6 +163,7 @@ export function usePracticeSession(deck: DeckId): PracticeSession {
       return;
     }
     setRevealedId(null);
+    setCheckedAnswer(null);
     setPinned(step.card);
     setReviewed((n) => Math.max(n - 1, 0));
     setUndoSteps((steps) => steps.slice(0, -1));
@@ -138,6 +174,8 @@ export function usePracticeSession(deck: DeckId): PracticeSession {
     unreadable: state.unreadable,
     card,
     revealed,
+    typed,
+    checked,
     choices,
     counts: ready ? deckCounts(queue, state.data, now, limit) : NO_COUNTS,
     reviewed,
@@ -146,6 +184,9 @@ export function usePracticeSession(deck: DeckId): PracticeSession {
     canUndo: undoSteps.length > 0,
     showAnswer,
     grade,
+    check,
+    choose,
+    next,
     undo,
   };
 }
