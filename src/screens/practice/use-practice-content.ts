@@ -1,7 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
-import { loadConjugations } from '@/content/conjugation/load-conjugations';
-import type { VerbConjugation } from '@/content/conjugation/types';
 import type { Preposition, PrepositionGroup, VerbExample, VerbForm } from '@/content/types';
 import { useStoredList } from '@/flow/use-stored-list';
 import {
@@ -11,37 +9,12 @@ import {
   VERB_FORMS_KEY,
 } from '@/storage/keys';
 import type { DeckContent, SavedCardSource } from '@/study/practice/practice-decks';
+import { useConjugationTable } from '@/study/conjugation/use-conjugation-table';
 import { useSavedItems } from '@/study/saved/use-saved-items';
 
 // Not waited for: the list is empty until the shared store has read it, then it shows.
 function useSavedSources(): readonly SavedCardSource[] {
   return useSavedItems().items;
-}
-
-// Kept once loaded, so a screen opened later counts its decks in its first frame.
-let loadedVerbs: readonly VerbConjugation[] | undefined;
-
-/** The generated conjugations; undefined while they load, none when they cannot be loaded. */
-function useConjugationVerbs(): readonly VerbConjugation[] | undefined {
-  const [verbs, setVerbs] = useState(loadedVerbs);
-  useEffect(() => {
-    if (verbs) return;
-    let active = true;
-    loadConjugations().then(
-      (table) => {
-        loadedVerbs = table.verbs;
-        if (active) setVerbs(table.verbs);
-      },
-      (error: unknown) => {
-        console.error('Conjugations:', error);
-        if (active) setVerbs([]);
-      },
-    );
-    return () => {
-      active = false;
-    };
-  }, [verbs]);
-  return verbs;
 }
 
 /** The cached content every deck is built from, read once on mount; undefined while reading. */
@@ -51,7 +24,7 @@ export function usePracticeContent(): DeckContent | undefined {
   const prepositions = useStoredList<Preposition>(PREPOSITIONS_KEY);
   const prepositionGroups = useStoredList<PrepositionGroup>(PREPOSITIONS_LIST_KEY);
   const saved = useSavedSources();
-  const conjugations = useConjugationVerbs();
+  const conjugations = useConjugationTable()?.verbs;
   return useMemo(
     () =>
       verbForms && verbExamples && prepositions && prepositionGroups && saved && conjugations
