@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MAX_ANSWER_LENGTH } from '@/study/practice/answer-check';
+import { MAX_ANSWER_LENGTH } from '@/study/practice/answer-limits';
 import type { CheckedAnswer } from '@/study/practice/typed-answer';
 import { BasicInput } from '@/ui/controls/basic-input';
 import { appPressGuard } from '@/ui/controls/press-guard';
@@ -15,7 +15,8 @@ export const ANSWER_PLACEHOLDER = 'Type the answer';
 
 export interface TypedAnswerAreaProps {
   checked: CheckedAnswer | null;
-  onCheck: (typed: string) => void;
+  /** A promise it returns holds the presses until the result is shown. */
+  onCheck: (typed: string) => unknown;
 }
 
 /**

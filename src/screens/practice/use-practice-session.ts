@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { DeckId } from '@/study/practice/deck-ids';
 import { buildDeck, type PracticeCard } from '@/study/practice/practice-decks';
@@ -15,11 +15,12 @@ import {
   type GradeName,
 } from '@/study/practice/practice-scheduler';
 import type { UndoStep } from '@/study/practice/practice-session';
-import { checkTypedAnswer, type CheckedAnswer } from '@/study/practice/typed-answer';
+import { loadAnswerChecker } from '@/study/practice/load-answer-checker';
+import type { CheckedAnswer } from '@/study/practice/typed-answer';
 import { usePracticeData } from '@/study/practice/use-practice-data';
 import { showErrorToast } from '@/ui/toast/toast';
 
-import { SAVE_FAILED_TEXT, UNREADABLE_TEXT } from './practice-texts';
+import { CHECK_FAILED_TEXT, SAVE_FAILED_TEXT, UNREADABLE_TEXT } from './practice-texts';
 import { usePracticeContent } from './use-practice-content';
 import { useRefreshOnFocus } from './use-refresh-on-focus';
 
@@ -51,8 +52,8 @@ export interface PracticeSession {
   showAnswer: () => void;
   /** Settles once the grade is stored (or refused) and the next card is shown. */
   grade: (grade: GradeName) => Promise<void>;
-  /** Checks a typed card's answer and chooses its grade. */
-  check: (typed: string) => void;
+  /** Checks a typed card's answer and chooses its grade; settles once that is shown. */
+  check: (typed: string) => Promise<void>;
   /** Changes the grade a checked card will get. */
   choose: (grade: GradeName) => void;
   /** Grades a checked card as chosen and goes on. */
@@ -109,10 +110,21 @@ export function usePracticeSession(deck: DeckId): PracticeSession {
     if (cardId && !typed) setRevealedId(cardId);
   }, [cardId, typed]);
 
+  // The checker loads while the first typed card is read, so Check does not wait for it.
+  useEffect(() => {
+    if (typed) loadAnswerChecker().catch(() => undefined);
+  }, [typed]);
+
   const check = useCallback(
-    (text: string) => {
+    async (text: string) => {
       if (!card || !typed || checked) return;
-      setCheckedAnswer(checkTypedAnswer(card, text));
+      try {
+        const { checkTypedAnswer } = await loadAnswerChecker();
+        setCheckedAnswer(checkTypedAnswer(card, text));
+      } catch (error) {
+        console.error(error);
+        showErrorToast(CHECK_FAILED_TEXT);
+      }
     },
     [card, typed, checked],
   );

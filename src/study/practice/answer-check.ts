@@ -2,6 +2,8 @@ import { latinSpellingsOfLetter } from '@/text/latin-spelling';
 import { STRESS_MARK } from '@/text/stress-marks';
 import { hasCyrillic, romaniseLetters } from '@/text/transliterate';
 
+import { MAX_ANSWER_LENGTH } from './answer-limits';
+
 /**
  * How a typed answer compares with the expected one:
  * - "correct": every word as expected, allowing for what does not matter (case, stress marks,
@@ -38,8 +40,8 @@ export interface AnswerCheck {
   segments: AnswerSegment[];
 }
 
-/** Longer input is cut: no answer is longer, and a pasted page must not cost a long check. */
-export const MAX_ANSWER_LENGTH = 200;
+// A field can stop typing at the limit without loading the checker.
+export { MAX_ANSWER_LENGTH } from './answer-limits';
 
 /** An expected answer longer than this is stored content gone wrong: it is not compared. */
 export const MAX_EXPECTED_LENGTH = 1000;

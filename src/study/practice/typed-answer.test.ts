@@ -1,4 +1,5 @@
-import { checkTypedAnswer, differencesText } from './typed-answer';
+import { checkTypedAnswer } from './check-typed-answer';
+import { differencesText } from './typed-answer';
 
 const CARD = { id: 'conjugation|читать:sg1|0123456789ab', answer: 'пришёл' };
 

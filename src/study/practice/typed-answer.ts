@@ -1,9 +1,4 @@
-import {
-  checkAnswer,
-  type AnswerCheck,
-  type AnswerSegment,
-  type AnswerVerdict,
-} from './answer-check';
+import type { AnswerCheck, AnswerSegment, AnswerVerdict } from './answer-check';
 import type { GradeName } from './practice-scheduler';
 import { stripStressMarks } from '@/text/stress-marks';
 
@@ -27,15 +22,6 @@ export interface CheckedAnswer {
   typed: string;
   check: AnswerCheck;
   grade: GradeName;
-}
-
-/** The card's answer checked against what was typed, with the grade the result chooses. */
-export function checkTypedAnswer(
-  card: { id: string; answer?: string },
-  typed: string,
-): CheckedAnswer {
-  const check = checkAnswer(card.answer ?? '', typed);
-  return { card: card.id, typed, check, grade: VERDICT_GRADES[check.verdict] };
 }
 
 /**
