@@ -20,14 +20,22 @@ export interface DeckRowProps {
  */
 export const DeckRow = memo(function DeckRow({ deck, onPress }: DeckRowProps) {
   const isPhone = useIsPhone();
-  const counts = deck.needsVoice ? NEEDS_VOICE_TEXT : `${deck.due} due · ${deck.fresh} new`;
-  const lively = !deck.needsVoice && deck.due + deck.fresh > 0;
-  const size = deck.size === 1 ? '1 card' : `${deck.size} cards`;
+  const counts = deck.loading
+    ? '…'
+    : deck.needsVoice
+      ? NEEDS_VOICE_TEXT
+      : `${deck.due} due · ${deck.fresh} new`;
+  const lively = !deck.needsVoice && !deck.loading && deck.due + deck.fresh > 0;
+  const size = deck.loading ? ' ' : deck.size === 1 ? '1 card' : `${deck.size} cards`;
   return (
     <TouchableScale
       onPress={() => onPress(deck)}
       guarded
-      accessibilityLabel={`${deck.title} ${size} ${counts}`}
+      disabled={deck.loading}
+      accessibilityState={deck.loading ? { busy: true, disabled: true } : undefined}
+      accessibilityLabel={
+        deck.loading ? `${deck.title} ${counts}` : `${deck.title} ${size} ${counts}`
+      }
       testID={`practice-deck-${deck.id}`}
       contentStyle={[styles.card, isPhone ? styles.phone : styles.tablet]}
     >

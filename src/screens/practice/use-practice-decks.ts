@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useDeckNeedsVoice } from '@/flow/deck-needs-voice';
-import { DECK_IDS, DECK_TITLES, type DeckId } from '@/study/practice/deck-ids';
+import { DECK_IDS, DECK_TITLES, GENERATED_DECKS, type DeckId } from '@/study/practice/deck-ids';
 import { buildDeck } from '@/study/practice/practice-decks';
 import { deckCounts, type DeckCounts } from '@/study/practice/practice-queue';
 import { practiceStreak } from '@/study/practice/practice-streak';
@@ -19,6 +19,8 @@ export interface DeckSummary extends DeckCounts {
   size: number;
   /** Its cards are spoken and there is no Russian voice: the row opens the help instead. */
   needsVoice: boolean;
+  /** Its cards come from data still loading: no counts yet, nothing to open. */
+  loading: boolean;
 }
 
 /** The decks with today's counts, the streak and the new-cards setting; counts refresh on focus. */
@@ -28,7 +30,8 @@ export function usePracticeDecks() {
   const needsVoice = useDeckNeedsVoice();
   useRefreshOnFocus(store.refresh);
 
-  // Cards change with the content only; counts with every read or write of the state.
+  // Cards change with the content only; counts with every read or write of the state. The
+  // decks of the generated data join when it has loaded, so the list does not wait for it.
   const cardsByDeck = useMemo(
     () => (content ? DECK_IDS.map((id) => ({ id, cards: buildDeck(id, content) })) : undefined),
     [content],
@@ -40,9 +43,10 @@ export function usePracticeDecks() {
       title: DECK_TITLES[id],
       size: cards.length,
       needsVoice: needsVoice(id),
+      loading: GENERATED_DECKS.has(id) && !content?.conjugations,
       ...deckCounts(cards, state.data, state.at, state.settings.newCardsPerDay),
     }));
-  }, [cardsByDeck, state, needsVoice]);
+  }, [cardsByDeck, state, needsVoice, content]);
 
   const current = state.ready ? state.settings : undefined;
   const setNewCardsPerDay = useCallback(

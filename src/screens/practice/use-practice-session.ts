@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { DeckId } from '@/study/practice/deck-ids';
+import { GENERATED_DECKS, type DeckId } from '@/study/practice/deck-ids';
 import { buildDeck, type PracticeCard } from '@/study/practice/practice-decks';
 import {
   deckCounts,
@@ -82,7 +82,11 @@ export function usePracticeSession(deck: DeckId): PracticeSession {
   // One change at a time: a press while one is being written is dropped.
   const busy = useRef(false);
 
-  const ready = content !== undefined && state.ready;
+  // A deck of the generated data has its cards once that has loaded.
+  const ready =
+    content !== undefined &&
+    (!GENERATED_DECKS.has(deck) || content.conjugations !== undefined) &&
+    state.ready;
   const limit = state.settings.newCardsPerDay;
   const now = state.at;
   const queue = useMemo(

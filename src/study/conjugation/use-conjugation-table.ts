@@ -17,14 +17,19 @@ export function prepareConjugations(): void {
   if (!loaded) load().catch(() => undefined);
 }
 
+/** Whether the table is loaded, so `useConjugationTable` has it in its first drawing. */
+export function conjugationsLoaded(): boolean {
+  return loaded !== null;
+}
+
 /**
- * The conjugation table; undefined while it loads. A table that cannot be loaded reads as an
- * empty one, so a page still shows what the content has.
+ * The conjugation table; undefined while it loads, or until `enabled`. A table that cannot be
+ * loaded reads as an empty one, so a page still shows what the content has.
  */
-export function useConjugationTable(): ConjugationTable | undefined {
+export function useConjugationTable(enabled = true): ConjugationTable | undefined {
   const [table, setTable] = useState<ConjugationTable | undefined>(() => loaded ?? undefined);
   useEffect(() => {
-    if (table) return;
+    if (table || !enabled) return;
     let active = true;
     load().then(
       (value) => {
@@ -38,6 +43,6 @@ export function useConjugationTable(): ConjugationTable | undefined {
     return () => {
       active = false;
     };
-  }, [table]);
+  }, [table, enabled]);
   return table;
 }

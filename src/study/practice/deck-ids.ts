@@ -37,6 +37,12 @@ export const DECK_PROMPTS: Readonly<Record<DeckId, string>> = {
   dictation: 'What did you hear?',
 };
 
+/** Decks built from the generated conjugations, which load on their own. */
+export const GENERATED_DECKS: ReadonlySet<DeckId> = new Set<DeckId>([
+  'conjugation',
+  'aspect-pairs',
+]);
+
 /** Decks whose cards are answered by typing; the others are graded by the learner. */
 export const TYPED_DECKS: ReadonlySet<DeckId> = new Set([
   'conjugation',

@@ -1,8 +1,16 @@
 import { conjugationTable } from '@/content/conjugation/conjugation-table';
 import type { VerbConjugation } from '@/content/conjugation/types';
 
+import { textHash } from './card-id';
 import { DECK_IDS, DECK_PROMPTS, type DeckId } from './deck-ids';
-import { buildDeck, EMPTY_DECK_CONTENT, type DeckContent } from './practice-decks';
+import {
+  buildDeck,
+  buildGeneratedDecks,
+  EMPTY_DECK_CONTENT,
+  GENERATED_SLICE,
+  generatedDecksBuilt,
+  type DeckContent,
+} from './practice-decks';
 
 const VERB = {
   id: 'v1',
@@ -162,6 +170,10 @@ describe('card ids', () => {
     expect(idOf(deck, verbs(edited)) !== before).toBe(changes);
   });
 
+  test('an id stays what it was when stored: the hash of the texts asked', () => {
+    expect(textHash(['чита́ть', 'read'])).toBe('725cb228eca6');
+  });
+
   test('decks over the same record have their own ids', () => {
     expect(idOf('verb-forms', verbs(VERB))).not.toBe(idOf('meanings', verbs(VERB)));
   });
@@ -231,6 +243,21 @@ describe('typed decks', () => {
       answer: 'Я читаю.',
       back: [{ text: 'I read.', lang: 'en' }],
     });
+  });
+
+  test('the generated decks built a slice at a time are the decks built at once', async () => {
+    const verbs = [...conjugationTable.verbs];
+    const whole = buildDeck('conjugation', content({ conjugations: [...verbs] }));
+    let pauses = 0;
+    expect(generatedDecksBuilt(verbs)).toBe(false);
+    await buildGeneratedDecks(verbs, async () => {
+      pauses += 1;
+    });
+    expect(generatedDecksBuilt(verbs)).toBe(true);
+    expect(pauses).toBeGreaterThanOrEqual(Math.ceil(whole.length / GENERATED_SLICE));
+    const sliced = buildDeck('conjugation', content({ conjugations: verbs }));
+    expect(sliced.map((card) => card.id)).toEqual(whole.map((card) => card.id));
+    expect(buildDeck('aspect-pairs', content({ conjugations: verbs })).length).toBeGreaterThan(300);
   });
 
   test('typed verb cards name their verb; ids are stable and follow the scheme', () => {

@@ -5,7 +5,7 @@ import { isContentKind, type ContentKind } from '@/study/content-kinds';
 
 import { practiceCardId } from './card-id';
 import { conjugationCards, type ConjugationCard } from './conjugation-cards';
-import { DECK_PROMPTS, type DeckId } from './deck-ids';
+import { DECK_PROMPTS, GENERATED_DECKS, type DeckId } from './deck-ids';
 
 /** One line of a card face. */
 export interface CardLine {
@@ -49,7 +49,7 @@ export interface DeckContent {
   prepositions: readonly (Preposition | null)[];
   prepositionGroups: readonly (PrepositionGroup | null)[];
   saved: readonly SavedCardSource[];
-  /** The generated conjugations (empty until they are loaded, or when they cannot be). */
+  /** The generated conjugations; undefined while they load (their decks are then empty). */
   conjugations?: readonly VerbConjugation[];
 }
 
@@ -111,19 +111,82 @@ export function caseName(groupName: string): string {
 
 /** The cards of one deck, in content order; records without an id or an asked text are left out. */
 export function buildDeck(deck: DeckId, content: DeckContent): PracticeCard[] {
-  if (deck !== 'conjugation' && deck !== 'aspect-pairs') return buildContentDeck(deck, content);
-  // The generated data is one table for the whole process, and its decks are thousands of
-  // cards: each is built once per table.
+  if (!GENERATED_DECKS.has(deck)) return buildContentDeck(deck, content);
   const verbs = content.conjugations ?? NO_VERBS;
-  let decks = generatedDecks.get(verbs);
-  if (!decks) generatedDecks.set(verbs, (decks = new Map()));
-  let cards = decks.get(deck);
-  if (!cards) decks.set(deck, (cards = buildContentDeck(deck, content)));
+  let cards = generatedDecks.get(verbs)?.get(deck);
+  if (!cards) keepGenerated(verbs, deck, (cards = buildContentDeck(deck, content)));
   return cards;
 }
 
+// The generated data is one table for the whole process, and its decks are thousands of cards:
+// each is built once per table.
 const NO_VERBS: readonly VerbConjugation[] = [];
 const generatedDecks = new WeakMap<readonly VerbConjugation[], Map<DeckId, PracticeCard[]>>();
+
+function keepGenerated(verbs: readonly VerbConjugation[], deck: DeckId, cards: PracticeCard[]) {
+  let decks = generatedDecks.get(verbs);
+  if (!decks) generatedDecks.set(verbs, (decks = new Map()));
+  decks.set(deck, cards);
+}
+
+/** Whether the decks of this table are built, so `buildDeck` returns them at once. */
+export function generatedDecksBuilt(verbs: readonly VerbConjugation[]): boolean {
+  const decks = generatedDecks.get(verbs);
+  return [...GENERATED_DECKS].every((deck) => decks?.has(deck));
+}
+
+/** Cards built between two pauses: a few milliseconds on a slow phone. */
+export const GENERATED_SLICE = 400;
+
+/**
+ * Builds the decks of the generated data a slice at a time, awaiting `pause` between slices so
+ * a screen stays responsive meanwhile; then `buildDeck` returns them at once.
+ */
+export async function buildGeneratedDecks(
+  verbs: readonly VerbConjugation[],
+  pause: () => Promise<void>,
+): Promise<void> {
+  for (const deck of GENERATED_DECKS) {
+    if (generatedDecks.get(verbs)?.has(deck)) continue;
+    const { records, faces, idOf } = generatedSource(deck, verbs);
+    const cards: PracticeCard[] = [];
+    // Each record's id is its own (a verb's key, with the form's slot): slices share none.
+    for (let start = 0; start < records.length; start += GENERATED_SLICE) {
+      cards.push(...build(deck, records.slice(start, start + GENERATED_SLICE), faces, idOf));
+      await pause();
+    }
+    keepGenerated(verbs, deck, cards);
+  }
+}
+
+/** What a generated deck is built from: its records, their faces and their ids. */
+function generatedSource(deck: DeckId, verbs: readonly VerbConjugation[]) {
+  if (deck === 'conjugation') {
+    return {
+      records: conjugationCards(verbs),
+      faces: (r: object): Faces => {
+        const { asked, answer, verb } = r as ConjugationCard;
+        return { front: [ru(asked, { main: true, speak: false })], back: [], answer, verb };
+      },
+      idOf: (r: object) => (r as ConjugationCard).id,
+    };
+  }
+  return {
+    records: verbs,
+    faces: (r: object): Faces | null => {
+      const verb = r as VerbConjugation;
+      if (!verb.partner) return null;
+      const wanted = verb.aspect === 'imperfective' ? 'perfective' : 'imperfective';
+      return {
+        front: [ru(`${verb.infinitive} → ${wanted}?`, { main: true, speak: false })],
+        back: [],
+        answer: verb.partner,
+        verb: verb.infinitive,
+      };
+    },
+    idOf: (r: object) => (r as VerbConjugation).key,
+  };
+}
 
 function buildContentDeck(deck: DeckId, content: DeckContent): PracticeCard[] {
   switch (deck) {
@@ -197,32 +260,10 @@ function buildContentDeck(deck: DeckId, content: DeckContent): PracticeCard[] {
         },
       );
     case 'conjugation':
-      return build(
-        deck,
-        conjugationCards(content.conjugations ?? []),
-        (r) => {
-          const { asked, answer, verb } = r as ConjugationCard;
-          return { front: [ru(asked, { main: true, speak: false })], back: [], answer, verb };
-        },
-        (r) => (r as ConjugationCard).id,
-      );
-    case 'aspect-pairs':
-      return build(
-        deck,
-        content.conjugations ?? [],
-        (r) => {
-          const verb = r as VerbConjugation;
-          if (!verb.partner) return null;
-          const wanted = verb.aspect === 'imperfective' ? 'perfective' : 'imperfective';
-          return {
-            front: [ru(`${verb.infinitive} → ${wanted}?`, { main: true, speak: false })],
-            back: [],
-            answer: verb.partner,
-            verb: verb.infinitive,
-          };
-        },
-        (r) => (r as VerbConjugation).key,
-      );
+    case 'aspect-pairs': {
+      const { records, faces, idOf } = generatedSource(deck, content.conjugations ?? NO_VERBS);
+      return build(deck, records, faces, idOf);
+    }
     case 'dictation':
       return build(deck, content.verbExamples, (r) => {
         const example = field(r, 'example');

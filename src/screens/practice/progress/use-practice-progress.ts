@@ -19,7 +19,9 @@ export function usePracticeProgress(): { progress?: PracticeProgress; unreadable
   // Cards never graded count as new: the ids of every card the decks hold now.
   const cardIds = useMemo(
     () =>
-      content ? DECK_IDS.flatMap((deck) => buildDeck(deck, content).map((card) => card.id)) : null,
+      content?.conjugations
+        ? DECK_IDS.flatMap((deck) => buildDeck(deck, content).map((card) => card.id))
+        : null,
     [content],
   );
   // A history that cannot be read is not shown as none: the screen says why instead.
