@@ -24,5 +24,8 @@ test('only a spoken deck, and only when the device surely has no Russian voice',
     listening: ['none'],
     prepositions: [],
     saved: [],
+    conjugation: [],
+    'aspect-pairs': [],
+    dictation: ['none'],
   });
 });
