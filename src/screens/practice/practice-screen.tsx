@@ -8,8 +8,6 @@ import { routeHref } from '@/navigation/route-href';
 import { AdmobBanner } from '@/services/ads/admob-banner';
 import { SecondaryButton } from '@/ui/controls/secondary-button';
 import { useIsPhone } from '@/ui/device/device-class';
-import { ScreenTitle } from '@/ui/header/screen-title';
-import { ScrollHeader } from '@/ui/header/scroll-header';
 import { ResponsiveContent } from '@/ui/layout/responsive-content';
 import { AppText } from '@/ui/text/app-text';
 import { COLORS } from '@/ui/theme/tokens';
@@ -17,6 +15,7 @@ import { useThemedStyle } from '@/ui/theme/use-themed-style';
 
 import { DeckRow } from './deck-row';
 import { NewCardsSetting } from './new-cards-setting';
+import { PracticeHeader } from './practice-header';
 import { streakText } from './practice-texts';
 import { UnreadableNotice } from './unreadable-notice';
 import { usePracticeDecks, type DeckSummary } from './use-practice-decks';
@@ -54,14 +53,7 @@ export function PracticeScreen() {
   const ground = useThemedStyle('backgroundColor', '$primary');
   return (
     <View style={[styles.screen, ground]}>
-      <ScrollHeader
-        backgroundColor="$primary"
-        customTitle={
-          <ScreenTitle size={isPhone ? '$2xl' : '$4xl'} lineHeight={isPhone ? 34 : 50}>
-            Practice
-          </ScreenTitle>
-        }
-      />
+      <PracticeHeader title="Practice" />
       <ResponsiveContent style={styles.body}>
         <ScrollView
           contentContainerStyle={[styles.list, isPhone ? styles.listPhone : styles.listTablet]}

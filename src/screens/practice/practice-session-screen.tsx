@@ -26,6 +26,7 @@ import { useThemedStyle } from '@/ui/theme/use-themed-style';
 import { GradeButtons } from './grade-buttons';
 import { NeedsVoiceNotice } from './needs-voice-notice';
 import { PracticeCardView } from './practice-card-view';
+import { PracticeHeader } from './practice-header';
 import { SessionDone } from './session-done';
 import { TypedAnswerArea } from './typed-answer-area';
 import { UnreadableNotice } from './unreadable-notice';
@@ -92,14 +93,9 @@ function Session({ deck }: { deck: DeckId }) {
 
   return (
     <>
-      <ScrollHeader
-        backgroundColor="$primary"
-        customTitle={
-          <ScreenTitle size={isPhone ? '$2xl' : '$4xl'} lineHeight={isPhone ? 34 : 50}>
-            {DECK_TITLES[deck]}
-          </ScreenTitle>
-        }
-        rightElement={<SoundButton soundOn={soundOn} onPress={toggleSound} />}
+      <PracticeHeader
+        title={DECK_TITLES[deck]}
+        right={<SoundButton soundOn={soundOn} onPress={toggleSound} />}
       />
       <ResponsiveContent style={styles.body}>
         <View style={[styles.status, isPhone ? styles.padPhone : styles.padTablet]}>

@@ -3,13 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsPhone } from '@/ui/device/device-class';
-import { ScreenTitle } from '@/ui/header/screen-title';
-import { ScrollHeader } from '@/ui/header/scroll-header';
 import { ResponsiveContent } from '@/ui/layout/responsive-content';
 import { AppText } from '@/ui/text/app-text';
 import { COLORS } from '@/ui/theme/tokens';
 import { useThemedStyle } from '@/ui/theme/use-themed-style';
 
+import { PracticeHeader } from '../practice-header';
 import { UnreadableNotice } from '../unreadable-notice';
 import { progressTexts } from './progress-texts';
 import { usePracticeProgress } from './use-practice-progress';
@@ -28,14 +27,7 @@ export function ProgressScreen() {
   const ground = useThemedStyle('backgroundColor', '$primary');
   return (
     <View style={[styles.screen, ground]}>
-      <ScrollHeader
-        backgroundColor="$primary"
-        customTitle={
-          <ScreenTitle size={isPhone ? '$2xl' : '$4xl'} lineHeight={isPhone ? 34 : 50}>
-            Progress
-          </ScreenTitle>
-        }
-      />
+      <PracticeHeader title="Progress" />
       <ResponsiveContent style={styles.body}>
         {/* Nothing in it takes focus: the region itself does, so keys can scroll it. */}
         <ScrollView
