@@ -72,8 +72,8 @@ describe('interstitial gate (dev build)', () => {
     await turnAdsOn(page);
 
     // The toggle is counted once (no ad yet); the next counted opportunity brings one.
-    await page.getByRole('switch', { name: 'Sound on' }).click();
-    await page.getByRole('switch', { name: 'Sound off' }).waitFor();
+    await page.getByRole('switch', { name: 'Sound', exact: true, checked: true }).click();
+    await page.getByRole('switch', { name: 'Sound', exact: true, checked: false }).waitFor();
     const cards = page.getByTestId('verb-example-card');
     for (let i = 0; i < 3; i += 1) {
       await cards.nth(i).getByRole('button').first().click();
@@ -83,7 +83,7 @@ describe('interstitial gate (dev build)', () => {
     assert.deepEqual(await spoken(), []);
 
     // Turning sound on is that next opportunity: the ad shows, and nothing is spoken after it.
-    await page.getByRole('switch', { name: 'Sound off' }).click();
+    await page.getByRole('switch', { name: 'Sound', exact: true, checked: false }).click();
     await dialog(page).waitFor();
     await ad(page).waitFor({ timeout: 4000 });
     await page.getByRole('button', { name: 'Close ad' }).click();

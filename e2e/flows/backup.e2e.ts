@@ -73,10 +73,13 @@ describe('backup and restore', { concurrency: 2 }, () => {
     const { page } = first;
     const cards = page.getByTestId('verb-example-card');
     for (const index of [0, 1]) {
-      await cards.nth(index).getByRole('button', { name: 'Save', exact: true }).click();
       await cards
         .nth(index)
-        .getByRole('button', { name: 'Remove from saved', exact: true })
+        .getByRole('button', { name: /^Save /, pressed: false })
+        .click();
+      await cards
+        .nth(index)
+        .getByRole('button', { name: /^Save /, pressed: true })
         .waitFor();
     }
     await page.goto(app.url + '/practice/session?deck=prepositions');
@@ -129,8 +132,8 @@ describe('backup and restore', { concurrency: 2 }, () => {
     const opened = await openStarted(app, '/verb-examples?selectedVerb=A');
     const { page } = opened;
     const card = page.getByTestId('verb-example-card').first();
-    await card.getByRole('button', { name: 'Save', exact: true }).click();
-    await card.getByRole('button', { name: 'Remove from saved', exact: true }).waitFor();
+    await card.getByRole('button', { name: /^Save /, pressed: false }).click();
+    await card.getByRole('button', { name: /^Save /, pressed: true }).waitFor();
     await page.goto(app.url + '/settings');
     const before = await opened.storage('SAVED_ITEMS_KEY');
 
@@ -164,8 +167,8 @@ describe('backup and restore', { concurrency: 2 }, () => {
     const opened = await openStarted(app, '/verb-examples?selectedVerb=A');
     const { page } = opened;
     const card = page.getByTestId('verb-example-card').first();
-    await card.getByRole('button', { name: 'Save', exact: true }).click();
-    await card.getByRole('button', { name: 'Remove from saved', exact: true }).waitFor();
+    await card.getByRole('button', { name: /^Save /, pressed: false }).click();
+    await card.getByRole('button', { name: /^Save /, pressed: true }).waitFor();
     const item = (
       JSON.parse((await opened.storage('SAVED_ITEMS_KEY')) ?? '[]') as {
         texts: { russian: string; english: string };

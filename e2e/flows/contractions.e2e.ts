@@ -63,7 +63,7 @@ describe('common contractions', () => {
     const { page, spoken, close } = await app.openSynced('/common-contractions', {
       storage: { SOUND_KEY: 'No' },
     });
-    await page.getByRole('switch', { name: 'Sound off' }).waitFor();
+    await page.getByRole('switch', { name: 'Sound', exact: true, checked: false }).waitFor();
     const card = page.getByTestId('contractions-item-card').first();
     await card.waitFor();
     for (const testId of [

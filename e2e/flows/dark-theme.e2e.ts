@@ -4,63 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from '../support/app-under-test';
-import { expectNoSeriousViolations } from '../support/axe';
-
-const DARK = '{"theme":"dark"}';
-
-/** Every screen, with something to wait for once it is drawn. */
-const SCREENS: [name: string, path: string, ready: (page: Page) => Promise<unknown>][] = [
-  ['welcome', '/welcome', (page) => page.getByRole('button', { name: 'Verb Forms' }).waitFor()],
-  [
-    'letter grid',
-    '/verb-forms?type=VERB_FORMS',
-    (page) => page.getByRole('button', { name: 'Letter B', exact: true }).waitFor(),
-  ],
-  [
-    'verb form table',
-    '/verb-form-details?selectedVerb=B',
-    (page) => page.getByTestId('verb-form-row').first().waitFor(),
-  ],
-  [
-    'verb examples',
-    '/verb-examples?selectedVerb=B',
-    (page) => page.getByTestId('verb-example-card').first().waitFor(),
-  ],
-  [
-    'prepositions',
-    '/prepositions',
-    (page) => page.getByTestId('prepositions-item-card').first().waitFor(),
-  ],
-  [
-    'preposition group',
-    '/prepositions-detail?selectedPrepositionsSlug=0_accusative_prepositions&selectedPrepositionsName=Accusative%20Prepositions',
-    (page) => page.getByTestId('prepositions-details-item-card').first().waitFor(),
-  ],
-  [
-    'common contractions',
-    '/common-contractions',
-    (page) => page.getByTestId('contractions-item-card').first().waitFor(),
-  ],
-  [
-    'tutorials',
-    '/tutorials?isFromSettings=False',
-    (page) => page.getByTestId('tutorial-table').first().waitFor(),
-  ],
-  ['settings', '/settings', (page) => page.getByRole('radio', { name: 'Dark' }).waitFor()],
-  ['feedback', '/feedback', (page) => page.getByTestId('feedback-input').waitFor()],
-  [
-    'search',
-    '/search?q=%D0%B4%D0%B0',
-    (page) => page.getByTestId('search-result').first().waitFor(),
-  ],
-  ['saved', '/saved', (page) => page.getByTestId('scroll-header').waitFor()],
-  ['practice', '/practice', (page) => page.getByTestId('scroll-header').waitFor()],
-  [
-    'not found',
-    '/no/such/page',
-    (page) => page.getByText('Sorry for the inconvenience, please try again').waitFor(),
-  ],
-];
+import { SCREENS } from '../support/screens';
 
 /** Relative luminance of the colour the page paints at the middle of the header. */
 async function groundLuminance(page: Page): Promise<number> {
@@ -97,7 +41,7 @@ describe('dark theme', () => {
     await page.reload();
     await page.getByRole('radio', { name: 'Dark', exact: true }).waitFor();
     assert.equal(await theme(page), 'dark');
-    for (const [name, path, ready] of SCREENS) {
+    for (const { name, path, ready } of SCREENS) {
       await page.goto(app.url + path);
       await ready(page);
       assert.equal(await theme(page), 'dark', name);
@@ -128,29 +72,4 @@ describe('dark theme', () => {
     assert.equal(await theme(page), 'light');
     await close();
   });
-
-  for (const [width, height] of [
-    [390, 844],
-    [1024, 768],
-  ]) {
-    test(`axe finds nothing serious on any screen in dark mode at ${width}`, async () => {
-      const { page, pageErrors, close } = await app.open('/', {
-        width,
-        height,
-        storage: { PREFERENCES_KEY: DARK },
-      });
-      await page.waitForURL('**/welcome', { timeout: 10000 });
-      for (const [name, path, ready] of SCREENS) {
-        await page.goto(app.url + path);
-        await ready(page);
-        await expectNoSeriousViolations(page, `${name} in dark mode at ${width}`);
-      }
-      await page.goto(app.url + '/feedback');
-      await page.getByRole('button', { name: 'Send Feedback', exact: true }).click();
-      await page.getByText('Please write your feedback!').waitFor();
-      await expectNoSeriousViolations(page, `error toast in dark mode at ${width}`);
-      assert.deepEqual(pageErrors, []);
-      await close();
-    });
-  }
 });

@@ -136,8 +136,11 @@ describe('learner data', { concurrency: 4 }, () => {
     try {
       const other = await secondTab(context, page.url());
       const cards = (tab: Page) => tab.getByTestId('verb-example-card');
-      const star = (tab: Page, index: number, name: string) =>
-        cards(tab).nth(index).getByRole('button', { name, exact: true });
+      // A star keeps its name ("Save" and the Russian); pressed, its item is saved.
+      const star = (tab: Page, index: number, state: 'Save' | 'Remove from saved') =>
+        cards(tab)
+          .nth(index)
+          .getByRole('button', { name: /^Save /, pressed: state === 'Remove from saved' });
       await star(page, 0, 'Save').waitFor({ timeout: 10000 });
       await star(other, 1, 'Save').waitFor({ timeout: 10000 });
 

@@ -79,7 +79,7 @@ describe('prepositions', () => {
     const { page, spoken, close } = await app.openSynced('/prepositions', {
       storage: { SOUND_KEY: 'No' },
     });
-    await page.getByRole('switch', { name: 'Sound off' }).waitFor();
+    await page.getByRole('switch', { name: 'Sound', exact: true, checked: false }).waitFor();
     await page.getByRole('button', { name: 'Accusative Prepositions' }).click();
     await page.waitForURL('**/prepositions-detail?**');
     const card = page.getByTestId('prepositions-details-item-card').first();

@@ -320,10 +320,10 @@ describe('stored values and store faults', { concurrency: true }, () => {
             if (value !== null) localStorage.setItem('SOUND_KEY', value);
           }, stored);
           await page.goto(app.url + '/verb-forms?type=VERB_FORMS');
-          const before = page.getByRole('switch', { name: on ? 'Sound on' : 'Sound off' });
+          const before = page.getByRole('switch', { name: 'Sound', exact: true, checked: on });
           await before.waitFor({ timeout: 10000 });
           await before.click();
-          await page.getByRole('switch', { name: on ? 'Sound off' : 'Sound on' }).waitFor();
+          await page.getByRole('switch', { name: 'Sound', exact: true, checked: !on }).waitFor();
           assert.equal(await opened.storage('SOUND_KEY'), on ? 'No' : 'Yes', label);
 
           // The settings switch reads the same value.
@@ -411,8 +411,14 @@ describe('stored values and store faults', { concurrency: true }, () => {
         await page.getByRole('button', { name: 'Letter A', exact: true }).click();
         await page.getByTestId('verb-form-row').first().waitFor();
         assert.equal(await page.getByText('Verb forms not found!', { exact: true }).count(), 0);
-        await page.getByRole('switch', { name: 'Sound on' }).last().click();
-        await page.getByRole('switch', { name: 'Sound off' }).last().waitFor();
+        await page
+          .getByRole('switch', { name: 'Sound', exact: true, checked: true })
+          .last()
+          .click();
+        await page
+          .getByRole('switch', { name: 'Sound', exact: true, checked: false })
+          .last()
+          .waitFor();
 
         await page.goto(app.url + '/settings');
         const row = page.getByRole('switch', { name: 'Sound', exact: true });
@@ -448,11 +454,13 @@ describe('stored values and store faults', { concurrency: true }, () => {
         for (const [path, empty] of screens) {
           await page.goto(app.url + path);
           await page.getByText(empty, { exact: true }).waitFor({ timeout: 10000 });
-          await page.getByRole('switch', { name: 'Sound on' }).waitFor();
+          await page.getByRole('switch', { name: 'Sound', exact: true, checked: true }).waitFor();
           assert.deepEqual(pageErrors, [], path);
         }
         await page.goto(app.url + '/tutorials');
-        await page.getByRole('switch', { name: 'Sound on' }).waitFor({ timeout: 10000 });
+        await page
+          .getByRole('switch', { name: 'Sound', exact: true, checked: true })
+          .waitFor({ timeout: 10000 });
         await page.goto(app.url + '/');
         await page.waitForURL('**/welcome', { timeout: 8000 });
         await page.getByRole('button', { name: 'Prepositions', exact: true }).click();

@@ -66,15 +66,14 @@ describe('saved items', () => {
 
     await page.goto(`${app.url}/verb-examples?selectedVerb=A`);
     const card = page.getByTestId('verb-example-card').first();
-    await card.getByRole('button', { name: 'Save', exact: true }).click();
-    await card
-      .getByRole('button', { name: 'Remove from saved', exact: true, pressed: true })
-      .waitFor();
+    // The star keeps its name, "Save" and the Russian it saves; pressed, it is saved.
+    await card.getByRole('button', { name: /^Save /, pressed: false }).click();
+    await card.getByRole('button', { name: /^Save /, pressed: true }).waitFor();
 
     await page.goto(`${app.url}/verb-form-details?selectedVerb=A`);
     const cell = page.getByRole('button', { name: markedOrNot(VERB.v1) }).first();
     await longPress(page, cell);
-    await page.getByText('Saved', { exact: true }).waitFor();
+    await page.getByTestId('toast-card').getByText('Saved', { exact: true }).waitFor();
     // The held press saves; it does not speak.
     assert.deepEqual(await spoken(), []);
     assert.deepEqual(await savedIds(storage), ['verb', 'example']);
@@ -107,7 +106,9 @@ describe('saved items', () => {
       { text: unmarked(EXAMPLE.example), lang: 'ru' },
     ]);
 
-    await verbCard.getByRole('button', { name: 'Remove from saved', exact: true }).click();
+    await verbCard
+      .getByRole('button', { name: `Save ${unmarked(VERB.v1)}`, pressed: true })
+      .click();
     await verbRow.waitFor({ state: 'detached' });
     assert.equal(await page.getByRole('heading', { name: /^Verbs/ }).count(), 0);
     assert.deepEqual(await savedIds(storage), ['example']);
@@ -154,7 +155,7 @@ describe('saved items', () => {
     const before = await order();
 
     const example = rows.filter({ hasText: 'Your answer surprises me.' });
-    await example.getByRole('button', { name: 'Remove from saved', exact: true }).click();
+    await example.getByRole('button', { name: /^Save /, pressed: true }).click();
     await example.waitFor({ state: 'detached' });
     const undo = page.getByRole('button', { name: 'Removed, Undo', exact: true });
     await undo.click();

@@ -138,8 +138,8 @@ describe('search', () => {
 
     // Its star saves it, as the verb row's own long press would.
     const result = page.getByTestId('search-result').first();
-    await result.getByRole('button', { name: 'Save', exact: true }).click();
-    const star = result.getByRole('button', { name: 'Remove from saved', exact: true });
+    await result.getByRole('button', { name: 'Save говорить', pressed: false }).click();
+    const star = result.getByRole('button', { name: 'Save говорить', pressed: true });
     await star.waitFor();
     assert.equal(await star.getAttribute('aria-pressed'), 'true');
     assert.match((await opened.storage(SAVED_ITEMS_KEY)) ?? '', /"kind":"verb"/);
@@ -166,13 +166,13 @@ describe('search', () => {
     );
     const query = 'a&b #1 100% 🎉';
     await page.keyboard.type(query);
-    await page.getByText(`No results for “${query}”`, { exact: true }).waitFor();
+    await page.getByRole('main').getByText(`No results for “${query}”`, { exact: true }).waitFor();
     await page.waitForFunction(
       (expected) => new URL(location.href).searchParams.get('q') === expected,
       query,
     );
     await page.reload();
-    await page.getByText(`No results for “${query}”`, { exact: true }).waitFor();
+    await page.getByRole('main').getByText(`No results for “${query}”`, { exact: true }).waitFor();
     await expectNoSeriousViolations(page, 'no results');
     assert.equal(await page.getByTestId('search-input').inputValue(), query);
 

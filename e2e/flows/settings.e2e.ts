@@ -55,10 +55,12 @@ describe('settings', () => {
 
     await page.getByRole('button', { name: 'Basics of Russian Language', exact: true }).click();
     await page.waitForURL('**/tutorials?isFromSettings=True');
-    await page.getByRole('switch', { name: 'Sound off' }).waitFor({ timeout: 5000 });
+    await page
+      .getByRole('switch', { name: 'Sound', exact: true, checked: false })
+      .waitFor({ timeout: 5000 });
 
     // Back on settings, a click on the row turns it on again.
-    await page.getByRole('button', { name: 'back arrow' }).first().click();
+    await page.getByRole('button', { name: 'Back', exact: true }).first().click();
     await page.waitForURL('**/settings');
     await soundRow.click();
     await page.waitForFunction(() => localStorage.getItem('SOUND_KEY') === 'Yes');

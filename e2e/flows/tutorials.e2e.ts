@@ -75,7 +75,7 @@ describe('tutorials', () => {
     const { page, spoken, close } = await app.open('/tutorials?isFromSettings=True', {
       storage: { SOUND_KEY: 'No' },
     });
-    await page.getByRole('switch', { name: 'Sound off' }).waitFor();
+    await page.getByRole('switch', { name: 'Sound', exact: true, checked: false }).waitFor();
     const cells = page.getByTestId('tutorial-sub-item');
     await cells.first().waitFor();
     await cells.nth(2).click();

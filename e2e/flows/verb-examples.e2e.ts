@@ -147,20 +147,20 @@ describe('verb examples', () => {
   test('sound turned off on one screen silences the others', async () => {
     const { page, spoken, storage, pageErrors, close } = await app.open('/');
     await openExamples(page, 'A');
-    await page.getByRole('switch', { name: 'Sound on' }).click();
-    await page.getByRole('switch', { name: 'Sound off' }).waitFor();
+    await page.getByRole('switch', { name: 'Sound', exact: true, checked: true }).click();
+    await page.getByRole('switch', { name: 'Sound', exact: true, checked: false }).waitFor();
     assert.equal(await storage('SOUND_KEY'), 'No');
     await page.getByText(markedOrNot('Спрашивать (Ask)')).click();
 
     // Back on the grid the button shows the stored state; the details table stays silent.
     await page.goBack();
     await page.waitForURL('**/verb-forms?type=VERB_EXAMPLES');
-    await page.getByRole('switch', { name: 'Sound off' }).waitFor();
+    await page.getByRole('switch', { name: 'Sound', exact: true, checked: false }).waitFor();
     await page.goBack();
     await page.getByRole('button', { name: 'Verb Forms', exact: true }).click();
     await page.getByRole('button', { name: 'Letter A', exact: true }).click();
     await page.waitForURL('**/verb-form-details?selectedVerb=A');
-    await page.getByRole('switch', { name: 'Sound off' }).waitFor();
+    await page.getByRole('switch', { name: 'Sound', exact: true, checked: false }).waitFor();
     await page.getByRole('button', { name: markedOrNot('спрашивать') }).click();
     await settled(page);
     assert.deepEqual(unmarkedUtterances(await spoken()), []);

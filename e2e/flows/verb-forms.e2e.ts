@@ -133,16 +133,15 @@ describe('verb forms', () => {
       const heading = page.getByTestId('verb-forms-heading');
       const row = page.getByTestId('verb-form-row').first();
       await row.waitFor();
-      const headers = await heading.getByRole('heading').evaluateAll((cells) =>
+      // The table's column headers: the five over the forms, then the key's narrow one.
+      const columns = await heading.getByRole('columnheader').evaluateAll((cells) =>
         cells.map((cell) => {
-          const box = cell.parentElement?.getBoundingClientRect();
-          return {
-            text: cell.textContent,
-            x: Math.round(box?.x ?? -1),
-            w: Math.round(box?.width ?? -1),
-          };
+          const box = cell.getBoundingClientRect();
+          return { text: cell.textContent, x: Math.round(box.x), w: Math.round(box.width) };
         }),
       );
+      assert.equal(columns.length, 6);
+      const headers = columns.slice(0, 5);
       const cells = await row.getByRole('button').evaluateAll((buttons) =>
         buttons.map((button) => {
           const box = button.getBoundingClientRect();

@@ -177,7 +177,11 @@ export async function runAxe(page: Page): Promise<AxeViolation[]> {
   if (!loaded) await page.addScriptTag({ content: readAxeSource() });
   // Plain script text: the page cannot run the helpers that the test's compiler adds.
   const violations = (await page.evaluate(`
-    axe.run(document, { resultTypes: ['violations'] }).then((results) =>
+    axe.run(document, {
+      resultTypes: ['violations'],
+      // Experimental, so off by default: a control's name must hold its visible text.
+      rules: { 'label-content-name-mismatch': { enabled: true } },
+    }).then((results) =>
       results.violations.map((v) => ({
         id: v.id,
         impact: v.impact ?? null,

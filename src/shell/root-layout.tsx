@@ -24,6 +24,7 @@ import { toastConfig } from '@/ui/toast/toast-config';
 
 import { FontLoader } from './font-loader';
 import { GestureRoot } from './gesture-root';
+import { ScreenLandmark } from './screen-landmark';
 import { ScreenWarmer } from './screen-warmer';
 import { STACK_SCREEN_OPTIONS } from './stack-options';
 import { startWebUpdates } from './web-updates';
@@ -49,7 +50,10 @@ export function Layout() {
                               <AnalyticsProvider>
                                 <PageTracking />
                                 <ScreenWarmer />
-                                <Stack screenOptions={STACK_SCREEN_OPTIONS} />
+                                <Stack
+                                  screenOptions={STACK_SCREEN_OPTIONS}
+                                  screenLayout={ScreenLandmark}
+                                />
                                 <ConfirmationDialog />
                               </AnalyticsProvider>
                             ) : (
@@ -75,7 +79,7 @@ export function Layout() {
           <PreferencesRoot />
           <ThemeRoot />
           <MissingVoiceNotice />
-          <Toast config={toastConfig} />
+          <Toast config={toastConfig} type="base" />
         </StateRoot>
       </SafeAreaProvider>
     </GestureRoot>

@@ -69,14 +69,17 @@ test('a verb: its heading, every table as text, forms spoken, the partner linked
 
 test('sound off: a form speaks nothing', async () => {
   await mount('читать', 'No');
-  await waitFor(() => expect(screen.getByLabelText('Sound off')).toBeOnTheScreen());
+  await waitFor(() =>
+    expect(screen.getByRole('switch', { name: 'Sound', checked: false })).toBeOnTheScreen(),
+  );
   fireEvent.press(screen.getByText('чита́ю'));
   expect(speakWord).not.toHaveBeenCalled();
 });
 
 test('the star saves the verb page, and removes it again', async () => {
   await mount('прочитать');
-  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  const star = screen.getByRole('togglebutton', { name: 'Save прочитать' });
+  fireEvent.press(star);
   await waitFor(async () =>
     expect(JSON.parse((await AsyncStorage.getItem(SAVED_ITEMS_KEY)) ?? '[]')).toEqual([
       {
@@ -87,7 +90,8 @@ test('the star saves the verb page, and removes it again', async () => {
       },
     ]),
   );
-  fireEvent.press(await screen.findByRole('button', { name: 'Remove from saved' }));
+  await waitFor(() => expect(star.props.accessibilityState).toMatchObject({ checked: true }));
+  fireEvent.press(star);
   await waitFor(async () =>
     expect(parseSavedItems(await AsyncStorage.getItem(SAVED_ITEMS_KEY))).toEqual([]),
   );

@@ -7,6 +7,7 @@ import { CloudTimestamp } from '@/cloud/cloud-backend';
 import { MEMORY_USER_ID, MemoryCloud } from '@/cloud/memory-backend';
 import { showErrorToast, showNormalToast } from '@/ui/toast/toast';
 
+import { moodName } from './rating-item';
 import { AddContentsScreen } from './feedback-screen';
 import {
   NO_BACKEND_MESSAGE,
@@ -16,7 +17,10 @@ import {
 import { showAlert } from './show-alert';
 
 const mockRouter = { canGoBack: jest.fn(() => true), back: jest.fn(), replace: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  useNavigation: () => require('@/test-utils/expo-router-mock').focusedNavigation,
+}));
 
 let mockBackend: CloudBackend | null = null;
 jest.mock('@/cloud/load-cloud-backend', () => ({ getLoadedCloudBackend: () => mockBackend }));
@@ -45,7 +49,7 @@ const input = () => screen.getByTestId('feedback-input');
 const send = () => fireEvent.press(screen.getByText('Send Feedback'));
 function fill(text: string, mood: number) {
   fireEvent.changeText(input(), text);
-  fireEvent.press(screen.getByLabelText(`mood-${mood}`));
+  fireEvent.press(screen.getByRole('radio', { name: moodName(mood) }));
 }
 
 test('sends the chosen kind, the text and the mood, thanks the user and goes back', async () => {
@@ -56,9 +60,9 @@ test('sends the chosen kind, the text and the mood, thanks the user and goes bac
   expect(screen.getByTestId('radiogroup-GENERAL')).not.toBeChecked();
 
   fill('  Needs more verbs ', 2);
-  fireEvent.press(screen.getByLabelText('mood-5'));
-  expect(screen.getByLabelText('mood-5')).toBeChecked();
-  expect(screen.getByLabelText('mood-2')).not.toBeChecked();
+  fireEvent.press(screen.getByRole('radio', { name: moodName(5) }));
+  expect(screen.getByRole('radio', { name: moodName(5) })).toBeChecked();
+  expect(screen.getByRole('radio', { name: moodName(2) })).not.toBeChecked();
   send();
   await flush();
 
@@ -121,7 +125,7 @@ test.each([
   expect(showNormalToast).not.toHaveBeenCalled();
   expect(mockRouter.back).not.toHaveBeenCalled();
   expect(input().props.value).toBe('Crashes on start');
-  expect(screen.getByLabelText('mood-1')).toBeChecked();
+  expect(screen.getByRole('radio', { name: moodName(1) })).toBeChecked();
   expect(screen.getByTestId('radiogroup-TECHNICAL_HELP')).toBeChecked();
   expect(cloud.documents('feedback')).toEqual([]);
 });
@@ -137,7 +141,7 @@ test('a write the database refuses: an error, the screen keeps everything; a ret
   expect(showNormalToast).not.toHaveBeenCalled();
   expect(mockRouter.back).not.toHaveBeenCalled();
   expect(input().props.value).toBe('Hello');
-  expect(screen.getByLabelText('mood-4')).toBeChecked();
+  expect(screen.getByRole('radio', { name: moodName(4) })).toBeChecked();
 
   cloud.failAddDocument = null;
   send();

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getLoadedCloudBackend } from '@/cloud/load-cloud-backend';
 import { AdmobBanner } from '@/services/ads/admob-banner';
 import { getUniqueDeviceId } from '@/services/platform/device-info';
+import { RadioGroup } from '@/ui/controls/radio-group';
 import { BasicButton } from '@/ui/controls/basic-button';
 import { FormInput } from '@/ui/controls/form-input';
 import { InputAccessoryViewiOS } from '@/ui/controls/input-accessory-view-ios';
@@ -22,7 +23,6 @@ import { showErrorToast, showNormalToast } from '@/ui/toast/toast';
 import { useThemedStyle } from '@/ui/theme/use-themed-style';
 
 import { KeyboardSpacer } from './keyboard-spacer';
-import { RadioGroup } from './radio-group';
 import { RadioGroupItemWithLabel } from './radio-group-item-with-label';
 import { RatingItem } from './rating-item';
 import {
@@ -50,6 +50,8 @@ export const MOODS = [
 
 /** The feedback field's count, as it fills. */
 export const feedbackCountText = (length: number) => `${length} / ${FEEDBACK_MAX_LENGTH}`;
+const KIND_VALUES = FEEDBACK_KINDS.map((kind) => kind.value);
+const MOOD_VALUES = MOODS.map((mood) => String(mood.rating));
 
 const SEND_GRADIENT: GradientProps = { colors: ['#0036A7', '#0036A7'] };
 const SEND_DISABLED_GRADIENT: GradientProps = { colors: ['#a1a1aa', '#a1a1aa'] };
@@ -85,6 +87,7 @@ export function AddContentsScreen() {
   const feedbackLength =
     typeof feedback === 'string' ? Math.min(feedback.length, FEEDBACK_MAX_LENGTH) : 0;
 
+  const onMoodChange = useCallback((value: string) => setRating(Number(value)), []);
   const onKindChange = useCallback((value: string) => {
     if (isFeedbackType(value)) setFeedbackType(value);
   }, []);
@@ -143,6 +146,7 @@ export function AddContentsScreen() {
           <View style={{ height: 32 }} />
           <RadioGroup
             value={feedbackType}
+            values={KIND_VALUES}
             onValueChange={onKindChange}
             accessibilityLabel="Feedback type"
             style={[styles.kinds, { gap }]}
@@ -195,8 +199,10 @@ export function AddContentsScreen() {
               {feedbackCountText(feedbackLength)}
             </AppText>
           </View>
-          <View
-            accessibilityRole="radiogroup"
+          <RadioGroup
+            value={rating > 0 ? String(rating) : undefined}
+            values={MOOD_VALUES}
+            onValueChange={onMoodChange}
             accessibilityLabel="Feedback rating"
             style={[styles.moods, { marginHorizontal: sideMargin }]}
           >
@@ -211,7 +217,7 @@ export function AddContentsScreen() {
                 isPhoneDevice={isPhone}
               />
             ))}
-          </View>
+          </RadioGroup>
           <View style={{ height: isPhone ? 24 : 36 }} />
           <View style={{ marginHorizontal: sideMargin, marginBottom: 24 }}>
             <BasicButton

@@ -1,12 +1,11 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useRadioItem } from '@/ui/controls/radio-group';
 import { TouchableScale } from '@/ui/controls/touchable-scale';
 import { AppText } from '@/ui/text/app-text';
 import { HIT_SLOP, resolveSize, type FontSizeToken } from '@/ui/theme/tokens';
 import { useThemedColor } from '@/ui/theme/use-themed-style';
-
-import { useRadioGroupSelect } from './radio-group';
 
 export interface RadioGroupItemWithLabelProps {
   value: string;
@@ -27,8 +26,7 @@ export const RadioGroupItemWithLabel = memo(function RadioGroupItemWithLabel({
   size,
   isPhoneDevice,
 }: RadioGroupItemWithLabelProps) {
-  const select = useRadioGroupSelect();
-  const onPress = useCallback(() => select(value), [select, value]);
+  const { select, keyProps } = useRadioItem(value);
   // The item's size token ("$11", tablet "$16") is its touch box; the circle is half of it.
   const box = resolveSize(isPhoneDevice ? '$11' : '$16');
   const circle = box / 2;
@@ -47,7 +45,8 @@ export const RadioGroupItemWithLabel = memo(function RadioGroupItemWithLabel({
       accessibilityLabel={label}
       aria-checked={isSelected}
       hitSlop={HIT_SLOP}
-      onPress={onPress}
+      onPress={select}
+      {...keyProps}
       style={{ width }}
       contentStyle={[styles.row, { gap }]}
     >

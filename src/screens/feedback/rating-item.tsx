@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { useRadioItem } from '@/ui/controls/radio-group';
 import { TouchableScale } from '@/ui/controls/touchable-scale';
 import { COLORS, resolveSpace } from '@/ui/theme/tokens';
 
@@ -15,6 +16,13 @@ export interface RatingItemProps {
   isPhoneDevice: boolean;
 }
 
+const MOOD_NAMES = ['Very unhappy', 'Unhappy', 'Neutral', 'Happy', 'Very happy'];
+
+/** What a mood is called, from 1 ("Very unhappy") to 5 ("Very happy"). */
+export function moodName(rating: number): string {
+  return MOOD_NAMES[rating - 1] ?? `Mood ${rating}`;
+}
+
 /** One mood of the rating row: filled with its colour while chosen, black otherwise. */
 export const RatingItem = memo(function RatingItem({
   index,
@@ -26,6 +34,7 @@ export const RatingItem = memo(function RatingItem({
 }: RatingItemProps) {
   const selected = index === selectedFeedbackRating;
   const press = useCallback(() => onPress(index), [onPress, index]);
+  const { keyProps } = useRadioItem(String(index));
   const imageSize = isPhoneDevice ? 32 : 44;
   const box = selected
     ? {
@@ -46,9 +55,10 @@ export const RatingItem = memo(function RatingItem({
     >
       <TouchableScale
         accessibilityRole="radio"
-        accessibilityLabel={`mood-${index}`}
+        accessibilityLabel={moodName(index)}
         aria-checked={selected}
         onPress={press}
+        {...keyProps}
         contentStyle={styles.centre}
       >
         <Image

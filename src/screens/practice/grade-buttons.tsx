@@ -60,7 +60,8 @@ export function GradeButtons({ choices, onGrade, selected }: GradeButtonsProps) 
             color="$white"
             align="center"
             size={isPhone ? '$md' : '$lg'}
-            numberOfLines={1}
+            // Large text wraps the interval under its grade rather than cutting it.
+            numberOfLines={2}
           >
             {choice.grade === selected ? `✓ ${gradeLabel(choice)}` : gradeLabel(choice)}
           </AppText>
@@ -74,7 +75,13 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   half: { flexBasis: '45%', flexGrow: 1 },
   quarter: { flexBasis: '20%', flexGrow: 1 },
-  button: { height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    minHeight: 48,
+    paddingHorizontal: 4,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // The chosen grade is ringed; the ring's room is kept on the others so nothing moves.
   choice: { borderWidth: 3, borderColor: 'transparent' },
 });

@@ -1,6 +1,8 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NEW_CARDS_PER_DAY_CHOICES, type NewCardsPerDay } from '@/study/practice/practice-store';
+import { RadioGroup, useRadioItem } from '@/ui/controls/radio-group';
 import { TouchableScale } from '@/ui/controls/touchable-scale';
 import { useIsPhone } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';
@@ -11,11 +13,46 @@ export interface NewCardsSettingProps {
   onChange: (value: NewCardsPerDay) => void;
 }
 
+const CHOICE_VALUES = NEW_CARDS_PER_DAY_CHOICES.map(String);
+
+function ChoiceChip({ choice }: { choice: NewCardsPerDay }) {
+  const isPhone = useIsPhone();
+  const { selected, select, keyProps } = useRadioItem(String(choice));
+  return (
+    <TouchableScale
+      onPress={select}
+      accessibilityRole="radio"
+      accessibilityLabel={`${choice} new cards per day`}
+      accessibilityState={{ checked: selected }}
+      {...keyProps}
+      testID={`practice-new-limit-${choice}`}
+      style={styles.fill}
+      contentStyle={[styles.chip, selected ? styles.selected : null]}
+    >
+      <AppText
+        weight="semibold"
+        align="center"
+        color={selected ? '$white' : '$secondPrimaryColor'}
+        size={isPhone ? '$md' : '$xl'}
+      >
+        {String(choice)}
+      </AppText>
+    </TouchableScale>
+  );
+}
+
 /** "New cards per day": 5, 10, 20 or 50 for each deck. */
 export function NewCardsSetting({ value, onChange }: NewCardsSettingProps) {
   const isPhone = useIsPhone();
+  const select = useCallback(
+    (next: string) => {
+      const choice = NEW_CARDS_PER_DAY_CHOICES.find((entry) => String(entry) === next);
+      if (choice !== undefined) onChange(choice);
+    },
+    [onChange],
+  );
   return (
-    <View style={styles.block} accessibilityRole="radiogroup" aria-label="New cards per day">
+    <View style={styles.block}>
       <AppText
         weight="semibold"
         color="$secondPrimaryColor"
@@ -24,32 +61,17 @@ export function NewCardsSetting({ value, onChange }: NewCardsSettingProps) {
       >
         New cards per day
       </AppText>
-      <View style={styles.row}>
-        {NEW_CARDS_PER_DAY_CHOICES.map((choice) => {
-          const selected = choice === value;
-          return (
-            <TouchableScale
-              key={choice}
-              onPress={() => onChange(choice)}
-              accessibilityRole="radio"
-              accessibilityLabel={`${choice} new cards per day`}
-              accessibilityState={{ checked: selected }}
-              testID={`practice-new-limit-${choice}`}
-              style={styles.fill}
-              contentStyle={[styles.chip, selected ? styles.selected : null]}
-            >
-              <AppText
-                weight="semibold"
-                align="center"
-                color={selected ? '$white' : '$secondPrimaryColor'}
-                size={isPhone ? '$md' : '$xl'}
-              >
-                {String(choice)}
-              </AppText>
-            </TouchableScale>
-          );
-        })}
-      </View>
+      <RadioGroup
+        value={value === undefined ? undefined : String(value)}
+        values={CHOICE_VALUES}
+        onValueChange={select}
+        accessibilityLabel="New cards per day"
+        style={styles.row}
+      >
+        {NEW_CARDS_PER_DAY_CHOICES.map((choice) => (
+          <ChoiceChip key={choice} choice={choice} />
+        ))}
+      </RadioGroup>
       <AppText color="$blueGray.700" size={isPhone ? '$xs' : '$md'}>
         For each deck. The practice day starts at 4:00.
       </AppText>

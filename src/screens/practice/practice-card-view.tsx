@@ -33,6 +33,8 @@ function Line({ line, speak }: { line: CardLine; speak: (text: string) => void }
       color={line.main ? '$secondPrimaryColor' : '$text'}
       size={line.main ? (isPhone ? '$2xl' : '$4xl') : isPhone ? '$lg' : '$2xl'}
       lineHeight={line.main ? (isPhone ? 34 : 50) : isPhone ? 26 : 34}
+      // A word wider than the card (large text) shrinks rather than running out of it.
+      adjustsFontSizeToFit
       style={styles.lineText}
     >
       {line.label ? (
@@ -52,6 +54,7 @@ function Line({ line, speak }: { line: CardLine; speak: (text: string) => void }
     <TouchableScale
       onPress={() => speak(line.text)}
       accessibilityLabel={line.label ? `${line.label} ${text}` : text}
+      style={styles.speakArea}
       contentStyle={styles.speakRow}
     >
       {body}
@@ -133,7 +136,14 @@ const styles = StyleSheet.create({
   cardPhone: { paddingVertical: 20, paddingHorizontal: 18, minHeight: 220 },
   cardTablet: { paddingVertical: 28, paddingHorizontal: 32, minHeight: 300 },
   face: { alignSelf: 'stretch', alignItems: 'center', gap: 14 },
-  lineText: { flexShrink: 1 },
+  lineText: {
+    flexShrink: 1,
+    minWidth: 0,
+    maxWidth: '100%',
+    ...({ overflowWrap: 'normal' } as object),
+  },
+  // Never wider than the card: a long word shrinks inside it.
+  speakArea: { maxWidth: '100%' },
   speakRow: { flexDirection: 'row', alignItems: 'center', gap: 8, justifyContent: 'center' },
   listen: {
     borderRadius: 999,

@@ -12,6 +12,8 @@ import { DECK_TITLES, isDeckId, type DeckId } from '@/study/practice/deck-ids';
 import { KEYS_HINT_TEXT } from '@/study/practice/keys-hint';
 import { GRADE_NAMES } from '@/study/practice/practice-scheduler';
 import { appPressGuard } from '@/ui/controls/press-guard';
+import { announce } from '@/ui/a11y/announcer';
+import { FOCUS_TARGET_PROPS, focusFirstIn, focusView } from '@/ui/a11y/focus';
 import { PrimaryButton } from '@/ui/controls/primary-button';
 import { SecondaryButton } from '@/ui/controls/secondary-button';
 import { useIsPhone } from '@/ui/device/device-class';
@@ -25,9 +27,10 @@ import { useThemedStyle } from '@/ui/theme/use-themed-style';
 
 import { GradeButtons } from './grade-buttons';
 import { NeedsVoiceNotice } from './needs-voice-notice';
+import { answerAnnouncement, nextCardAnnouncement } from './practice-announcements';
 import { PracticeCardView } from './practice-card-view';
 import { PracticeHeader } from './practice-header';
-import { SessionDone } from './session-done';
+import { reviewedText, SessionDone } from './session-done';
 import { TypedAnswerArea } from './typed-answer-area';
 import { UnreadableNotice } from './unreadable-notice';
 import { useKeysHint } from './use-keys-hint';
@@ -61,6 +64,38 @@ function Session({ deck }: { deck: DeckId }) {
   const pressNext = useCallback(() => {
     if (appPressGuard.tryPress()) appPressGuard.hold(next());
   }, [next]);
+
+  // Focus follows the card, which is read out: its answer once shown, the next card's front
+  // after a grade (Space and 1–4 stay the session's keys), "Back to decks" at the end. A typed
+  // card keeps focus in its field, and its verdict is read out where it shows.
+  const cardView = useRef<View>(null);
+  const done = useRef<View>(null);
+  // The card whose front, or whose answer, was last shown; null before the first card.
+  const shown = useRef<{ front: string | null; back: string | null } | null>(null);
+  useEffect(() => {
+    if (!session.ready) return;
+    const seen = shown.current;
+    const id = card?.id ?? null;
+    if (!seen) {
+      shown.current = { front: id, back: revealed ? id : null };
+      return;
+    }
+    if (card && revealed && seen.back !== card.id) {
+      seen.back = card.id;
+      if (typed) return;
+      announce(answerAnnouncement(card));
+      focusView(cardView.current);
+    } else if (card && !revealed && seen.front !== card.id) {
+      seen.front = card.id;
+      seen.back = null;
+      announce(nextCardAnnouncement(card));
+      if (!typed) focusView(cardView.current);
+    } else if (!card && seen.front !== null) {
+      seen.front = null;
+      announce(`Done for now. ${reviewedText(session.reviewed)}.`);
+      focusFirstIn(done.current);
+    }
+  }, [card, revealed, typed, session.ready, session.reviewed]);
 
   usePracticeKeys({
     onShowAnswer: () => {
@@ -124,29 +159,33 @@ function Session({ deck }: { deck: DeckId }) {
           {needsVoice ? (
             <NeedsVoiceNotice />
           ) : card ? (
-            <PracticeCardView
-              card={card}
-              revealed={revealed}
-              speak={speak}
-              onOpenVerb={openVerb}
-              answer={
-                typed ? (
-                  // Drawn anew for each card shown, a card that comes straight back included.
-                  <TypedAnswerArea
-                    key={`${card.id}:${session.reviewed}`}
-                    checked={checked}
-                    onCheck={check}
-                  />
-                ) : undefined
-              }
-            />
+            <View ref={cardView} {...FOCUS_TARGET_PROPS}>
+              <PracticeCardView
+                card={card}
+                revealed={revealed}
+                speak={speak}
+                onOpenVerb={openVerb}
+                answer={
+                  typed ? (
+                    // Drawn anew for each card shown, a card that comes straight back included.
+                    <TypedAnswerArea
+                      key={`${card.id}:${session.reviewed}`}
+                      checked={checked}
+                      onCheck={check}
+                    />
+                  ) : undefined
+                }
+              />
+            </View>
           ) : session.ready ? (
-            <SessionDone
-              reviewed={session.reviewed}
-              nextDue={session.nextDue}
-              now={session.now}
-              onBack={backToDecks}
-            />
+            <View ref={done}>
+              <SessionDone
+                reviewed={session.reviewed}
+                nextDue={session.nextDue}
+                now={session.now}
+                onBack={backToDecks}
+              />
+            </View>
           ) : null}
           {card && keysHint ? (
             <AppText

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { announce } from '@/ui/a11y/announcer';
 import { MemoryCloud } from '@/cloud/memory-backend';
 import { speakWord } from '@/services/actions/speak-word';
 import { fetchContents } from '@/sync/fetch-contents';
@@ -13,6 +14,7 @@ import { showErrorToast, showNormalToast } from '@/ui/toast/toast';
 import { GONE_TEXT } from './saved-item-row';
 import { EMPTY_HINT, EMPTY_TITLE, SavedScreen, UNREADABLE_TITLE } from './saved-screen';
 
+jest.mock('@/ui/a11y/announcer', () => ({ announce: jest.fn() }));
 jest.mock('expo-router', () => require('@/test-utils/expo-router-mock').expoRouterMock);
 jest.mock('@/services/actions/speak-word', () => ({ speakWord: jest.fn() }));
 jest.mock('@/ui/toast/toast', () => ({ showNormalToast: jest.fn(), showErrorToast: jest.fn() }));
@@ -65,7 +67,10 @@ test('a tap speaks the Russian; the star removes the item from the list and the 
   expect(speakWord).toHaveBeenCalledWith('говорить');
 
   const row = screen.getAllByTestId('saved-item')[1];
-  fireEvent.press(within(row).getByRole('button', { name: 'Remove from saved' }));
+  // The star keeps its name; its state says the item is saved.
+  const star = within(row).getByRole('togglebutton', { name: 'Save говорить' });
+  expect(star.props.accessibilityState).toMatchObject({ checked: true });
+  fireEvent.press(star);
   await waitFor(async () => {
     // Written back newest first.
     const stored = parseSavedItems(await AsyncStorage.getItem(SAVED_ITEMS_KEY));
@@ -73,6 +78,9 @@ test('a tap speaks the Russian; the star removes the item from the list and the 
   });
   await waitFor(() => expect(screen.queryByText('говорить')).toBeNull());
   expect(screen.getByLabelText('Verbs (1)')).toBeOnTheScreen();
+  // The list's own toast tells of the removal, with its undo: no second announcement.
+  expect(showNormalToast).toHaveBeenCalledWith(expect.objectContaining({ title: 'Removed' }));
+  expect(announce).not.toHaveBeenCalled();
 });
 
 test('a removal offers "Undo", which puts the item back in its place', async () => {
@@ -80,7 +88,7 @@ test('a removal offers "Undo", which puts the item back in its place', async () 
   await mount(SAVED);
   await screen.findByText('говорить');
   const row = screen.getAllByTestId('saved-item')[1];
-  fireEvent.press(within(row).getByRole('button', { name: 'Remove from saved' }));
+  fireEvent.press(within(row).getByRole('togglebutton', { name: 'Save говорить' }));
   await waitFor(async () => {
     const stored = parseSavedItems(await AsyncStorage.getItem(SAVED_ITEMS_KEY));
     expect(stored.map((item) => item.id)).toEqual(['gone', '0']);

@@ -13,6 +13,7 @@ import { groupSavedItems } from '@/study/saved/saved-groups';
 import { savedItemKey, type SavedItem } from '@/study/saved/saved-item';
 import { useSavedItems } from '@/study/saved/use-saved-items';
 import type { SearchTarget } from '@/study/search/search-entries';
+import { SUBHEADING_PROPS } from '@/ui/a11y/heading-level';
 import { useIsPhone } from '@/ui/device/device-class';
 import { EmptyStateNormal } from '@/ui/empty-state/empty-state-normal';
 import { AppText } from '@/ui/text/app-text';
@@ -53,7 +54,7 @@ function GroupHeading({ heading, count }: { heading: string; count: number }) {
     <View
       style={styles.heading}
       accessible
-      accessibilityRole="header"
+      {...SUBHEADING_PROPS}
       accessibilityLabel={`${heading} (${count})`}
       testID="saved-group"
     >

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CONTENT_KIND_LABELS } from '@/study/content-kinds';
 import type { SearchEntry } from '@/study/search/search-entries';
+import { speechText } from '@/text/stress-marks';
 import { TouchableScale } from '@/ui/controls/touchable-scale';
 import { useIsPhone } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';
@@ -19,6 +20,12 @@ export interface SearchResultCardProps {
   /** Called with the Russian text to speak. */
   onSpeak: (text: string) => void;
   onOpen: (entry: SearchEntry) => void;
+}
+
+/** "Open Verb Forms (S) for говорить": where a result opens, named by its Russian. */
+export function openLabel(source: string, russian: string): string {
+  const text = speechText(russian).replace(/\s+/g, ' ').trim();
+  return text && !source.includes(text) ? `Open ${source} for ${text}` : `Open ${source}`;
 }
 
 /**
@@ -75,7 +82,7 @@ export const SearchResultCard = memo(function SearchResultCard({
         </AppText>
         <TouchableScale
           onPress={open}
-          accessibilityLabel={`Open ${source}`}
+          accessibilityLabel={openLabel(source, entry.russian)}
           testID="search-result-open"
           contentStyle={styles.open}
         >

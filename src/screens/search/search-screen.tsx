@@ -13,6 +13,7 @@ import type { SearchEntry } from '@/study/search/search-entries';
 import type { SearchHit } from '@/study/search/search-index';
 import { MAX_QUERY_LENGTH } from '@/study/search/query-length';
 import { useSearchResults } from '@/study/search/use-search-results';
+import { announce } from '@/ui/a11y/announcer';
 import { BasicInput } from '@/ui/controls/basic-input';
 import { useIsPhone } from '@/ui/device/device-class';
 import { EmptyStateNormal } from '@/ui/empty-state/empty-state-normal';
@@ -53,6 +54,13 @@ export function SearchScreen() {
     inAddress.current = query;
     setParams({ q: query });
   }, [query, setParams]);
+
+  // Each settled search is read out: the field keeps focus while the learner types on.
+  const hits = ready && results ? results.hits.length : null;
+  useEffect(() => {
+    if (hits === null || query.trim() === '') return;
+    announce(hits === 0 ? noResultsText(query) : resultsCountText(hits));
+  }, [hits, query]);
 
   const gate = useAdGate(speakPending);
   const { soundOn, toggleSound } = useSoundPreference(gate);

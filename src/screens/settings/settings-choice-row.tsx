@@ -1,6 +1,7 @@
-import { memo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { RadioGroup, useRadioItem } from '@/ui/controls/radio-group';
 import { TouchableScale } from '@/ui/controls/touchable-scale';
 import { useIsPhone } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';
@@ -22,6 +23,43 @@ export interface SettingsChoiceRowProps<T extends string> {
   testID?: string;
 }
 
+function ChoiceButton<T extends string>({
+  choice,
+  testID,
+}: {
+  choice: SettingsChoice<T>;
+  testID?: string;
+}) {
+  const isPhone = useIsPhone();
+  const { selected, select, keyProps } = useRadioItem(choice.value);
+  return (
+    <TouchableScale
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityLabel={choice.label}
+      aria-checked={selected}
+      onPress={() => {
+        if (!selected) select();
+      }}
+      {...keyProps}
+      contentStyle={[
+        styles.choice,
+        isPhone ? styles.choicePhone : styles.choiceTablet,
+        selected ? styles.selected : null,
+      ]}
+    >
+      <AppText
+        weight="semibold"
+        color={selected ? '$white' : '$secondPrimaryColor'}
+        size={isPhone ? '$sm' : '$lg'}
+        lineHeight={isPhone ? 20 : 26}
+      >
+        {choice.label}
+      </AppText>
+    </TouchableScale>
+  );
+}
+
 /** A settings line whose end holds one button per choice, the chosen one filled. */
 function SettingsChoiceRowView<T extends string>({
   icon,
@@ -32,6 +70,14 @@ function SettingsChoiceRowView<T extends string>({
   testID,
 }: SettingsChoiceRowProps<T>) {
   const isPhone = useIsPhone();
+  const values = useMemo(() => choices.map((choice) => choice.value), [choices]);
+  const select = useCallback(
+    (next: string) => {
+      const choice = choices.find((entry) => entry.value === next);
+      if (choice) onChange(choice.value);
+    },
+    [choices, onChange],
+  );
   return (
     <View
       testID={testID}
@@ -40,37 +86,21 @@ function SettingsChoiceRowView<T extends string>({
       <SettingsRowIcon icon={icon} />
       <SettingsRowLabel style={styles.label}>{label}</SettingsRowLabel>
       <View style={styles.flexGap} />
-      <View accessibilityRole="radiogroup" aria-label={label} style={styles.choices}>
-        {choices.map((choice) => {
-          const selected = choice.value === value;
-          return (
-            <TouchableScale
-              key={choice.value}
-              testID={testID ? `${testID}-${choice.value}` : undefined}
-              accessibilityRole="radio"
-              accessibilityLabel={choice.label}
-              aria-checked={selected}
-              onPress={() => {
-                if (!selected) onChange(choice.value);
-              }}
-              contentStyle={[
-                styles.choice,
-                isPhone ? styles.choicePhone : styles.choiceTablet,
-                selected ? styles.selected : null,
-              ]}
-            >
-              <AppText
-                weight="semibold"
-                color={selected ? '$white' : '$secondPrimaryColor'}
-                size={isPhone ? '$sm' : '$lg'}
-                lineHeight={isPhone ? 20 : 26}
-              >
-                {choice.label}
-              </AppText>
-            </TouchableScale>
-          );
-        })}
-      </View>
+      <RadioGroup
+        value={value}
+        values={values}
+        onValueChange={select}
+        accessibilityLabel={label}
+        style={styles.choices}
+      >
+        {choices.map((choice) => (
+          <ChoiceButton
+            key={choice.value}
+            choice={choice}
+            testID={testID ? `${testID}-${choice.value}` : undefined}
+          />
+        ))}
+      </RadioGroup>
     </View>
   );
 }

@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SoundButton } from '@/flow/sound-button';
 import { AdmobBanner } from '@/services/ads/admob-banner';
+import { FOCUS_TARGET_PROPS } from '@/ui/a11y/focus';
+import { SkipToContent } from '@/ui/a11y/skip-to-content';
 import { AD_LOADING_TEXT, AdsNotifyDialog } from '@/ui/dialog/ads-notify-dialog';
 import { useDeviceValue } from '@/ui/device/device-class';
 import { ScreenTitle } from '@/ui/header/screen-title';
@@ -62,12 +64,18 @@ export function ContentScreenFrame({
   const { size, lineHeight } = useDeviceValue(titleStyle.phone, titleStyle.tablet);
   const numberOfLines = titleShrinkToFit ? (titleNumberOfLines ?? 1) : titleNumberOfLines;
 
+  const bodyRef = useRef<View>(null);
   const body = fullWidth ? (
-    <View style={styles.body} testID="content-body">
+    <View ref={bodyRef} style={styles.body} testID="content-body" {...FOCUS_TARGET_PROPS}>
       {children}
     </View>
   ) : (
-    <ResponsiveContent style={styles.body} testID="content-body">
+    <ResponsiveContent
+      ref={bodyRef}
+      style={styles.body}
+      testID="content-body"
+      {...FOCUS_TARGET_PROPS}
+    >
       {children}
     </ResponsiveContent>
   );
@@ -75,6 +83,7 @@ export function ContentScreenFrame({
   const ground = useThemedStyle('backgroundColor', '$primary');
   return (
     <View style={[styles.root, ground]}>
+      <SkipToContent target={bodyRef} />
       <ScrollHeader
         backgroundColor="$primary"
         customTitle={

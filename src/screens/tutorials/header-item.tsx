@@ -21,7 +21,7 @@ export const HeaderItem = memo(function HeaderItem({ val }: HeaderItemProps) {
   return (
     <View
       style={{ marginHorizontal: m.marginHorizontal, marginVertical: m.marginVertical }}
-      accessibilityRole="header"
+      accessible
       accessibilityLabel={title}
       testID="tutorial-header-item"
     >

@@ -34,6 +34,6 @@ test('the table as plain elements: a heading row, then one button per body cell'
   fireEvent.click(cell);
   expect(onPress).toHaveBeenCalledWith('арбу́з\n"watermelon"');
   // Heading cells take no press.
-  fireEvent.click(screen.getByText('Letter 📢'));
+  fireEvent.click(screen.getByText('Letter'));
   expect(onPress).toHaveBeenCalledTimes(1);
 });

@@ -28,32 +28,36 @@ export const ConjugationLink = memo(function ConjugationLink({
   const width = useConjugationLinkWidth();
   const ground = useThemedStyle('backgroundColor', '$primary');
   const open = useCallback(() => onOpen(infinitive), [onOpen, infinitive]);
-  if (infinitive.trim() === '') return <View style={{ width }} />;
+  // A cell of the row for assistive technology, beside its five.
+  if (infinitive.trim() === '') return <View role="cell" style={{ width }} />;
   return (
-    <TouchableScale
-      accessibilityRole="link"
-      accessibilityLabel={conjugationOfText(infinitive)}
-      onPress={open}
-      hitSlop={0}
-      style={{ width }}
-      contentStyle={[styles.fill, ground]}
-      testID="conjugation-link"
-    >
-      <AppText
-        weight="bold700"
-        color="$secondPrimaryColor"
-        align="center"
-        size={width === CONJUGATION_LINK_WIDTH.phone ? 22 : 30}
-        lineHeight={width === CONJUGATION_LINK_WIDTH.phone ? 28 : 38}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
+    <View role="cell" style={{ width }}>
+      <TouchableScale
+        accessibilityRole="link"
+        accessibilityLabel={conjugationOfText(infinitive)}
+        onPress={open}
+        hitSlop={0}
+        style={styles.cell}
+        contentStyle={[styles.fill, ground]}
+        testID="conjugation-link"
       >
-        ›
-      </AppText>
-    </TouchableScale>
+        <AppText
+          weight="bold700"
+          color="$secondPrimaryColor"
+          align="center"
+          size={width === CONJUGATION_LINK_WIDTH.phone ? 22 : 30}
+          lineHeight={width === CONJUGATION_LINK_WIDTH.phone ? 28 : 38}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        >
+          ›
+        </AppText>
+      </TouchableScale>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
+  cell: { flex: 1 },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,22 +7,24 @@ import { IMAGES } from '@/ui/theme/images';
 
 export interface HeaderItemProps {
   content: string;
+  /** The heading row is a row of the table (there are rows under it). */
+  inTable?: boolean;
 }
 
 /** A heading cell of the verb form table, with the sound hint under its text. */
-export const HeaderItem = memo(function HeaderItem({ content }: HeaderItemProps) {
+export const HeaderItem = memo(function HeaderItem({ content, inTable = false }: HeaderItemProps) {
   const isTablet = useDeviceValue(false, true);
   const hint = isTablet ? 21 : 14;
 
   return (
     <View
+      role={inTable ? 'columnheader' : undefined}
       style={[
         styles.cell,
         { paddingVertical: isTablet ? 13 : 7, paddingHorizontal: isTablet ? 6 : 4 },
       ]}
     >
       <AppText
-        accessibilityRole="header"
         color="$white"
         weight="semibold"
         align="center"
@@ -39,6 +41,7 @@ export const HeaderItem = memo(function HeaderItem({ content }: HeaderItemProps)
         resizeMode="contain"
         style={{ width: hint, height: hint, tintColor: '#FFFFFF' }}
         accessibilityIgnoresInvertColors
+        aria-hidden
       />
     </View>
   );

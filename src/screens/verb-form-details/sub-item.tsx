@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { INSET_FOCUS_RING } from '@/ui/a11y/focus-ring';
 import { TouchableScale } from '@/ui/controls/touchable-scale';
 import { useDeviceValue } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';
@@ -12,6 +13,8 @@ export interface SubItemProps {
   /** A held press (the V1 cell saves its row). */
   onLongPress?: () => void;
   accessibilityHint?: string;
+  /** Its place in the table for assistive technology: the V1 cell heads its row. */
+  role?: 'cell' | 'rowheader';
 }
 
 const REST = resolveColor('$primary');
@@ -23,48 +26,53 @@ export const SubItem = memo(function SubItem({
   onPress,
   onLongPress,
   accessibilityHint,
+  role = 'cell',
 }: SubItemProps) {
   const isTablet = useDeviceValue(false, true);
   const handlePress = useCallback(() => onPress(content), [onPress, content]);
 
   return (
-    <TouchableScale
-      style={styles.share}
-      contentStyle={styles.share}
-      unstable_pressDelay={100}
-      onPress={handlePress}
-      onLongPress={onLongPress}
-      accessibilityLabel={content}
-      accessibilityHint={accessibilityHint}
-    >
-      {({ pressed, hovered }) => {
-        const active = pressed || hovered;
-        return (
-          <View
-            style={[
-              styles.cell,
-              {
-                backgroundColor: active ? ACTIVE : REST,
-                paddingHorizontal: resolveSpace('$1'),
-                paddingVertical: resolveSpace(isTablet ? '$6' : '$4'),
-              },
-            ]}
-          >
-            <AppText
-              weight="medium"
-              align="center"
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              color={active ? '$white' : '$text'}
-              size={isTablet ? 22 : '$sm'}
-              lineHeight={isTablet ? 30 : 18}
+    <View role={role} style={styles.share}>
+      <TouchableScale
+        style={styles.share}
+        contentStyle={styles.share}
+        unstable_pressDelay={100}
+        onPress={handlePress}
+        onLongPress={onLongPress}
+        accessibilityLabel={content}
+        accessibilityHint={accessibilityHint}
+        // The ring is drawn inside the cell, above the rules around it.
+        {...INSET_FOCUS_RING}
+      >
+        {({ pressed, hovered }) => {
+          const active = pressed || hovered;
+          return (
+            <View
+              style={[
+                styles.cell,
+                {
+                  backgroundColor: active ? ACTIVE : REST,
+                  paddingHorizontal: resolveSpace('$1'),
+                  paddingVertical: resolveSpace(isTablet ? '$6' : '$4'),
+                },
+              ]}
             >
-              {content}
-            </AppText>
-          </View>
-        );
-      }}
-    </TouchableScale>
+              <AppText
+                weight="medium"
+                align="center"
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                color={active ? '$white' : '$text'}
+                size={isTablet ? 22 : '$sm'}
+                lineHeight={isTablet ? 30 : 18}
+              >
+                {content}
+              </AppText>
+            </View>
+          );
+        }}
+      </TouchableScale>
+    </View>
   );
 });
 

@@ -47,13 +47,14 @@ export const VerbFormDetailsItemCard = memo(function VerbFormDetailsItemCard({
   return (
     <View testID="verb-form-row">
       <View style={rules.rule} />
-      <View style={tableStyles.row}>
+      <View role="row" style={tableStyles.row}>
         <View style={rules.columnRule} />
         {VERB_FORM_COLUMNS.map(({ field }) => (
           <Fragment key={field}>
             <SubItem
               content={verbFormText(item, field)}
               onPress={onPress}
+              role={field === 'v1' ? 'rowheader' : 'cell'}
               {...(field === 'v1' ? v1Save : null)}
             />
             <View style={rules.columnRule} />

@@ -106,7 +106,9 @@ test('a null entry and non-text fields draw as empty cells and speak nothing', a
 
 test('sound off: a tap neither speaks nor asks for an ad', async () => {
   await mount('A', RECORDS, 'yes');
-  await waitFor(() => expect(screen.getByLabelText('Sound off')).toBeOnTheScreen());
+  await waitFor(() =>
+    expect(screen.getByRole('switch', { name: 'Sound', checked: false })).toBeOnTheScreen(),
+  );
   fireEvent.press(screen.getByText('спрашивать'));
   expect(speakWord).not.toHaveBeenCalled();
   expect(canShowAdmobInteratitial).not.toHaveBeenCalled();
@@ -137,8 +139,10 @@ test('a toggle that brings an ad clears the pending text', async () => {
   expect(speakWord).toHaveBeenCalledTimes(1);
 
   jest.mocked(canShowAdmobInteratitial).mockReturnValue(true);
-  fireEvent.press(screen.getByLabelText('Sound on'));
-  await waitFor(() => expect(screen.getByLabelText('Sound off')).toBeOnTheScreen());
+  fireEvent.press(screen.getByRole('switch', { name: 'Sound', checked: true }));
+  await waitFor(() =>
+    expect(screen.getByRole('switch', { name: 'Sound', checked: false })).toBeOnTheScreen(),
+  );
   expect(await AsyncStorage.getItem(SOUND_KEY)).toBe('No');
   expect(screen.getByText('Ad is loading...')).toBeOnTheScreen();
 
@@ -215,13 +219,20 @@ test('the heading row keeps its five cells and holds, above the links, the key t
     </Provider>,
   );
   const heading = await screen.findByTestId('verb-forms-heading');
+  // The table's column headers: the five, then the key's narrow one.
+  const headers = within(heading)
+    .UNSAFE_getAllByProps({ role: 'columnheader' })
+    .filter((cell) => typeof cell.type === 'string');
   expect(
-    within(heading)
-      .getAllByRole('header')
-      .map((cell) => cell.props.children),
-  ).toEqual(['V1', 'English Meaning', 'V2', 'V3', 'V4']);
-  const key = within(heading).getByRole('button', { name: VERB_FORMS_KEY_LABEL });
-  expect(key).toHaveStyle({ width: CONJUGATION_LINK_WIDTH.phone });
+    headers.map((cell) =>
+      within(cell)
+        .queryAllByText(/./)
+        .map((text) => text.props.children)
+        .join(''),
+    ),
+  ).toEqual(['V1', 'English Meaning', 'V2', 'V3', 'V4', '']);
+  expect(headers[5]).toHaveStyle({ width: CONJUGATION_LINK_WIDTH.phone });
+  const key = within(headers[5]).getByRole('button', { name: VERB_FORMS_KEY_LABEL });
   fireEvent.press(key);
   const sheet = store.get(confirmationDialogStateAtom);
   expect(sheet.visible).toBe(true);

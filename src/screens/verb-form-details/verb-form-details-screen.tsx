@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { Fragment, useCallback, useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useGuardedRouter } from '@/navigation/use-guarded-router';
 import type { VerbForm } from '@/content/types';
@@ -15,40 +15,53 @@ import { ContentList } from '@/screens/shared/content-list';
 import { ContentScreenFrame } from '@/screens/shared/content-screen-frame';
 import { VERB_FORMS_KEY } from '@/storage/keys';
 import { prepareConjugations } from '@/study/conjugation/use-conjugation-table';
+import { useDeviceValue } from '@/ui/device/device-class';
 import { resolveColor } from '@/ui/theme/tokens';
 
 import { HeaderItem } from './header-item';
 import { VerbFormDetailsItemCard } from './verb-form-details-item-card';
-import { tableStyles, useTableRules, VERB_FORM_COLUMNS } from './verb-form-table';
+import {
+  scrollingTableWidth,
+  tableColumns,
+  tableStyles,
+  useTableRules,
+  VERB_FORM_COLUMNS,
+} from './verb-form-table';
 import { VerbFormsKey } from './verb-forms-key';
 
-function HeadingRow() {
+function HeadingRow({ inTable }: { inTable: boolean }) {
   const rules = useTableRules();
   return (
     <View testID="verb-forms-heading">
       <View style={rules.rule} />
-      <View style={[tableStyles.row, { backgroundColor: resolveColor('$brand') }]}>
+      <View
+        role={inTable ? 'row' : undefined}
+        style={[tableStyles.row, { backgroundColor: resolveColor('$brand') }]}
+      >
         <View style={rules.columnRule} />
         {VERB_FORM_COLUMNS.map(({ heading }) => (
           <Fragment key={heading}>
-            <HeaderItem content={heading} />
+            <HeaderItem content={heading} inTable={inTable} />
             <View style={rules.columnRule} />
           </Fragment>
         ))}
         {/* Above the rows' links to their verb pages. */}
-        <VerbFormsKey />
+        <VerbFormsKey inTable={inTable} />
       </View>
     </View>
   );
 }
 
-const HEADING = <HeadingRow />;
+// The heading row is a row of the table once there are rows below it.
+const HEADING = <HeadingRow inTable={false} />;
+const TABLE_HEADING = <HeadingRow inTable />;
 function RuleLine() {
   return <View style={useTableRules().rule} />;
 }
 
 const RULE_LINE = <RuleLine />;
 const FOOTER_GAP = { phone: 24, tablet: 36 };
+export const VERB_TABLE_LABEL = 'Verb forms';
 
 /** The verb forms of one letter as a five-column table; every cell speaks its text. */
 export function VerbFormDetailsScreen() {
@@ -75,11 +88,32 @@ export function VerbFormDetailsScreen() {
     (infinitive: string) => router.push(conjugationHref(conjugationKey(infinitive))),
     [router],
   );
+
+  // Large text in a narrow window: the table keeps whole words and scrolls sideways.
+  const { width: windowWidth, fontScale } = useWindowDimensions();
+  const isTablet = useDeviceValue(false, true);
+  const tableWidth = scrollingTableWidth(windowWidth, tableColumns(isTablet, fontScale));
+
   const renderItem = useCallback(
     (item: VerbForm | null) => (
       <VerbFormDetailsItemCard item={item} onPress={onItemPress} onOpenVerb={openVerb} />
     ),
     [onItemPress, openVerb],
+  );
+
+  const table = (
+    <ContentList
+      testID="verb-forms-table"
+      data={list}
+      renderItem={renderItem}
+      emptyTitle="Verb forms not found!"
+      header={list && list.length > 0 ? TABLE_HEADING : HEADING}
+      tableLabel={VERB_TABLE_LABEL}
+      stickyHeader
+      emptyHeader={RULE_LINE}
+      footer={RULE_LINE}
+      footerGap={FOOTER_GAP}
+    />
   );
 
   return (
@@ -90,17 +124,20 @@ export function VerbFormDetailsScreen() {
       dialogVisible={dialogVisible}
       fullWidth
     >
-      <ContentList
-        testID="verb-forms-table"
-        data={list}
-        renderItem={renderItem}
-        emptyTitle="Verb forms not found!"
-        header={HEADING}
-        stickyHeader
-        emptyHeader={RULE_LINE}
-        footer={RULE_LINE}
-        footerGap={FOOTER_GAP}
-      />
+      {tableWidth === null ? (
+        table
+      ) : (
+        <ScrollView
+          horizontal
+          style={styles.fill}
+          contentContainerStyle={{ width: tableWidth, flexGrow: 1 }}
+          testID="verb-forms-table-scroller"
+        >
+          <View style={{ width: tableWidth }}>{table}</View>
+        </ScrollView>
+      )}
     </ContentScreenFrame>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

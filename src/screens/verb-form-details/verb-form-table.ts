@@ -29,6 +29,36 @@ export const tableStyles = StyleSheet.create({
   columnRule: { borderLeftWidth: RULE, borderColor: COLORS.rule },
 });
 
+/** Column widths below which the table scrolls, and the width it then gives each column. */
+export interface TableColumns {
+  narrowest: number;
+  scrolled: number;
+}
+
+/**
+ * The table's width when its five columns would be narrower than `narrowest` in a window
+ * `windowWidth` wide (large text, a narrow window): the table then scrolls sideways, each
+ * column `scrolled` wide, instead of cutting its words. Null while the columns share the
+ * window, as specified.
+ */
+export function scrollingTableWidth(
+  windowWidth: number,
+  { narrowest, scrolled }: TableColumns,
+): number | null {
+  const rules = (VERB_FORM_COLUMNS.length + 1) * RULE;
+  const column = (windowWidth - rules) / VERB_FORM_COLUMNS.length;
+  return column >= narrowest ? null : scrolled * VERB_FORM_COLUMNS.length + rules;
+}
+
+/**
+ * For the text scale in use: the longest forms (принадлежа́вший) fit a phone's 64-wide column
+ * at half their size; a scrolled column holds them at two thirds.
+ */
+export function tableColumns(isTablet: boolean, fontScale: number): TableColumns {
+  const scale = Math.max(fontScale, 1) * (isTablet ? 1.5 : 1);
+  return { narrowest: 64 * scale, scrolled: 96 * scale };
+}
+
 /** The rules in the theme drawn now. */
 export function useTableRules() {
   return {

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TouchableScale } from '@/ui/controls/touchable-scale';
 import { useDeviceValue } from '@/ui/device/device-class';
@@ -27,25 +27,29 @@ export const VERB_FORMS_KEY_REQUEST: ConfirmationDialogRequest = {
  * The heading row's narrow control, beside the five heading cells and above the rows' links to
  * their verb pages, that explains the numbered columns.
  */
-export const VerbFormsKey = memo(function VerbFormsKey() {
+export const VerbFormsKey = memo(function VerbFormsKey({ inTable = false }: { inTable?: boolean }) {
   const width = useConjugationLinkWidth();
   const glyph = useDeviceValue(18, 26);
   const { open } = useConfirmationDialog();
+  // The heading row's sixth header cell, once the heading row is a row of the table.
   return (
-    <TouchableScale
-      onPress={() => open(VERB_FORMS_KEY_REQUEST)}
-      accessibilityRole="button"
-      accessibilityLabel={VERB_FORMS_KEY_LABEL}
-      hitSlop={0}
-      style={{ width }}
-      contentStyle={styles.fill}
-      testID="verb-forms-key"
-    >
-      <InfoGlyph width={glyph} height={glyph} fill="#FFFFFF" />
-    </TouchableScale>
+    <View role={inTable ? 'columnheader' : undefined} style={{ width }}>
+      <TouchableScale
+        onPress={() => open(VERB_FORMS_KEY_REQUEST)}
+        accessibilityRole="button"
+        accessibilityLabel={VERB_FORMS_KEY_LABEL}
+        hitSlop={0}
+        style={styles.cell}
+        contentStyle={styles.fill}
+        testID="verb-forms-key"
+      >
+        <InfoGlyph width={glyph} height={glyph} fill="#FFFFFF" />
+      </TouchableScale>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
+  cell: { flex: 1 },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

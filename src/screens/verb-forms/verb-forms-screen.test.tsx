@@ -48,7 +48,7 @@ test.each([
 test('sound off: a letter still opens', async () => {
   await mount('VERB_FORMS', 'No');
   // The stored value is read after the first drawing.
-  expect(await screen.findByLabelText('Sound off')).toBeOnTheScreen();
+  expect(await screen.findByRole('switch', { name: 'Sound', checked: false })).toBeOnTheScreen();
   fireEvent.press(screen.getByLabelText('Letter ALL'));
   expect(mockPush).toHaveBeenCalledWith('/verb-form-details?selectedVerb=ALL');
 });
@@ -59,7 +59,7 @@ test('a toggle that brings an ad clears the pending letter', async () => {
   expect(mockPush).toHaveBeenCalledTimes(1);
 
   jest.mocked(canShowAdmobInteratitial).mockReturnValue(true);
-  fireEvent.press(screen.getByLabelText('Sound on'));
+  fireEvent.press(screen.getByRole('switch', { name: 'Sound', checked: true }));
   await waitFor(() => expect(screen.getByText('Ad is loading...')).toBeOnTheScreen());
   act(() => mockAd.close());
   expect(mockPush).toHaveBeenCalledTimes(1);
@@ -72,4 +72,16 @@ test.each([
   [0, 0],
 ])('a responsive width of %d gives buttons of %d', (width, side) => {
   expect(letterButtonSize(width)).toBe(side);
+});
+
+test.each([
+  // Four per line while they hold "ALL": the specified size at 390, unchanged.
+  [390, 72, 77.5],
+  // 200 % text in a 390 window (195 wide): two per line, not four of 28.75.
+  [195, 72, 73.5],
+  // The largest phone text scale (1.6): two per line.
+  [390, 115.2, 171],
+  [100, 72, 68],
+])('width %d with buttons of at least %d: buttons of %d', (width, minSide, side) => {
+  expect(letterButtonSize(width, minSide)).toBeCloseTo(side, 1);
 });

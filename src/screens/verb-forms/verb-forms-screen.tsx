@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useGuardedRouter } from '@/navigation/use-guarded-router';
 import { verbs } from '@/content/verbs';
@@ -9,7 +9,9 @@ import { useSoundPreference } from '@/flow/use-sound-preference';
 import { paramText, routeHref } from '@/navigation/route-href';
 import { ContentScreenFrame } from '@/screens/shared/content-screen-frame';
 import { WELCOME_SCREEN_REDIRECT_TO } from '@/storage/keys';
+import { useDeviceValue } from '@/ui/device/device-class';
 import { useResponsiveWidth } from '@/ui/layout/use-responsive-width';
+import { MAX_FONT_SCALE } from '@/ui/text/app-text';
 
 import { VerbItemCard } from './verb-item-card';
 
@@ -30,17 +32,31 @@ export function letterDestinationHref(type: string | undefined, letter: string):
   return null;
 }
 
-/** Side of a grid button: four per line with 16 between them. */
-export function letterButtonSize(responsiveWidth: number): number {
-  return Math.max((responsiveWidth - 80) / 4, 0);
+/**
+ * Side of a grid button: four per line with 16 between them, (width − 80) ÷ 4. Where four would
+ * be smaller than `minSide` (large text, a narrow window), fewer per line, so every letter
+ * stays whole.
+ */
+export function letterButtonSize(responsiveWidth: number, minSide = 0): number {
+  for (let perLine = 4; perLine > 1; perLine -= 1) {
+    const side = (responsiveWidth - 16 * (perLine + 1)) / perLine;
+    if (side >= minSide) return Math.max(side, 0);
+  }
+  return Math.max(responsiveWidth - 32, 0);
 }
+
+/** The smallest button that holds "ALL" at the letters' size, for the text scale in use. */
+export const minimumLetterSide = (isTablet: boolean, fontScale: number) =>
+  (isTablet ? 108 : 72) * Math.min(Math.max(fontScale, 1), MAX_FONT_SCALE);
 
 /** The letter grid that opens the verb forms or the verb examples of a letter. */
 export function VerbFormsScreen() {
   const router = useGuardedRouter();
   const type = paramText(useLocalSearchParams<{ type?: string | string[] }>().type);
   const width = useResponsiveWidth();
-  const size = letterButtonSize(width);
+  const isTablet = useDeviceValue(false, true);
+  const { fontScale } = useWindowDimensions();
+  const size = letterButtonSize(width, minimumLetterSide(isTablet, fontScale));
 
   const open = useCallback(
     (letter: string) => {

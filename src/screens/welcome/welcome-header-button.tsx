@@ -12,6 +12,8 @@ export interface WelcomeHeaderButtonProps {
   radius: 8 | 12;
   /** The share glyph is drawn smaller inside the same box. */
   smallImage?: boolean;
+  /** Inner spacing around the box; 8, tablet 12, unless the header is short of room. */
+  padding?: number;
 }
 
 /** A blue rounded square with a white glyph, as in the welcome header. */
@@ -21,6 +23,7 @@ export function WelcomeHeaderButton({
   onPress,
   radius,
   smallImage = false,
+  padding,
 }: WelcomeHeaderButtonProps) {
   const isTablet = useDeviceValue(false, true);
   const box = isTablet ? 36 : 24;
@@ -34,7 +37,10 @@ export function WelcomeHeaderButton({
       testID={label}
       contentStyle={[
         styles.square,
-        { borderRadius: isTablet ? radius * 1.5 : radius, padding: isTablet ? 12 : 8 },
+        {
+          borderRadius: isTablet ? radius * 1.5 : radius,
+          padding: padding ?? (isTablet ? 12 : 8),
+        },
       ]}
     >
       <View style={[styles.box, { width: box, height: box }]}>

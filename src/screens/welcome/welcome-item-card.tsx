@@ -43,9 +43,11 @@ export const WelcomeItemCard = memo(function WelcomeItemCard({
           weight="bold700"
           align="center"
           numberOfLines={3}
+          // A word too long for the button shrinks instead of breaking (large text only).
+          adjustsFontSizeToFit
           size={isTablet ? '$3xl' : '$xl'}
           lineHeight={isTablet ? 42 : 28}
-          style={{ paddingHorizontal: isTablet ? 13 : 7 }}
+          style={[styles.title, { paddingHorizontal: isTablet ? 13 : 7 }]}
         >
           {title}
         </AppText>
@@ -56,4 +58,6 @@ export const WelcomeItemCard = memo(function WelcomeItemCard({
 
 const styles = StyleSheet.create({
   line: { alignItems: 'center' },
+  // Web: a word wider than the line overflows (and the text shrinks) rather than breaking.
+  title: { ...({ overflowWrap: 'normal', wordBreak: 'normal' } as object) },
 });

@@ -1,6 +1,13 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  BackHandler,
+  Image,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGuardedRouter } from '@/navigation/use-guarded-router';
@@ -18,6 +25,9 @@ import { useDeviceValue } from '@/ui/device/device-class';
 import type { ConfirmationDialogRequest } from '@/ui/dialog/confirmation-dialog-state';
 import { useConfirmationDialog } from '@/ui/dialog/use-confirmation-dialog';
 import { ScrollHeader } from '@/ui/header/scroll-header';
+import { ScreenHeading } from '@/ui/header/screen-title';
+import { APP_NAME } from '@/ui/a11y/document-title';
+import { VISUALLY_HIDDEN } from '@/ui/a11y/visually-hidden';
 import { ResponsiveContent } from '@/ui/layout/responsive-content';
 import { useResponsiveWidth } from '@/ui/layout/use-responsive-width';
 import { IMAGES } from '@/ui/theme/images';
@@ -25,6 +35,7 @@ import { COLORS, resolveColor } from '@/ui/theme/tokens';
 import { useThemedStyle } from '@/ui/theme/use-themed-style';
 
 import { WelcomeHeaderButton } from './welcome-header-button';
+import { welcomeHeaderLayout } from './welcome-header-layout';
 import { WelcomeItemCard, type WelcomeMenuItem } from './welcome-item-card';
 import { WelcomeSearchField } from './welcome-search-field';
 import { WelcomeShortcuts } from './welcome-shortcuts';
@@ -155,32 +166,61 @@ export function WelcomeScreen() {
   const rate = useCallback(() => void rateMyApp(), []);
 
   // The icon gives way when the window is too short for it and the menu.
-  const [iconRoom, setIconRoom] = useState<number | null>(null);
-  const onIconAreaLayout = useCallback(
-    (event: LayoutChangeEvent) => setIconRoom(event.nativeEvent.layout.height),
+  // Its room is the scroller's height less the rest of the menu, so with large text it gives
+  // way entirely before the menu scrolls.
+  const [heights, setHeights] = useState({ view: NaN, content: NaN, iconArea: NaN });
+  const measure = useCallback(
+    (part: 'view' | 'content' | 'iconArea', height: number) =>
+      setHeights((now) => (now[part] === height ? now : { ...now, [part]: height })),
     [],
   );
-  const iconSide = Math.max(Math.min(isTablet ? 216 : 144, iconRoom ?? Infinity), 0);
+  const onViewLayout = useCallback(
+    (event: LayoutChangeEvent) => measure('view', event.nativeEvent.layout.height),
+    [measure],
+  );
+  const onContentSize = useCallback(
+    (_w: number, height: number) => measure('content', height),
+    [measure],
+  );
+  const onIconAreaLayout = useCallback(
+    (event: LayoutChangeEvent) => measure('iconArea', event.nativeEvent.layout.height),
+    [measure],
+  );
+  const iconRoom = heights.view - (heights.content - heights.iconArea);
+  const iconSide = Math.max(
+    Math.min(isTablet ? 216 : 144, Number.isNaN(iconRoom) ? Infinity : iconRoom),
+    0,
+  );
 
+  const header = welcomeHeaderLayout(width, isTablet);
   const ground = useThemedStyle('backgroundColor', '$primary');
   return (
     <View style={[styles.root, ground]}>
+      {/* The menu draws no title: its heading is read, not seen. */}
+      <ScreenHeading style={VISUALLY_HIDDEN}>{APP_NAME}</ScreenHeading>
       <ScrollHeader
         backgroundColor="$primary"
         back={false}
         leftElement={
           <View style={styles.row}>
-            <View style={{ width: isTablet ? 36 : 24 }} />
-            <WelcomeHeaderButton image={IMAGES.rating} label="Rate us" radius={12} onPress={rate} />
+            <View style={{ width: header.leftGap }} />
+            <WelcomeHeaderButton
+              image={IMAGES.rating}
+              label="Rate us"
+              radius={12}
+              padding={header.buttonPadding}
+              onPress={rate}
+            />
           </View>
         }
         customTitle={
-          <View style={[styles.row, { width: Math.max(width / 2 - (isTablet ? 70 : 58), 0) }]}>
+          <View style={[styles.row, { width: header.titleWidth }]}>
             <WelcomeHeaderButton
               image={IMAGES.share}
               label="Share"
               radius={12}
               smallImage
+              padding={header.buttonPadding}
               onPress={share}
             />
             <View style={styles.flexGap} />
@@ -188,53 +228,73 @@ export function WelcomeScreen() {
               image={IMAGES.settings}
               label="Settings"
               radius={8}
+              padding={header.buttonPadding}
               onPress={openSettings}
             />
           </View>
         }
         rightElement={
           <View style={styles.row}>
-            <WelcomeHeaderButton image={IMAGES.help} label="Help" radius={8} onPress={openHelp} />
-            <View style={{ width: isTablet ? 20 : 12 }} />
+            <WelcomeHeaderButton
+              image={IMAGES.help}
+              label="Help"
+              radius={8}
+              padding={header.buttonPadding}
+              onPress={openHelp}
+            />
+            <View style={{ width: header.rightGap }} />
           </View>
         }
       />
       <ResponsiveContent style={[styles.content, ground]}>
         <AdsNotifyDialog showDialog={dialogVisible} content={AD_LOADING_TEXT} />
-        {isTablet ? null : (
-          <View style={styles.entriesPhone}>
-            <WelcomeSearchField />
-          </View>
-        )}
-        <View style={[styles.iconArea, isTablet && styles.iconRow]} onLayout={onIconAreaLayout}>
-          {isTablet ? (
-            <View style={styles.iconSide}>
+        {/* Scrolls only when large text makes the menu taller than the window. */}
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.grow}
+          showsVerticalScrollIndicator={false}
+          onLayout={onViewLayout}
+          onContentSizeChange={onContentSize}
+        >
+          {isTablet ? null : (
+            <View style={styles.entriesPhone}>
               <WelcomeSearchField />
             </View>
-          ) : null}
-          <Image
-            source={IMAGES.icon}
-            style={{ width: iconSide, height: iconSide, borderRadius: 12 }}
-            accessibilityLabel="Morvela"
-            accessibilityIgnoresInvertColors
-            testID="welcome-app-icon"
-          />
-          {isTablet ? (
-            <View style={styles.iconSide}>
+          )}
+          <View style={[styles.iconArea, isTablet && styles.iconRow]} onLayout={onIconAreaLayout}>
+            {isTablet ? (
+              <View style={styles.iconSide}>
+                <WelcomeSearchField />
+              </View>
+            ) : null}
+            <Image
+              source={IMAGES.icon}
+              style={{ width: iconSide, height: iconSide, borderRadius: 12 }}
+              accessibilityLabel="Morvela"
+              accessibilityIgnoresInvertColors
+              testID="welcome-app-icon"
+            />
+            {isTablet ? (
+              <View style={styles.iconSide}>
+                <WelcomeShortcuts />
+              </View>
+            ) : null}
+          </View>
+          {isTablet ? null : (
+            <View style={styles.entriesPhone}>
               <WelcomeShortcuts />
             </View>
-          ) : null}
-        </View>
-        {isTablet ? null : (
-          <View style={styles.entriesPhone}>
-            <WelcomeShortcuts />
+          )}
+          <View
+            role="navigation"
+            aria-label="Sections"
+            style={{ marginBottom: isTablet ? 32 : 18 }}
+          >
+            {WELCOME_MENU_ITEMS.map((item, index) => (
+              <WelcomeItemCard key={item.id} item={item} onPress={menuHandlers[index]} />
+            ))}
           </View>
-        )}
-        <View style={{ marginBottom: isTablet ? 32 : 18 }}>
-          {WELCOME_MENU_ITEMS.map((item, index) => (
-            <WelcomeItemCard key={item.id} item={item} onPress={menuHandlers[index]} />
-          ))}
-        </View>
+        </ScrollView>
       </ResponsiveContent>
       {readConfig.showAds() ? <AdmobBanner /> : null}
       <View style={{ height: Math.max(bottom, 0) }} testID="bottom-safe-area" />
@@ -245,6 +305,8 @@ export function WelcomeScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: resolveColor('$primary') },
   content: { flex: 1, backgroundColor: resolveColor('$primary') },
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   flexGap: { flex: 1 },
   iconArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -10,6 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { FIELD_FOCUS_RING } from '@/ui/a11y/focus-ring';
 import { MAX_FONT_SCALE } from '@/ui/text/app-text';
 import {
   COLORS,
@@ -69,7 +70,7 @@ export const BasicInput = forwardRef<TextInput, BasicInputProps>(function BasicI
     fontSize = '$md',
     fontFamily = '$body',
     fontWeight = '$medium',
-    placeholderTextColor = '$blueGray.400',
+    placeholderTextColor = '$placeholder',
     hideShadow = false,
     focusStyle = DEFAULT_FOCUS_STYLE,
     leftElement,
@@ -115,6 +116,7 @@ export const BasicInput = forwardRef<TextInput, BasicInputProps>(function BasicI
           { backgroundColor: themeColor(colors, bg) },
           raised && styles.focusBorder,
           raised && SHADOW.input,
+          focused && FIELD_FOCUS_RING,
         ]}
       >
         {leftElement}

@@ -83,7 +83,7 @@ export function FormInput<TFieldValues extends FieldValues>({
         {...keyboardFor(type)}
         style={{ borderWidth: 0 }}
         hideShadow
-        placeholderTextColor="$trueGray.400"
+        placeholderTextColor="$placeholder"
         bg="$surface"
         accessibilityLabel={label}
         testID={testID}

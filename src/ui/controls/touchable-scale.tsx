@@ -1,4 +1,11 @@
-import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useCallback,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   Pressable,
   type View,
@@ -11,6 +18,11 @@ import {
 } from 'react-native';
 
 import { speechText } from '@/text/stress-marks';
+import { textLanguage } from '@/text/text-language';
+import { languageProps } from '@/ui/a11y/language-props';
+import { TextLanguageContext } from '@/ui/a11y/text-language-context';
+import { toggleKeyProps } from '@/ui/a11y/toggle-keys';
+import { assignRef } from '@/ui/text/assign-ref';
 
 import { useHeldAttribute } from './held-attribute';
 import { appPressGuard } from './press-guard';
@@ -84,21 +96,40 @@ export function TouchableScale({
     if (!guarded) onPress?.(event);
     else if (appPressGuard.tryPress()) appPressGuard.hold(onPress?.(event));
   };
+  const keys = toggleKeyProps(
+    accessibilityRole,
+    () => handlePress({} as GestureResponderEvent),
+    (rest as { onKeyDown?: unknown }).onKeyDown,
+  );
+  // A caller's ref (a radio group keeps its items') and the touchable's own.
+  const callerRef = (rest as { ref?: Ref<View> }).ref;
+  const setNode = useCallback(
+    (value: View | null) => {
+      node.current = value;
+      assignRef(callerRef, value);
+    },
+    [callerRef],
+  );
+  // Screen readers read a stress-marked word wrongly, as speech engines do.
+  const label = accessibilityLabel === undefined ? undefined : speechText(accessibilityLabel);
+  // A name in Russian is read as Russian; its texts then say where they are English.
+  const russianName = label !== undefined && textLanguage(label) === 'ru';
 
   // State goes out as aria-* props, which react-native-web reads and `accessibilityState` is
   // not; a caller's own aria-* props win, as in React Native.
   return (
     <Pressable
-      ref={node}
       {...rest}
+      ref={setNode}
       // Left unset when enabled, so the accessibility state reads the held guard from aria-disabled.
       disabled={isDisabled || undefined}
       hitSlop={hitSlop}
+      // react-native-web's pressable is a Tab stop unless its tabIndex says otherwise.
+      tabIndex={rest.tabIndex ?? (rest.focusable === false ? -1 : undefined)}
+      {...keys}
+      {...(russianName ? languageProps('ru') : null)}
       accessibilityRole={accessibilityRole}
-      // Screen readers read a stress-marked word wrongly, as speech engines do.
-      accessibilityLabel={
-        accessibilityLabel === undefined ? undefined : speechText(accessibilityLabel)
-      }
+      accessibilityLabel={label}
       aria-busy={rest['aria-busy'] ?? accessibilityState?.busy}
       aria-checked={rest['aria-checked'] ?? accessibilityState?.checked}
       aria-expanded={rest['aria-expanded'] ?? accessibilityState?.expanded}
@@ -110,10 +141,15 @@ export function TouchableScale({
     >
       {({ pressed }) => {
         const state: TouchableState = { pressed: pressed && !isDisabled, hovered };
-        return (
+        const content = (
           <ScaledContent pressed={state.pressed} style={contentStyle}>
             {typeof children === 'function' ? children(state) : children}
           </ScaledContent>
+        );
+        return russianName ? (
+          <TextLanguageContext.Provider value="ru">{content}</TextLanguageContext.Provider>
+        ) : (
+          content
         );
       }}
     </Pressable>

@@ -1,6 +1,9 @@
-import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, StyleSheet, View, type Text } from 'react-native';
 
+import { FOCUS_TARGET_PROPS, focusFirstIn, focusView } from '@/ui/a11y/focus';
+
+import { SUBHEADING_PROPS } from '@/ui/a11y/heading-level';
 import { Checkbox } from '@/ui/controls/checkbox';
 import { PrimaryButton } from '@/ui/controls/primary-button';
 import { SecondaryButton } from '@/ui/controls/secondary-button';
@@ -12,6 +15,7 @@ import { COLORS, DEFAULT_FONT_SIZE, HIT_SLOP } from '@/ui/theme/tokens';
 import { useThemedStyle } from '@/ui/theme/use-themed-style';
 
 import type { ConfirmationDialogButton } from './confirmation-dialog-state';
+import { DialogBackdrop } from './dialog-backdrop';
 import { dialogModalProps } from './dialog-modal-props';
 import { useConfirmationDialog } from './use-confirmation-dialog';
 
@@ -79,6 +83,17 @@ export function ConfirmationDialog() {
     return () => clearTimeout(timer);
   }, [isOpen]);
 
+  // Once its content is drawn, the dialog's title takes focus (not the backdrop): it is read
+  // first, and Tab goes on to the buttons.
+  const titleRef = useRef<Text>(null);
+  const cardRef = useRef<View>(null);
+  const hasTitle = Boolean(state.title);
+  useEffect(() => {
+    if (!isOpen || !settled) return;
+    if (hasTitle) focusView(titleRef.current);
+    else focusFirstIn(cardRef.current);
+  }, [isOpen, settled, hasTitle]);
+
   const {
     icon,
     title,
@@ -113,14 +128,8 @@ export function ConfirmationDialog() {
       {...dialogModalProps(title || description || '')}
     >
       <View style={styles.centre}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Close dialog"
-          testID="confirmation-dialog-backdrop"
-        />
-        <View style={[styles.card, surface]}>
+        <DialogBackdrop onPress={close} />
+        <View ref={cardRef} style={[styles.card, surface]}>
           {isOpen && settled ? (
             <>
               {showCross ? (
@@ -138,7 +147,9 @@ export function ConfirmationDialog() {
               <View style={styles.content}>
                 {icon ? <View style={styles.icon}>{icon}</View> : null}
                 <AppText
-                  accessibilityRole="header"
+                  ref={titleRef}
+                  {...SUBHEADING_PROPS}
+                  {...FOCUS_TARGET_PROPS}
                   align="center"
                   weight="semibold"
                   color="$blueGray.800"
@@ -203,14 +214,6 @@ export function ConfirmationDialog() {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
   card: {
     width: DIALOG_WIDTH,
     maxWidth: '100%',

@@ -5,6 +5,8 @@ import { ErrorBoundary } from './error-boundary';
 import { reloadApp } from './reload-app';
 
 jest.mock('./reload-app', () => ({ reloadApp: jest.fn() }));
+// The placeholder's heading follows the screen it is drawn in.
+jest.mock('expo-router', () => require('@/test-utils/expo-router-mock').expoRouterMock);
 
 function Broken(): never {
   throw new Error('draw failed');

@@ -4,6 +4,7 @@ import { SecondaryButton } from '@/ui/controls/secondary-button';
 import { useIsPhone } from '@/ui/device/device-class';
 import { ErrorIcon } from '@/ui/icons/error-icon';
 import { ResponsiveContent } from '@/ui/layout/responsive-content';
+import { ScreenHeading } from '@/ui/header/screen-title';
 import { AppText } from '@/ui/text/app-text';
 
 export interface ErrorPlaceholderProps {
@@ -30,8 +31,7 @@ export function ErrorPlaceholder({
         <View aria-hidden>
           <ErrorIcon width={32} height={32} fill="blueGray.500" />
         </View>
-        <AppText
-          accessibilityRole="header"
+        <ScreenHeading
           align="center"
           weight="semibold"
           color={MUTED}
@@ -39,7 +39,7 @@ export function ErrorPlaceholder({
           lineHeight={isPhone ? 22 : 34}
         >
           {title}
-        </AppText>
+        </ScreenHeading>
         <AppText
           align="center"
           weight="medium"

@@ -94,7 +94,7 @@ export function HeaderBar({
     left = leftElement;
   } else if (back) {
     left = (
-      <LeftTab onPress={goBack} label="back arrow" testID="header-back" radius={tabRadius}>
+      <LeftTab onPress={goBack} label="Back" testID="header-back" radius={tabRadius}>
         <Image
           source={IMAGES.backArrow}
           style={{ width: arrowSize, height: arrowSize }}
@@ -105,7 +105,7 @@ export function HeaderBar({
     );
   } else if (cross) {
     left = (
-      <LeftTab onPress={goBack} label="close" testID="header-close" radius={tabRadius}>
+      <LeftTab onPress={goBack} label="Close" testID="header-close" radius={tabRadius}>
         <Close fill="white" width={crossSize} height={crossSize} />
       </LeftTab>
     );

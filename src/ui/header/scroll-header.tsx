@@ -4,6 +4,8 @@ import { useDeviceValue, useHasNotch, useStatusBarHeight } from '@/ui/device/dev
 import { resolveSpace, type ColorValueOrToken } from '@/ui/theme/tokens';
 import { themeColor, useThemeColors } from '@/ui/theme/scheme';
 
+import { useEscapeKey } from '@/ui/a11y/escape-key';
+
 import { useBackAction } from './back-action';
 import { HeaderBar, type HeaderBarProps } from './header-bar';
 
@@ -20,6 +22,9 @@ export function ScrollHeader({
   ...barProps
 }: ScrollHeaderProps) {
   const goBack = useBackAction();
+  // Escape does what the header's back or close button does, where it has one.
+  const { back = true, cross = false, leftElement } = barProps;
+  useEscapeKey(goBack, !leftElement && (back || cross));
   const colors = useThemeColors();
   const hasNotch = useHasNotch();
   const statusBarHeight = useStatusBarHeight();

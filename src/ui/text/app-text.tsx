@@ -1,5 +1,9 @@
-import { Children, forwardRef, useCallback, type ForwardedRef, type ReactNode } from 'react';
+import { Children, forwardRef, useCallback, type ReactNode } from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
+
+import { languageRuns, textLanguage, textsLanguage, type TextLanguage } from '@/text/text-language';
+import { languageProps, textLanguageProps } from '@/ui/a11y/language-props';
+import { TextLanguageContext, useInheritedLanguage } from '@/ui/a11y/text-language-context';
 
 import {
   fontFamilyFor,
@@ -12,6 +16,7 @@ import { compiledStyle } from '@/ui/theme/compiled-style';
 import { useDisplayText } from '@/text/use-display-text';
 import { themeColor, useThemeColors } from '@/ui/theme/scheme';
 
+import { assignRef } from './assign-ref';
 import { useFitText } from './use-fit-text';
 
 export type AppTextProps = TextProps & {
@@ -37,9 +42,56 @@ function displayChildren(children: ReactNode, display: (text: string) => string)
   return children;
 }
 
-function assignRef<T>(ref: ForwardedRef<T>, value: T | null) {
-  if (typeof ref === 'function') ref(value);
-  else if (ref) ref.current = value;
+// The strings a text holds itself; nested texts mark their own language.
+function ownStrings(children: ReactNode): string[] {
+  if (typeof children === 'string') return [children];
+  if (!Array.isArray(children)) return [];
+  return children.filter((child): child is string => typeof child === 'string');
+}
+
+const holdsElements = (children: ReactNode): boolean =>
+  Array.isArray(children)
+    ? children.some((child) => child !== null && typeof child === 'object')
+    : children !== null && typeof children === 'object';
+
+// A string that mixes Russian and English: each stretch in another language than the text's
+// own becomes a nested text marked with its language.
+function markRuns(text: string, own: TextLanguage): ReactNode {
+  const runs = languageRuns(text);
+  return runs.map((run, index) => {
+    const language = run.russian ? 'ru' : textLanguage(run.text) === 'en' ? 'en' : own;
+    if (language === own) return run.text;
+    return (
+      <Text key={index} {...languageProps(language)}>
+        {run.text}
+      </Text>
+    );
+  });
+}
+
+/**
+ * The text's language for screen readers: marked where it differs from the element around it,
+ * mixed strings cut into marked stretches, and nested texts told what they inherit.
+ */
+function useLanguageMarks(children: ReactNode): { props: object | null; content: ReactNode } {
+  const inherited = useInheritedLanguage();
+  const language = textsLanguage(ownStrings(children));
+  if (language === null) return { props: null, content: children };
+  if (language === 'mixed') {
+    const content = Array.isArray(children)
+      ? Children.map(children, (child: ReactNode) =>
+          typeof child === 'string' ? markRuns(child, inherited) : child,
+        )
+      : markRuns(children as string, inherited);
+    return { props: null, content };
+  }
+  if (language === inherited) return { props: null, content: children };
+  const content = holdsElements(children) ? (
+    <TextLanguageContext.Provider value={language}>{children}</TextLanguageContext.Provider>
+  ) : (
+    children
+  );
+  return { props: textLanguageProps(language), content };
 }
 
 // Texts use a few sizes, faces and colours: each combination is compiled once. A size that is
@@ -83,6 +135,7 @@ export const AppText = forwardRef<Text, AppTextProps>(function AppText(
   ref,
 ) {
   const display = useDisplayText();
+  const marks = useLanguageMarks(displayChildren(children, display));
   const colors = useThemeColors();
   const fontFamily = fontFamilyFor(weight, italic);
   const fit = useFitText({
@@ -120,9 +173,10 @@ export const AppText = forwardRef<Text, AppTextProps>(function AppText(
       maxFontSizeMultiplier={maxFontSizeMultiplier}
       style={[textStyle, style]}
       onLayout={handleLayout}
+      {...marks.props}
       {...rest}
     >
-      {displayChildren(children, display)}
+      {marks.content}
     </Text>
   );
 });

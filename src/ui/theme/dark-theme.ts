@@ -16,6 +16,8 @@ export const DARK_COLORS: Readonly<Record<NamedColor, string>> = {
   brand: '#0036A7',
   accent: '#8FB5FF',
   toast: '#2A3A55',
+  placeholder: '#9AAABD',
+  focus: '#8FB5FF',
 };
 
 /** The app's grey scale turned over: light shades become dark grounds and dark shades texts. */

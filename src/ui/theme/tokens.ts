@@ -22,6 +22,10 @@ export const LIGHT_COLORS = {
   accent: '#0036A7',
   /** The toast card. */
   toast: '#1E293B',
+  /** Placeholders of text fields: 5.2:1 on the field's white. */
+  placeholder: '#5E6E80',
+  /** The ring around the control that has keyboard focus. */
+  focus: '#0036A7',
 } as const;
 
 export type NamedColor = keyof typeof LIGHT_COLORS;

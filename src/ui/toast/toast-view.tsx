@@ -25,6 +25,8 @@ export interface ToastViewProps {
   showSmallConfetti?: boolean;
   /** Ask for confetti only, without a card. */
   hideToast?: boolean;
+  /** The host keeps the last toast drawn out of sight: then it is out of reach too. */
+  hidden?: boolean;
 }
 
 /** The toast card: icon, one line of text and, with an action, its label. */
@@ -37,6 +39,7 @@ export function ToastView({
   showConfetti = false,
   showSmallConfetti = false,
   hideToast = false,
+  hidden = false,
 }: ToastViewProps) {
   const setConfetti = useSetConfettiState();
   const isPhone = useIsPhone();
@@ -65,9 +68,11 @@ export function ToastView({
     : undefined;
 
   return (
-    <View aria-live="polite">
+    <View aria-live="polite" aria-hidden={hidden}>
       <TouchableScale
         onPress={handlePress}
+        // Only a toast with an action is a control; none while out of sight.
+        focusable={Boolean(onPress) && !hidden}
         hitSlop={HIT_SLOP}
         accessibilityRole={onPress ? 'button' : 'alert'}
         accessibilityLabel={actionLabel ? `${text}, ${actionLabel}` : text}

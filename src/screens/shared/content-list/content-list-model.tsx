@@ -44,6 +44,8 @@ export interface ContentListProps<T> {
    * record opened from search or Saved); drawn however far down it lies.
    */
   focusId?: string;
+  /** The entries are the rows of a table of this name (while there are any). */
+  tableLabel?: string;
   testID?: string;
 }
 

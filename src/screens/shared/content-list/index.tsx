@@ -27,6 +27,7 @@ export function ContentList<T>(props: ContentListProps<T>) {
     header,
     stickyHeader = false,
     asList = false,
+    tableLabel,
     testID = 'content-list',
   } = props;
   const parts = useListParts(props);
@@ -87,7 +88,8 @@ export function ContentList<T>(props: ContentListProps<T>) {
     <FlatList<T | null>
       ref={list}
       testID={testID}
-      role={asList ? 'list' : undefined}
+      role={asList ? 'list' : tableLabel && data.length > 0 ? 'table' : undefined}
+      accessibilityLabel={tableLabel && data.length > 0 ? tableLabel : undefined}
       style={styles.fill}
       data={data}
       renderItem={renderEntry}

@@ -102,6 +102,7 @@ export function ContentList<T>(props: ContentListProps<T>) {
     stickyHeader = false,
     asList = false,
     entryMinHeight,
+    tableLabel,
     testID = 'content-list',
   } = props;
   const parts = useListParts(props);
@@ -195,6 +196,8 @@ export function ContentList<T>(props: ContentListProps<T>) {
     <ScrollView
       ref={scroller}
       testID={testID}
+      role={tableLabel && total > 0 ? 'table' : undefined}
+      accessibilityLabel={tableLabel && total > 0 ? tableLabel : undefined}
       style={styles.fill}
       showsVerticalScrollIndicator={false}
       stickyHeaderIndices={header && stickyHeader ? [0] : undefined}

@@ -5,9 +5,8 @@ import { HIT_SLOP } from '@/ui/theme/tokens';
 import { useThemedColor } from '@/ui/theme/use-themed-style';
 
 import {
-  REMOVE_LABEL,
-  SAVE_LABEL,
   saveStarOf,
+  starLabel,
   STAR_PATH,
   STAR_VIEW_BOX,
   useStarToggle,
@@ -21,10 +20,11 @@ function StarView({ item, size, onRemoved, testID }: StarViewProps) {
   const colour = useThemedColor('$accent');
   return (
     <TouchableScale
-      onPress={toggle}
+      onPress={() => toggle()}
       hitSlop={HIT_SLOP}
-      accessibilityLabel={saved ? REMOVE_LABEL : SAVE_LABEL}
-      accessibilityState={{ selected: saved }}
+      accessibilityRole="togglebutton"
+      accessibilityLabel={starLabel(item)}
+      accessibilityState={{ checked: saved }}
       testID={testID ?? 'save-star'}
     >
       <Svg width={size} height={size} viewBox={STAR_VIEW_BOX}>

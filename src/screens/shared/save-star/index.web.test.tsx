@@ -26,15 +26,15 @@ const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 test('a plain toggle button that saves, then removes, the item', async () => {
   render(<SaveStar item={ITEM} />);
-  const star = screen.getByRole('button', { name: 'Save' });
+  const star = screen.getByRole('button', { name: 'Save в' });
   expect(star.tagName).toBe('BUTTON');
   expect(star.getAttribute('aria-pressed')).toBe('false');
   expect(star.style.getPropertyValue('--star-size')).toBe('22px');
 
   fireEvent.click(star);
   await flush();
-  expect(screen.getByRole('button', { name: 'Remove from saved' })).toBeTruthy();
-  expect(star.getAttribute('aria-pressed')).toBe('true');
+  // The same name; the pressed state says it is saved.
+  expect(screen.getByRole('button', { name: 'Save в', pressed: true })).toBe(star);
   expect(await AsyncStorage.getItem(SAVED_ITEMS_KEY)).toContain('"p1"');
 
   fireEvent.click(star);
@@ -46,10 +46,10 @@ test('a write that fails keeps the star as it was and says so', async () => {
   render(<SaveStar item={ITEM} size={30} />);
   jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
   const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-  fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+  fireEvent.click(screen.getByRole('button', { name: 'Save в' }));
   await flush();
   expect(showErrorToast).toHaveBeenCalledWith(SAVE_FAILED_TEXT);
-  expect(screen.getByRole('button', { name: 'Save' }).getAttribute('aria-pressed')).toBe('false');
+  expect(screen.getByRole('button', { name: 'Save в' }).getAttribute('aria-pressed')).toBe('false');
   error.mockRestore();
 });
 

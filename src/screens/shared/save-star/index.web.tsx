@@ -5,9 +5,8 @@ import { glyphMask } from '@/ui/icons/image-uri.web';
 
 import speakArea from '../speak-area/speak-area.module.css';
 import {
-  REMOVE_LABEL,
-  SAVE_LABEL,
   saveStarOf,
+  starLabel,
   STAR_COLOR,
   STAR_PATH,
   STAR_VIEW_BOX,
@@ -48,11 +47,11 @@ function StarView({ item, size, onRemoved, testID }: StarViewProps) {
     <button
       type="button"
       className={CLASS_NAME}
-      aria-label={saved ? REMOVE_LABEL : SAVE_LABEL}
+      aria-label={starLabel(item)}
       aria-pressed={saved}
       data-testid={testID ?? 'save-star'}
       style={starLook(size)}
-      onClick={toggle}
+      onClick={(event) => toggle(event.currentTarget)}
     />
   );
 }

@@ -3,6 +3,9 @@ import { memo, useCallback, type ComponentType } from 'react';
 import { toggleSaved } from '@/flow/toggle-saved';
 import type { SavableItem } from '@/study/saved/saved-item';
 import { useIsSaved } from '@/study/saved/use-saved-items';
+import { speechText } from '@/text/stress-marks';
+import { announce } from '@/ui/a11y/announcer';
+import { focusPeerAfterRemoval } from '@/ui/a11y/focus';
 import { useIsPhone } from '@/ui/device/device-class';
 import { COLORS } from '@/ui/theme/tokens';
 
@@ -16,8 +19,21 @@ export interface SaveStarProps {
   testID?: string;
 }
 
-export const SAVE_LABEL = 'Save';
-export const REMOVE_LABEL = 'Remove from saved';
+/** Said when a press of a star has saved its item, or taken it off the saved list. */
+export const SAVED_TEXT = 'Saved';
+export const REMOVED_TEXT = 'Removed from saved';
+
+/**
+ * The star's name, the same whether the item is saved or not (its pressed state says which):
+ * "Save спрашивать", the item's Russian without its stress marks.
+ */
+export function starLabel(item: SavableItem): string {
+  const russian = speechText(item.texts.russian).replace(/\s+/g, ' ').trim();
+  return russian ? `Save ${russian}` : 'Save';
+}
+
+/** The selector of every drawn star, for keeping focus on one when a star's item leaves a list. */
+export const STAR_SELECTOR = '[data-testid="save-star"]';
 
 /** The star's outline in a 24 × 24 box. */
 export const STAR_PATH =
@@ -38,17 +54,30 @@ export interface StarViewProps {
   testID?: string;
 }
 
-/** Whether the item is saved, and the press that saves or removes it. */
+/**
+ * Whether the item is saved, and the press that saves or removes it. The outcome is announced
+ * (a removal by `onRemoved` when given: its owner tells of it), and when the star leaves with
+ * its item (the saved list), focus moves on to the next star.
+ */
 export function useStarToggle(
   item: SavableItem,
   onRemoved?: () => void,
-): { saved: boolean; toggle: () => void } {
+): { saved: boolean; toggle: (control?: unknown) => void } {
   const saved = useIsSaved(item.kind, item.id);
-  const toggle = useCallback(() => {
-    void toggleSaved(item).then((outcome) => {
-      if (outcome === 'removed') onRemoved?.();
-    });
-  }, [item, onRemoved]);
+  const toggle = useCallback(
+    (control?: unknown) =>
+      void toggleSaved(item).then((outcome) => {
+        if (outcome === 'failed') return;
+        if (outcome === 'saved') {
+          announce(SAVED_TEXT);
+          return;
+        }
+        if (onRemoved) onRemoved();
+        else announce(REMOVED_TEXT);
+        focusPeerAfterRemoval(control, STAR_SELECTOR);
+      }),
+    [item, onRemoved],
+  );
   return { saved, toggle };
 }
 

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { speechText } from '@/text/stress-marks';
+import { textLanguageAttributes } from '@/ui/a11y/dom-language';
 import { edgeGlyphStyle } from '@/ui/icons/edge-glyph.web';
 import { IMAGES } from '@/ui/theme/images';
 
@@ -30,6 +31,8 @@ export function SpeakArea({
     <View
       role="button"
       aria-label={speechText(accessibilityLabel)}
+      // A Russian name is read as Russian (react-native-web hands `lang` to the element).
+      {...(textLanguageAttributes(accessibilityLabel) as object)}
       testID={testID}
       // onClick is a react-native-web prop that React Native's types do not list.
       {...({ onClick: handleClick } as object)}

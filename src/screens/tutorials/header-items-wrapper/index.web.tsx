@@ -2,6 +2,7 @@ import { memo, type CSSProperties } from 'react';
 
 import { storedText } from '@/storage/stored-values';
 import { useDisplayText } from '@/text/use-display-text';
+import { textLanguageAttributes } from '@/ui/a11y/dom-language';
 import { useIsPhone } from '@/ui/device/device-class';
 import { useFitText } from '@/ui/text/use-fit-text';
 import { fontFamilyFor, resolveFontSize } from '@/ui/theme/tokens';
@@ -38,17 +39,22 @@ const HeaderCell = memo(function HeaderCell({ val, weight }: { val: unknown; wei
       className={`${native.view} ${css.cell}`}
       style={{ flex: `${weight} 1 0%` }}
     >
-      <h1
-        aria-label={title}
-        role="heading"
+      <div
         data-testid="tutorial-header-item"
         className={native.view}
         style={{ margin: `${m.marginVertical}px ${m.marginHorizontal}px` }}
       >
-        <div ref={nodeRef} dir="auto" className={`${native.text} ${css.title}`} style={titleStyle}>
-          {display(title + LOUDSPEAKER_SUFFIX)}
+        <div
+          ref={nodeRef}
+          dir="auto"
+          className={`${native.text} ${css.title}`}
+          style={titleStyle}
+          {...textLanguageAttributes(title)}
+        >
+          {display(title)}
+          <span aria-hidden="true">{LOUDSPEAKER_SUFFIX}</span>
         </div>
-      </h1>
+      </div>
     </div>
   );
 });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { usePreference } from '@/preferences/use-preferences';
 import { storedText } from '@/storage/stored-values';
 import { displayText } from '@/text/stress-marks';
+import { markRussian, textLanguageAttributes } from '@/ui/a11y/dom-language';
 import { useIsPhone } from '@/ui/device/device-class';
 import { useFitText } from '@/ui/text/use-fit-text';
 import { resolveFontSize } from '@/ui/theme/tokens';
@@ -39,6 +40,7 @@ export const SubItem = memo(function SubItem({ val, onPress, style }: SubItemPro
     <button
       type="button"
       aria-label={subItemLabel(text)}
+      {...textLanguageAttributes(text)}
       data-testid="tutorial-sub-item"
       className={css.cell}
       style={cellStyle(style)}
@@ -52,7 +54,7 @@ export const SubItem = memo(function SubItem({ val, onPress, style }: SubItemPro
           // Only a text that had to shrink carries its own size.
           style={fontSize === size ? undefined : { fontSize }}
         >
-          {displayText(text, showMarks)}
+          {markRussian(displayText(text, showMarks))}
         </div>
       </div>
     </button>

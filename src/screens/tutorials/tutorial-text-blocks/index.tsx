@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { storedText } from '@/storage/stored-values';
+import { SUBHEADING_PROPS } from '@/ui/a11y/heading-level';
 import { useIsPhone } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';
 
@@ -13,7 +14,7 @@ function HeadingText({ text }: { text: string }) {
   const m = headingMetrics(useIsPhone());
   return (
     <AppText
-      accessibilityRole="header"
+      {...SUBHEADING_PROPS}
       weight="semibold"
       size={m.size}
       lineHeight={m.lineHeight}

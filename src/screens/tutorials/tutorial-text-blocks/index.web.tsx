@@ -2,6 +2,7 @@ import type { CSSProperties, ReactElement } from 'react';
 
 import { storedText } from '@/storage/stored-values';
 import { useDisplayText } from '@/text/use-display-text';
+import { markRussian, textLanguageAttributes } from '@/ui/a11y/dom-language';
 import { useIsPhone } from '@/ui/device/device-class';
 import { cachedLook } from '@/ui/theme/cached-look';
 import { fontFamilyFor, resolveFontSize } from '@/ui/theme/tokens';
@@ -55,9 +56,9 @@ function HeadingText({ text }: { text: string }) {
   const look = useLooks();
   const display = useDisplayText();
   return (
-    <h1 dir="auto" role="heading" className={native.text} style={look.heading}>
-      {display(text)}
-    </h1>
+    <h2 dir="auto" className={native.text} style={look.heading} {...textLanguageAttributes(text)}>
+      {markRussian(display(text))}
+    </h2>
   );
 }
 
@@ -71,8 +72,13 @@ function TextBlock({ text, bullet }: { text: string; bullet: boolean }) {
           {BULLET}
         </div>
       ) : null}
-      <div dir="auto" className={`${native.text} ${css.fill}`} style={look.text}>
-        {display(text)}
+      <div
+        dir="auto"
+        className={`${native.text} ${css.fill}`}
+        style={look.text}
+        {...textLanguageAttributes(text)}
+      >
+        {markRussian(display(text))}
       </div>
     </div>
   );

@@ -30,12 +30,15 @@ test('three plain buttons, each passing on its own text; labels carry no stress 
     fireEvent.click(button);
     expect(onPress).toHaveBeenLastCalledWith(spoken);
   }
-  expect(screen.getByText('Спра́шивать (Ask)')).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+  // The heading mixes Russian and English: its Russian is marked as such, the Russian box too.
+  expect(screen.getByText('Спра́шивать').getAttribute('lang')).toBe('ru');
+  expect(screen.getByText('(Ask)', { exact: false }).textContent).toBe('Спра́шивать (Ask)');
+  expect(screen.getByRole('button', { name: '"Туристы спрашивают дорогу."' }).lang).toBe('ru');
+  expect(screen.getByRole('button', { name: 'Save Туристы спрашивают дорогу.' })).toBeTruthy();
 });
 
 test('a record that could not be read draws an empty card without a star', () => {
   render(<VerbExamplesItemCard item={null} onPress={jest.fn()} />);
   expect(screen.getAllByRole('button')).toHaveLength(3);
-  expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+  expect(screen.queryByRole('button', { name: /^Save/ })).toBeNull();
 });

@@ -1,6 +1,7 @@
 import { memo, type CSSProperties } from 'react';
 
 import { speechText } from '@/text/stress-marks';
+import { markRussian, textLanguageAttributes } from '@/ui/a11y/dom-language';
 import { useDisplayText } from '@/text/use-display-text';
 import { useIsPhone } from '@/ui/device/device-class';
 import { edgeGlyphClass } from '@/ui/icons/edge-glyph.web';
@@ -82,7 +83,7 @@ function FittedText({ text, style }: { text: string; style: TextLook }) {
       className={css.text}
       style={fontSize === base ? style : { ...style, fontSize }}
     >
-      {text}
+      {markRussian(text)}
     </div>
   );
 }
@@ -110,13 +111,14 @@ export const VerbExamplesItemCard = memo(function VerbExamplesItemCard({
         onClick={() => onPress(title)}
       >
         <div dir="auto" className={css.text} style={look.heading}>
-          {display(heading)}
+          {markRussian(display(heading))}
         </div>
       </button>
       {savable ? <SaveStar item={savable} size={starSize(isPhone)} /> : null}
       <button
         type="button"
         aria-label={speechText(quoted)}
+        {...textLanguageAttributes(quoted)}
         className={look.boxArea}
         style={look.russianBox}
         onClick={() => onPress(example)}

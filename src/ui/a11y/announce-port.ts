@@ -1,0 +1,10 @@
+import { AccessibilityInfo } from 'react-native';
+
+import type { AnnouncePort } from './announcer';
+
+/** VoiceOver and TalkBack read the message out. */
+export const announcePort: AnnouncePort = {
+  say(message) {
+    AccessibilityInfo.announceForAccessibility(message);
+  },
+};
