@@ -346,13 +346,16 @@ describe('accessibility', () => {
     await page.waitForURL('**/verb-form-details?selectedVerb=B');
     await expectHeadingFocus(page, 'Verb - (B)');
 
-    // Escape goes back one screen, as the header's Back does; focus returns to the opener.
+    // Escape goes back one screen, as the header's back arrow does; focus returns to the opener.
     await page.keyboard.press('Escape');
     await page.waitForURL('**/verb-forms?type=VERB_FORMS');
     await waitForFocusOn(page, 'Letter B');
     assert.equal(await page.title(), 'Verbs Forms · Morvela');
 
-    await button(page, 'Back').focus();
+    // The back arrow keeps its name; what it does is its description.
+    const back = button(page, 'back arrow');
+    assert.equal(await back.getAttribute('aria-description'), 'Go back');
+    await back.focus();
     await page.keyboard.press('Enter');
     await page.waitForURL('**/welcome');
     await waitForFocusOn(page, 'Verb Forms');
@@ -424,12 +427,12 @@ describe('accessibility', () => {
     await page.goto(defaultServer.url + '/feedback');
     await page.getByTestId('feedback-input').waitFor();
     const moods = page.getByRole('radiogroup', { name: 'Feedback rating' });
-    await moods.getByRole('radio', { name: 'Very unhappy' }).focus();
+    await moods.getByRole('radio', { name: 'mood-1' }).focus();
     await page.keyboard.press('Space');
-    await moods.getByRole('radio', { name: 'Very unhappy', checked: true }).waitFor();
+    await moods.getByRole('radio', { name: 'mood-1', checked: true }).waitFor();
     await page.keyboard.press('End');
-    await moods.getByRole('radio', { name: 'Very happy', checked: true }).waitFor();
-    await waitForFocusOn(page, 'Very happy');
+    await moods.getByRole('radio', { name: 'mood-5', checked: true }).waitFor();
+    await waitForFocusOn(page, 'mood-5');
 
     // A dialog opens with focus on its title, Escape closes it and focus returns to the opener.
     await page.goto(defaultServer.url + '/verb-form-details?selectedVerb=B');

@@ -20,7 +20,7 @@ const prompt = (page: Page) =>
 
 /** From a deep link to the settings, back to the welcome menu and a search that needs its chunk. */
 async function searchFromSettings(page: Page) {
-  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await page.getByRole('button', { name: 'back arrow', exact: true }).last().click();
   await page.waitForURL('**/welcome', { timeout: 15000 });
   await page.getByRole('textbox', { name: 'Search', exact: true }).click();
   await page.waitForURL('**/search');
@@ -113,7 +113,7 @@ describe('app updates', () => {
       // The welcome menu's search field asks for the old search chunk at its first idle moment;
       // the server answers with its page ("Unexpected token '<'"): one reload, into the new export.
       const reloaded = page.waitForEvent('load', { timeout: 20000 });
-      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+      await page.getByRole('button', { name: 'back arrow', exact: true }).last().click();
       await reloaded;
       await page.waitForURL('**/welcome', { timeout: 15000 });
       assert.equal(await runningExport(page), 'second');

@@ -49,7 +49,10 @@ describe('feedback in the dev build (in-memory cloud)', () => {
       await page.getByTestId('radiogroup-FEATURES_SUGGESTIONS').getAttribute('aria-checked'),
       'true',
     );
-    await page.getByRole('radio', { name: 'Happy', exact: true }).click();
+    // A mood keeps its name; the mood in words is its description.
+    const happy = page.getByRole('radio', { name: 'mood-4', exact: true });
+    assert.equal(await happy.getAttribute('aria-description'), 'Happy');
+    await happy.click();
     await send(page);
     await page.getByText('Thank you for your valuable feedback!').waitFor({ timeout: 3000 });
     await page.waitForURL('**/settings');
@@ -77,7 +80,7 @@ describe('feedback in the dev build (in-memory cloud)', () => {
   test('a refused write says so and keeps the form', async () => {
     const { page, pageErrors, close } = await app.open('/feedback');
     await page.waitForFunction(() => '__morvelaCloud' in globalThis, null, { timeout: 10000 });
-    await page.getByRole('radio', { name: 'Neutral', exact: true }).click();
+    await page.getByLabel('mood-3', { exact: true }).click();
 
     const refuse = (refused: boolean) =>
       page.evaluate((on) => {
@@ -113,9 +116,7 @@ describe('feedback in the dev build (in-memory cloud)', () => {
     const count = page.getByTestId('feedback-count');
     assert.equal(await count.textContent(), '0 / 250');
     await input(page).click();
-    const moods = await page
-      .getByRole('radio', { name: 'Very unhappy', exact: true })
-      .boundingBox();
+    const moods = await page.getByLabel('mood-1', { exact: true }).boundingBox();
     await page.keyboard.type('abc', { delay: 0 });
     await page.waitForFunction(
       () => document.querySelector('[data-testid="feedback-count"]')?.textContent === '3 / 250',
@@ -124,15 +125,12 @@ describe('feedback in the dev build (in-memory cloud)', () => {
     assert.equal((await input(page).inputValue()).length, 250);
     assert.equal(await count.textContent(), '250 / 250');
     // The count sits in the gap: the moods below stay where they were.
-    assert.deepEqual(
-      await page.getByRole('radio', { name: 'Very unhappy', exact: true }).boundingBox(),
-      moods,
-    );
+    assert.deepEqual(await page.getByLabel('mood-1', { exact: true }).boundingBox(), moods);
 
     await input(page).fill('b'.repeat(400));
     assert.equal(await input(page).inputValue(), 'b'.repeat(250));
 
-    await page.getByRole('radio', { name: 'Unhappy', exact: true }).click();
+    await page.getByLabel('mood-2', { exact: true }).click();
     await send(page);
     await page.getByText('Thank you for your valuable feedback!').waitFor({ timeout: 3000 });
     const documents = await feedbackDocuments(page);
@@ -154,7 +152,7 @@ describe('feedback in the default build (no cloud backend)', () => {
     await input(page).waitFor({ timeout: 10000 });
     await input(page).fill('Hello');
     await page.getByRole('radio', { name: 'Technical help' }).click();
-    await page.getByRole('radio', { name: 'Very happy', exact: true }).click();
+    await page.getByLabel('mood-5', { exact: true }).click();
     const alerted = page.waitForEvent('dialog');
     await send(page);
     await alerted;
@@ -169,9 +167,7 @@ describe('feedback in the default build (no cloud backend)', () => {
       'true',
     );
     assert.equal(
-      await page
-        .getByRole('radio', { name: 'Very happy', exact: true })
-        .getAttribute('aria-checked'),
+      await page.getByLabel('mood-5', { exact: true }).getAttribute('aria-checked'),
       'true',
     );
     assert.deepEqual(pageErrors, []);

@@ -82,7 +82,7 @@ async function nextTapBringsAnAd(page: Page, item: Locator, navigates: boolean) 
   await item.click();
   if (navigates) {
     await page.waitForURL((url) => url.href !== from);
-    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await page.getByRole('button', { name: 'back arrow', exact: true }).last().click();
     await page.waitForURL(from);
     await item.waitFor();
   } else {
@@ -133,7 +133,7 @@ const BLOCKED_CASES: BlockedCase[] = [
     async after({ page }, before) {
       await page.waitForURL('**/verb-forms?type=VERB_FORMS');
       assert.equal(await historyLength(page), before + 1, 'one screen pushed');
-      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+      await page.getByRole('button', { name: 'back arrow', exact: true }).last().click();
       await page.waitForURL('**/welcome');
     },
   },
@@ -158,7 +158,7 @@ const BLOCKED_CASES: BlockedCase[] = [
     async after({ page }, before) {
       await page.waitForURL('**/prepositions-detail?**');
       assert.equal(await historyLength(page), before + 1, 'one screen pushed');
-      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+      await page.getByRole('button', { name: 'back arrow', exact: true }).last().click();
       await page.waitForURL((url) => url.pathname === '/prepositions');
     },
   },
@@ -239,7 +239,7 @@ describe('platform faults', { concurrency: true }, () => {
             assert.deepEqual(pageErrors, [], `${fault}: ${path}`);
           }
           // The app goes on: back from the last screen leads to the menu.
-          await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+          await page.getByRole('button', { name: 'back arrow', exact: true }).last().click();
           await page.waitForURL('**/welcome', { timeout: 5000 });
           assert.deepEqual(pageErrors, []);
           assert.deepEqual(opened.foreignRequests, []);
@@ -335,7 +335,7 @@ describe('platform faults', { concurrency: true }, () => {
           await page.waitForURL((url) => url.pathname + url.search === to);
           await settled(page);
           // A second pushed copy would take this back press and keep the URL.
-          await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+          await page.getByRole('button', { name: 'back arrow', exact: true }).last().click();
           await page.waitForURL((url) => url.pathname + url.search === from);
           assert.deepEqual(pageErrors, [], to);
         }

@@ -213,7 +213,7 @@ describe('route parameters and deep links', { concurrency: 5 }, () => {
         assert.equal(url.searchParams.get('selectedPrepositionsSlug'), group.slug);
         await listState(page);
         assert.equal(await title(page).textContent(), group.prepositionsName);
-        await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+        await page.getByRole('button', { name: 'back arrow', exact: true }).last().click();
         await page.waitForURL((next) => next.pathname === '/prepositions');
       }
       assert.deepEqual(pageErrors, []);
@@ -279,7 +279,7 @@ describe('route parameters and deep links', { concurrency: 5 }, () => {
             const { pathname, search } = new URL(page.url());
             assert.equal(pathname + search, path, `${path} is still showing`);
             await drawn(page);
-            await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+            await page.getByRole('button', { name: 'back arrow', exact: true }).last().click();
             await page.waitForURL('**/welcome', { timeout: 5000 });
             await page.getByRole('button', { name: 'Verb Forms', exact: true }).waitFor();
             assert.deepEqual(pageErrors, [], path);
@@ -300,7 +300,7 @@ describe('route parameters and deep links', { concurrency: 5 }, () => {
       assert.equal(new URL(page.url()).pathname, '/welcome');
       await page.getByRole('button', { name: 'Common Contractions', exact: true }).click();
       await page.getByTestId('contractions-item-card').first().waitFor();
-      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+      await page.getByRole('button', { name: 'back arrow', exact: true }).last().click();
       await page.waitForURL('**/welcome');
       await page.goto(app.url + '/?x=%');
       await page.waitForURL('**/welcome', { timeout: 8000 });

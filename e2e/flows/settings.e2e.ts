@@ -60,7 +60,7 @@ describe('settings', () => {
       .waitFor({ timeout: 5000 });
 
     // Back on settings, a click on the row turns it on again.
-    await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+    await page.getByRole('button', { name: 'back arrow', exact: true }).first().click();
     await page.waitForURL('**/settings');
     await soundRow.click();
     await page.waitForFunction(() => localStorage.getItem('SOUND_KEY') === 'Yes');

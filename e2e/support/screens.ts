@@ -60,7 +60,19 @@ export const SCREENS: readonly ScreenCase[] = [
       await page.getByTestId('tutorials-deferred-loader').waitFor({ state: 'detached' });
     },
   },
-  { name: 'settings', path: '/settings', ready: (page) => button(page, 'Send Feedback').waitFor() },
+  {
+    name: 'verb page',
+    path: '/conjugation/%D1%87%D0%B8%D1%82%D0%B0%D1%82%D1%8C',
+    ready: (page) => page.getByRole('heading', { name: 'Participles', exact: true }).waitFor(),
+  },
+  {
+    name: 'settings (with the backup rows)',
+    path: '/settings',
+    ready: async (page) => {
+      await button(page, 'Send Feedback').waitFor();
+      await button(page, 'Restore from a backup').waitFor();
+    },
+  },
   {
     name: 'feedback',
     path: '/feedback',
@@ -81,6 +93,16 @@ export const SCREENS: readonly ScreenCase[] = [
     name: 'practice session',
     path: '/practice/session?deck=verb-forms',
     ready: (page) => button(page, 'Show answer').waitFor(),
+  },
+  {
+    name: 'typed practice',
+    path: '/practice/session?deck=conjugation',
+    ready: (page) => page.getByTestId('practice-answer').waitFor(),
+  },
+  {
+    name: 'practice progress',
+    path: '/practice/progress',
+    ready: (page) => page.getByTestId('progress-today').waitFor(),
   },
   {
     name: 'not found',

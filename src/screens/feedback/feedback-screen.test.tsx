@@ -7,7 +7,7 @@ import { CloudTimestamp } from '@/cloud/cloud-backend';
 import { MEMORY_USER_ID, MemoryCloud } from '@/cloud/memory-backend';
 import { showErrorToast, showNormalToast } from '@/ui/toast/toast';
 
-import { moodName } from './rating-item';
+import { moodLabel } from './rating-item';
 import { AddContentsScreen } from './feedback-screen';
 import {
   NO_BACKEND_MESSAGE,
@@ -49,7 +49,7 @@ const input = () => screen.getByTestId('feedback-input');
 const send = () => fireEvent.press(screen.getByText('Send Feedback'));
 function fill(text: string, mood: number) {
   fireEvent.changeText(input(), text);
-  fireEvent.press(screen.getByRole('radio', { name: moodName(mood) }));
+  fireEvent.press(screen.getByRole('radio', { name: moodLabel(mood) }));
 }
 
 test('sends the chosen kind, the text and the mood, thanks the user and goes back', async () => {
@@ -60,9 +60,13 @@ test('sends the chosen kind, the text and the mood, thanks the user and goes bac
   expect(screen.getByTestId('radiogroup-GENERAL')).not.toBeChecked();
 
   fill('  Needs more verbs ', 2);
-  fireEvent.press(screen.getByRole('radio', { name: moodName(5) }));
-  expect(screen.getByRole('radio', { name: moodName(5) })).toBeChecked();
-  expect(screen.getByRole('radio', { name: moodName(2) })).not.toBeChecked();
+  fireEvent.press(screen.getByRole('radio', { name: moodLabel(5) }));
+  expect(screen.getByRole('radio', { name: moodLabel(5) })).toBeChecked();
+  // Each mood keeps its name; its hint says it in words.
+  expect(screen.getByHintText('Very happy')).toBe(
+    screen.getByRole('radio', { name: moodLabel(5) }),
+  );
+  expect(screen.getByRole('radio', { name: moodLabel(2) })).not.toBeChecked();
   send();
   await flush();
 
@@ -125,7 +129,7 @@ test.each([
   expect(showNormalToast).not.toHaveBeenCalled();
   expect(mockRouter.back).not.toHaveBeenCalled();
   expect(input().props.value).toBe('Crashes on start');
-  expect(screen.getByRole('radio', { name: moodName(1) })).toBeChecked();
+  expect(screen.getByRole('radio', { name: moodLabel(1) })).toBeChecked();
   expect(screen.getByTestId('radiogroup-TECHNICAL_HELP')).toBeChecked();
   expect(cloud.documents('feedback')).toEqual([]);
 });
@@ -141,7 +145,7 @@ test('a write the database refuses: an error, the screen keeps everything; a ret
   expect(showNormalToast).not.toHaveBeenCalled();
   expect(mockRouter.back).not.toHaveBeenCalled();
   expect(input().props.value).toBe('Hello');
-  expect(screen.getByRole('radio', { name: moodName(4) })).toBeChecked();
+  expect(screen.getByRole('radio', { name: moodLabel(4) })).toBeChecked();
 
   cloud.failAddDocument = null;
   send();

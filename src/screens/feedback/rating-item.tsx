@@ -18,7 +18,10 @@ export interface RatingItemProps {
 
 const MOOD_NAMES = ['Very unhappy', 'Unhappy', 'Neutral', 'Happy', 'Very happy'];
 
-/** What a mood is called, from 1 ("Very unhappy") to 5 ("Very happy"). */
+/** A mood's accessibility text: "mood-" and its rating. */
+export const moodLabel = (rating: number) => `mood-${rating}`;
+
+/** A mood in words, from 1 ("Very unhappy") to 5 ("Very happy"): its hint. */
 export function moodName(rating: number): string {
   return MOOD_NAMES[rating - 1] ?? `Mood ${rating}`;
 }
@@ -55,7 +58,8 @@ export const RatingItem = memo(function RatingItem({
     >
       <TouchableScale
         accessibilityRole="radio"
-        accessibilityLabel={moodName(index)}
+        accessibilityLabel={moodLabel(index)}
+        accessibilityHint={moodName(index)}
         aria-checked={selected}
         onPress={press}
         {...keyProps}

@@ -19,6 +19,7 @@ import {
 
 import { speechText } from '@/text/stress-marks';
 import { textLanguage } from '@/text/text-language';
+import { useAccessibilityHint } from '@/ui/a11y/accessibility-hint';
 import { languageProps } from '@/ui/a11y/language-props';
 import { TextLanguageContext } from '@/ui/a11y/text-language-context';
 import { toggleKeyProps } from '@/ui/a11y/toggle-keys';
@@ -82,6 +83,7 @@ export function TouchableScale({
   const guardOpen = useGuardOpen(guarded);
   const node = useRef<View>(null);
   useHeldAttribute(node, !guardOpen);
+  useAccessibilityHint(node, rest.accessibilityHint);
 
   const handleHoverIn = (event: MouseEvent) => {
     setHovered(true);

@@ -11,14 +11,14 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('HeaderBar left slot', () => {
   test.each([
-    [{}, 'Back'],
-    [{ cross: true }, 'Back'],
+    [{}, 'back arrow'],
+    [{ cross: true }, 'back arrow'],
     [{ back: false, cross: true }, 'Close'],
     [{ back: false }, null],
   ])('%p shows %p', (props, shown) => {
     const goBack = jest.fn();
     render(<HeaderBar title="Verbs" goBack={goBack} {...props} />);
-    for (const label of ['Back', 'Close']) {
+    for (const label of ['back arrow', 'Close']) {
       if (label === shown) expect(screen.getByLabelText(label)).toBeOnTheScreen();
       else expect(screen.queryByLabelText(label)).toBeNull();
     }
@@ -34,7 +34,7 @@ describe('HeaderBar left slot', () => {
   test('a leftElement replaces the back button', () => {
     render(<HeaderBar title="Verbs" leftElement={<Text>custom</Text>} />);
     expect(screen.getByText('custom')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Back')).toBeNull();
+    expect(screen.queryByLabelText('back arrow')).toBeNull();
   });
 
   test('customTitle wins over title', () => {
@@ -48,7 +48,7 @@ describe('ScrollHeader', () => {
   test('uses its own back action, not a caller goBack', () => {
     const callerGoBack = jest.fn();
     render(<ScrollHeader title="Verbs" goBack={callerGoBack} />);
-    fireEvent.press(screen.getByLabelText('Back'));
+    fireEvent.press(screen.getByLabelText('back arrow'));
     expect(callerGoBack).not.toHaveBeenCalled();
     expect(mockRouter.back).toHaveBeenCalledTimes(1);
   });
@@ -56,7 +56,7 @@ describe('ScrollHeader', () => {
   test('without a screen below, back replaces with the root route', () => {
     mockRouter.canGoBack.mockReturnValueOnce(false);
     render(<ScrollHeader title="Verbs" />);
-    fireEvent.press(screen.getByLabelText('Back'));
+    fireEvent.press(screen.getByLabelText('back arrow'));
     expect(mockRouter.replace).toHaveBeenCalledWith('/');
   });
 

@@ -33,19 +33,27 @@ export interface HeaderBarProps {
 function LeftTab({
   onPress,
   label,
+  hint,
   testID,
   radius,
   children,
 }: {
   onPress?: () => void;
   label: string;
+  hint?: string;
   testID: string;
   radius: number;
   children: ReactNode;
 }) {
   const padding = useDeviceValue({ v: 8, h: 10 }, { v: 10, h: 14 });
   return (
-    <TouchableScale onPress={onPress} hitSlop={HIT_SLOP} accessibilityLabel={label} testID={testID}>
+    <TouchableScale
+      onPress={onPress}
+      hitSlop={HIT_SLOP}
+      accessibilityLabel={label}
+      accessibilityHint={hint}
+      testID={testID}
+    >
       <View
         style={[
           styles.tab,
@@ -94,7 +102,13 @@ export function HeaderBar({
     left = leftElement;
   } else if (back) {
     left = (
-      <LeftTab onPress={goBack} label="Back" testID="header-back" radius={tabRadius}>
+      <LeftTab
+        onPress={goBack}
+        label="back arrow"
+        hint="Go back"
+        testID="header-back"
+        radius={tabRadius}
+      >
         <Image
           source={IMAGES.backArrow}
           style={{ width: arrowSize, height: arrowSize }}
