@@ -123,10 +123,6 @@ const waitForFocusOn = (page: Page, label: string) =>
     label,
   );
 
-/** The text the announcer last read out. */
-const announced = (page: Page) =>
-  page.evaluate(() => document.getElementById('morvela-announcer')?.textContent?.trim() ?? '');
-
 const waitForAnnouncement = (page: Page, pattern: RegExp) =>
   page.waitForFunction(
     (source) =>
@@ -558,29 +554,38 @@ describe('accessibility', () => {
     await button(page, 'Show answer').click();
     await waitForAnnouncement(page, /^Answer: /);
     assert.ok(
-      await page
-        .getByTestId('practice-card-back')
-        .evaluate((card) => card.parentElement === document.activeElement),
+      await page.getByTestId('practice-card-back').evaluate(
+        // On the card that holds the face, not on the page as a whole.
+        (face) =>
+          document.activeElement !== document.body && !!document.activeElement?.contains(face),
+      ),
       'focus on the answer',
     );
     await page.keyboard.press('3');
     await waitForAnnouncement(page, /^Next card: /);
     assert.ok(
-      await page
-        .getByTestId('practice-card-front')
-        .evaluate((card) => card.parentElement === document.activeElement),
+      await page.getByTestId('practice-card-front').evaluate(
+        // On the card that holds the face, not on the page as a whole.
+        (face) =>
+          document.activeElement !== document.body && !!document.activeElement?.contains(face),
+      ),
       'focus on the next card',
     );
 
-    // The saved list: the removed item's star is gone, focus moves on, the removal is said.
+    // The saved list: the removed item's star is gone, focus moves on, the removal is said by
+    // its toast, in a live region, with its undo.
     await page.goto(defaultServer.url + '/saved');
     const star = page.getByRole('button', { name: 'Save спрашивать', pressed: true });
     await star.focus();
     await page.keyboard.press('Enter');
     await page.getByText('Nothing saved yet').waitFor();
-    await waitForAnnouncement(page, /^Removed from saved$/);
+    const toast = page.getByRole('button', { name: 'Removed, Undo', exact: true });
+    await toast.waitFor();
+    assert.equal(
+      await toast.evaluate((card) => card.closest('[aria-live]')?.getAttribute('aria-live')),
+      'polite',
+    );
     assert.equal((await focused(page)).tag, 'h1', 'focus on the heading, nothing left to focus');
-    assert.equal(await announced(page), 'Removed from saved');
     assert.deepEqual(app.pageErrors, []);
     await app.close();
   });

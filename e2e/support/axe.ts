@@ -149,10 +149,17 @@ interface ContrastFinding {
 /** Runs axe over the whole document and returns its violations. */
 // Texts the page draws with stress marks are named without them (screen readers read a marked
 // word wrongly): a name that differs from its visible text only by the marks still holds it.
+// Punctuation (a "›" after a link's words) is left out of both, as axe itself does.
 const HOLDS_TEXT_BUT_MARKS = `(target) => {
   const element = document.querySelector(target);
   if (!element) return false;
-  const plain = (text) => text.replace(/\\u0301/g, '').replace(/\\s+/g, ' ').trim().toLowerCase();
+  const plain = (text) =>
+    text
+      .replace(/\\u0301/g, '')
+      .replace(/[\\u2000-\\u206F\\u2E00-\\u2E7F!-\\/:-@\\[-\\x60{-~]/g, ' ')
+      .replace(/\\s+/g, ' ')
+      .trim()
+      .toLowerCase();
   const visible = plain(element.innerText || '');
   return visible !== '' && plain(element.getAttribute('aria-label') || '').includes(visible);
 }`;

@@ -63,7 +63,8 @@ export const SCREENS: readonly ScreenCase[] = [
   {
     name: 'verb page',
     path: '/conjugation/%D1%87%D0%B8%D1%82%D0%B0%D1%82%D1%8C',
-    ready: (page) => page.getByRole('heading', { name: 'Participles', exact: true }).waitFor(),
+    ready: (page) =>
+      page.getByRole('heading', { name: 'Participles', exact: true }).first().waitFor(),
   },
   {
     name: 'settings (with the backup rows)',

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SECTION_HEADING_PROPS } from '@/ui/a11y/heading-level';
 import { useIsPhone } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';
 import { COLORS } from '@/ui/theme/tokens';
@@ -87,7 +88,7 @@ export const FormSections = memo(function FormSections({ sections, onPress }: Fo
       {sections.map((section) => (
         <View key={section.id} style={styles.section} testID={`section-${section.id}`}>
           <AppText
-            accessibilityRole="header"
+            {...SECTION_HEADING_PROPS}
             weight="bold700"
             color="$secondPrimaryColor"
             size={isPhone ? '$lg' : '$2xl'}

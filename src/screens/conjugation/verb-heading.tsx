@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SUBHEADING_PROPS } from '@/ui/a11y/heading-level';
 import type { SavableItem } from '@/study/saved/saved-item';
 import {
   partnerLinkText,
@@ -50,7 +51,7 @@ export const VerbHeading = memo(function VerbHeading({
           speaker={{ tint: speakerTint, size: isPhone ? 22 : 30, side: 'end' }}
         >
           <AppText
-            accessibilityRole="header"
+            {...SUBHEADING_PROPS}
             weight="bold700"
             color="$secondPrimaryColor"
             size={large}

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SUBHEADING_PROPS } from '@/ui/a11y/heading-level';
 import type { PracticeProgress } from '@/study/practice/practice-progress';
 import { useIsPhone } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';
@@ -35,7 +36,7 @@ function Panel({
       testID={testID}
     >
       <AppText
-        accessibilityRole="header"
+        {...SUBHEADING_PROPS}
         weight="semibold"
         color="$secondPrimaryColor"
         size={isPhone ? '$lg' : '$2xl'}
