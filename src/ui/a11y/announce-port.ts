@@ -1,6 +1,6 @@
 import { AccessibilityInfo } from 'react-native';
 
-import type { AnnouncePort } from './announcer';
+import type { AnnouncePort } from './announce-port-model';
 
 /** VoiceOver and TalkBack read the message out. */
 export const announcePort: AnnouncePort = {

@@ -1,4 +1,4 @@
-import type { AnnouncePort } from './announcer';
+import type { AnnouncePort } from './announce-port-model';
 
 const REGION_ID = 'morvela-announcer';
 // A region added together with its text is not read: the first message waits a moment.

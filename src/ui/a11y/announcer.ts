@@ -1,12 +1,9 @@
 import { speechText } from '@/text/stress-marks';
 
 import { announcePort } from './announce-port';
+import type { AnnouncePort } from './announce-port-model';
 
-/** Where announcements go: the platform's screen reader. */
-export interface AnnouncePort {
-  /** Reads `message` out without moving focus. */
-  say(message: string): void;
-}
+export type { AnnouncePort } from './announce-port-model';
 
 export interface Announcer {
   announce(message: string): void;
