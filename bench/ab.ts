@@ -87,7 +87,11 @@ async function main() {
           const [a, b] = runs.map((side) =>
             summarize(side.map((figures) => figures[name] ?? null)),
           );
-          const format = name.includes('shift') ? (value: number) => value.toFixed(4) : formatMs;
+          const format = name.includes('shift')
+            ? (value: number) => value.toFixed(4)
+            : name.includes('tasks over')
+              ? (value: number) => String(value)
+              : formatMs;
           console.log(
             `  ${profile.name} ${name.padEnd(28)} A ${text(a, format).padEnd(26)} B ${text(b, format)}`,
           );
