@@ -70,7 +70,11 @@ async function main() {
         },
         verbpage: async (url) => {
           const run = await measureVerbPage(browser, url, profile);
-          return { 'verb page: last form': run.tapTo[verbPageTexts().last] };
+          const { first, last } = verbPageTexts();
+          return {
+            'verb page: heading line': run.tapTo[first],
+            'verb page: last form': run.tapTo[last],
+          };
         },
       };
       for (const flow of FLOWS) {

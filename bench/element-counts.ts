@@ -1,4 +1,5 @@
-// DOM elements and React fibers per example card and per tutorial table row, in a web export:
+// DOM elements and React fibers per example card, per tutorial table row and per verb page form
+// row (and the verb page as a whole), in a web export:
 // `npx tsx bench/element-counts.ts [DIST]` (the bench's own export by default). A fiber is one
 // component, element or text that React keeps for the card; the counts are per card and row,
 // medians over all of them that are drawn.
@@ -9,6 +10,7 @@ import { launchBrowser, openApp } from '../e2e/support/browser';
 import { serveStatic } from '../e2e/support/static-server';
 import { checkoutTag } from './build';
 import { FIRST_CARD_TEXT, seededStorage, VIEWPORT } from './scenarios';
+import { VERB_PAGE_VERB, verbPageTexts } from './verb-page-bench';
 
 const ROW = '[data-testid="tutorial-body-row"]';
 const DIST = process.argv[2] ?? join(tmpdir(), `morvela-bench-dist-${checkoutTag()}`);
@@ -79,12 +81,18 @@ async function main() {
     await app.page.goto(`${server.url}/tutorials?isFromSettings=False`);
     await app.page.locator(ROW).last().waitFor();
     const rows = await app.page.evaluate(countIn, ROW);
+    await app.page.goto(`${server.url}/conjugation/${encodeURIComponent(VERB_PAGE_VERB)}`);
+    await app.page.getByText(verbPageTexts().last, { exact: true }).first().waitFor();
+    const formRows = await app.page.evaluate(countIn, '[data-testid="form-row"]');
+    const verbPage = await app.page.evaluate(countIn, '[data-testid="conjugation-page"]');
     const line = (name: string, counts: Counts[]) =>
       console.log(
         `${name}: ${counts.length} drawn; per one, ${median(counts.map((c) => c.elements))} DOM elements, ${median(counts.map((c) => c.fibers))} React fibers`,
       );
     line('example card', cards);
     line('tutorial table body row', rows);
+    line('verb page form row', formRows);
+    line('verb page (its scroll view)', verbPage);
     await app.close();
   } finally {
     await browser.close();

@@ -1,9 +1,10 @@
 // Where the time goes in one flow: a CPU profile and a trace of the press on "ALL" in the verb
 // examples, the scroll through that list (about 4,000 px), the tutorial from the welcome screen,
-// the start-up, or the sync's forced refresh, at a chosen CPU slowdown. Self
+// the start-up, the press of a verb table's link to its verb page, or the sync's forced refresh,
+// at a chosen CPU slowdown. Self
 // time is grouped by source file (through the export's source maps) and by function; the trace
 // gives style, layout and paint. Uses the bench's last export (run `npm run bench` once first).
-//   npx tsx bench/profile.ts examples|scroll|tutorial|startup|sync [rate=4] [content scale=1]
+//   npx tsx bench/profile.ts examples|scroll|tutorial|startup|verbpage|sync [rate=4] [content scale=1]
 //   BENCH_DIST, BENCH_E2E_DIST      other exports (one built with --no-minify keeps the names)
 //   BENCH_PROFILE_OUT=PREFIX        also writes PREFIX.cpuprofile and PREFIX.trace.json
 //   BENCH_SCROLL_FRAMES=N           the scroll's length in frames (70; 1,300: the whole list)
@@ -18,6 +19,7 @@ import { serveStatic } from '../e2e/support/static-server';
 import { decodeMappings } from './bundle-attribution';
 import { checkoutTag } from './build';
 import { generateContent } from './content-10x';
+import { VERB_PAGE_LETTER, VERB_PAGE_LINK, verbPageTexts } from './verb-page-bench';
 import { armTapClock, readMarks, readTapClock, watchFromStart, watchNow } from './page-probes';
 import {
   FIRST_CARD_TEXT,
@@ -553,6 +555,16 @@ async function main() {
         },
         (p) => press(p.locator('[aria-label="Help"]').first()),
         TUTORIAL_LAST_LINE,
+      );
+    } else if (flow === 'verbpage') {
+      const link = `[aria-label="${VERB_PAGE_LINK}"]`;
+      await run(
+        async (p) => {
+          await p.goto(server.url + `/verb-form-details?selectedVerb=${VERB_PAGE_LETTER}`);
+          await p.locator(link).first().waitFor();
+        },
+        (p) => press(p.locator(link).first()),
+        verbPageTexts().last,
       );
     }
     await app.close();
