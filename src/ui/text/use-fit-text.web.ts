@@ -155,7 +155,12 @@ export function useFitText({ enabled, fontSize, minimumFontScale }: FitTextOptio
         // Sizes are reported after layout and before painting: measuring now costs no layout.
         checkRef.current();
       });
-      const stopFonts = onFontsLoaded(() => scheduleCheck(checkRef.current));
+      // A face that arrives changes the text's width, and a box sized by its text, before the
+      // size observer reports it: the box is measured anew, not taken from the last report.
+      const stopFonts = onFontsLoaded(() => {
+        lastWidth.current = 0;
+        scheduleCheck(checkRef.current);
+      });
       stopObserving.current = () => {
         stopResize();
         stopFonts();
