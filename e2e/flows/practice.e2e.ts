@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { useApp } from '../support/app-under-test';
 import { expectNoSeriousViolations, unnamedControls } from '../support/axe';
-import { settled, type AppPage, type PageOptions } from '../support/browser';
+import { settled, zoneClearOfDayStart, type AppPage, type PageOptions } from '../support/browser';
 import { markedOrNot } from '../support/stress-marks';
 
 import { VOICES_WAIT_MS } from '../../src/services/speech/read-voices.web';
@@ -29,7 +29,7 @@ async function deckCounts(page: Page, title: string): Promise<string> {
 
 /** Starts the app (the sync caches the content), then opens practice from the welcome screen. */
 async function openPractice(app: ReturnType<typeof useApp>, options?: PageOptions) {
-  const opened = await app.open('/', options);
+  const opened = await app.open('/', { timezoneId: zoneClearOfDayStart(), ...options });
   await opened.page.waitForURL('**/welcome', { timeout: 10000 });
   await opened.page.getByRole('button', { name: 'Practice', exact: true }).click();
   await opened.page.waitForURL('**/practice');

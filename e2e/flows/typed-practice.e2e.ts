@@ -10,7 +10,7 @@ import { buildDeck, EMPTY_DECK_CONTENT } from '../../src/study/practice/practice
 import { gradeCard } from '../../src/study/practice/practice-scheduler';
 import { useApp } from '../support/app-under-test';
 import { expectNoSeriousViolations, unnamedControls } from '../support/axe';
-import type { PageOptions } from '../support/browser';
+import { zoneClearOfDayStart, type PageOptions } from '../support/browser';
 
 const ARTIFACTS = join(__dirname, '..', 'artifacts', 'practice');
 const EXAMPLES = JSON.parse(
@@ -61,7 +61,7 @@ const deckButton = (page: Page, title: string) =>
   page.getByRole('button', { name: new RegExp(`^${title} \\d+ cards? `) });
 
 async function openDeck(app: ReturnType<typeof useApp>, title: string, options?: PageOptions) {
-  const opened = await app.open('/practice', options);
+  const opened = await app.open('/practice', { timezoneId: zoneClearOfDayStart(), ...options });
   await deckButton(opened.page, title).click({ timeout: 15000 });
   await opened.page.waitForURL('**/practice/session?deck=*');
   return opened;

@@ -79,6 +79,22 @@ export interface PageOptions {
   fakeClock?: boolean;
   /** The browser's user agent; Chromium's own unless given. */
   userAgent?: string;
+  /** The page's time zone (IANA name); this machine's unless given. */
+  timezoneId?: string;
+}
+
+/**
+ * A time zone in which the page's clock reads about midday, for flows whose outcome would hang
+ * on the hour they run at: the practice day ends at 04:00, so near it a card graded "Again"
+ * (due in ten minutes) falls in the next day. Undefined (this machine's zone) outside that hour.
+ */
+export function zoneClearOfDayStart(now = Date.now()): string | undefined {
+  const local = new Date(now);
+  if (local.getHours() !== 3) return undefined;
+  const offset = 12 - local.getUTCHours();
+  if (offset === 0) return 'Etc/UTC';
+  // The Etc zones' signs are the reverse of their offsets from UTC.
+  return offset > 0 ? `Etc/GMT-${offset}` : `Etc/GMT+${-offset}`;
 }
 
 /**
@@ -116,6 +132,7 @@ export async function openApp(
     colorScheme: options.colorScheme ?? 'light',
     serviceWorkers: options.serviceWorkers ?? 'block',
     userAgent: options.userAgent,
+    timezoneId: options.timezoneId,
   });
   if (options.fakeClock) await context.clock.install();
   const origin = new URL(baseUrl).origin;

@@ -14,6 +14,7 @@ import {
 import { resetPracticeStore } from '@/study/practice/use-practice-data';
 import { mockRouter, setRouteParams } from '@/test-utils/expo-router-mock';
 import { pressAndSettle } from '@/test-utils/press-and-settle';
+import { shiftClockTo } from '@/test-utils/shifted-clock';
 import { appPressGuard } from '@/ui/controls/press-guard';
 import { showErrorToast } from '@/ui/toast/toast';
 
@@ -82,6 +83,9 @@ const grade = async (label: string) => {
   await press(label);
   expect(screen.queryByTestId('practice-card-back')).toBeNull();
 };
+
+// Midday, so a card due again in ten minutes stays within the practice day.
+beforeAll(() => shiftClockTo(12));
 
 beforeEach(async () => {
   jest.mocked(speakWord).mockClear();
