@@ -267,7 +267,13 @@ export async function scrollListToEnd(page: Page, args: ScrollArgs): Promise<Scr
         for (let node = walker.nextNode(); node; node = walker.nextNode()) {
           if (node.textContent?.includes(firstText)) return node.parentElement;
         }
-        return null;
+        // A text cut into stretches (a language each): the innermost element that holds it.
+        let found: Element | null = null;
+        const all = document.body.getElementsByTagName('*');
+        for (let index = 0; index < all.length; index += 1) {
+          if (all[index].textContent?.includes(firstText)) found = all[index];
+        }
+        return found instanceof HTMLElement ? found : null;
       })();
       let scroller: HTMLElement | null = holder;
       while (scroller) {
