@@ -1,22 +1,16 @@
-import Svg, { Circle, Path } from '@/ui/icons/svg';
+import { Circle, Path } from '@/ui/icons/svg';
 
-import { resolveColor } from '@/ui/theme/tokens';
+import type { GlyphProps } from './glyph-props';
+import { RingedGlyph } from './ringed-glyph';
 
-import { DEFAULT_GLYPH_FILL, GLYPH_SIZE, GLYPH_VIEW_BOX, type GlyphProps } from './glyph-props';
+const mark = (colour: string) => (
+  <>
+    <Circle cx={8.5} cy={5.1} r={1.05} fill={colour} />
+    <Path d="M8.5 7.6 V12.4" stroke={colour} strokeWidth={1.7} strokeLinecap="round" />
+  </>
+);
 
 /** A ring with an "i" inside. */
-export function InfoGlyph({
-  width = GLYPH_SIZE,
-  height = GLYPH_SIZE,
-  fill = DEFAULT_GLYPH_FILL,
-  testID,
-}: GlyphProps) {
-  const colour = resolveColor(fill);
-  return (
-    <Svg width={width} height={height} viewBox={GLYPH_VIEW_BOX} fill="none" testID={testID}>
-      <Circle cx={8.5} cy={8.5} r={7.6} stroke={colour} strokeWidth={1.5} />
-      <Circle cx={8.5} cy={5.1} r={1.05} fill={colour} />
-      <Path d="M8.5 7.6 V12.4" stroke={colour} strokeWidth={1.7} strokeLinecap="round" />
-    </Svg>
-  );
+export function InfoGlyph(props: GlyphProps) {
+  return <RingedGlyph {...props} mark={mark} />;
 }
