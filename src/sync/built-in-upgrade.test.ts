@@ -21,6 +21,19 @@ const EARLIER = JSON.stringify([
   { verb: 'A', v1: 'спрашивать', english_meaning: 'ask', id: 'old', type: 'regular' },
 ]);
 
+// The hash as the sync loads it when first needed; a test makes that load fail.
+let mockHashLoadFails = false;
+jest.mock('./sha256', () => {
+  const actual = jest.requireActual('./sha256');
+  return {
+    ...actual,
+    hashText: (text: string) => {
+      if (mockHashLoadFails) throw new Error('Loading chunk 7 failed');
+      return actual.hashText(text);
+    },
+  };
+});
+
 jest.mock('./earlier-built-in-copies', () => {
   const { fingerprintOf } = jest.requireActual('./content-fingerprint');
   const earlier = JSON.stringify([
@@ -128,4 +141,19 @@ test('a failed write of the built-in copy records nothing and keeps the old reco
   }
   expect(await AsyncStorage.getItem(VERB_FORMS_KEY)).toBe(EARLIER);
   expect((await sources())[VERB_FORMS_KEY]).toEqual(entry);
+});
+
+test('a hash that cannot be loaded leaves the cache and its record as they are', async () => {
+  const entry = { source: 'built-in', version: hashText(EARLIER) };
+  await AsyncStorage.setItem(VERB_FORMS_KEY, EARLIER);
+  await AsyncStorage.setItem(CONTENT_SOURCES_KEY, JSON.stringify({ [VERB_FORMS_KEY]: entry }));
+  mockHashLoadFails = true;
+  const run = await fetchContents(null, false).finally(() => (mockHashLoadFails = false));
+  expect(run.complete).toBe(true);
+  expect(await AsyncStorage.getItem(VERB_FORMS_KEY)).toBe(EARLIER);
+  expect((await sources())[VERB_FORMS_KEY]).toEqual(entry);
+  expect(console.error).toHaveBeenCalledWith(
+    'Unable to check the verb_forms cache:',
+    expect.objectContaining({ message: 'Loading chunk 7 failed' }),
+  );
 });

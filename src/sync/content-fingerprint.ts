@@ -1,5 +1,4 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { hashText } from './sha256';
 
 /** A content cache's text as its length and SHA-256 (hex): equal texts, equal fingerprints. */
 export interface ContentFingerprint {
@@ -7,7 +6,7 @@ export interface ContentFingerprint {
   sha256: string;
 }
 
-export const hashText = (text: string): string => bytesToHex(sha256(utf8ToBytes(text)));
+export { hashText };
 
 export const fingerprintOf = (text: string): ContentFingerprint => ({
   length: text.length,

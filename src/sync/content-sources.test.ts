@@ -37,16 +37,35 @@ test.each<[string, string, ContentSource | undefined, boolean, UpgradeDecision]>
     'keep',
   ],
   ['no record, a cloud configured, the earlier built-in copy', EARLIER, undefined, true, 'keep'],
-])('%s: %s', (_, stored, entry, hasDatabase, decision) => {
-  expect(
-    decideBuiltInUpgrade({
-      stored,
-      entry,
-      current: fingerprintOf(CURRENT),
-      earlier: [fingerprintOf(EARLIER)],
-      hasDatabase,
-    }),
-  ).toBe(decision);
+])('%s: %s', async (_, stored, entry, hasDatabase, decision) => {
+  const hash = jest.fn((text: string) => Promise.resolve(hashText(text)));
+  await expect(
+    decideBuiltInUpgrade(
+      {
+        stored,
+        entry,
+        current: fingerprintOf(CURRENT),
+        earlier: [fingerprintOf(EARLIER), fingerprintOf(OLDER)],
+        hasDatabase,
+      },
+      hash,
+    ),
+  ).resolves.toBe(decision);
+  expect(hash.mock.calls.length).toBeLessThanOrEqual(1);
+});
+
+test('a decision that needs no hash does not load one; a failed load rejects', async () => {
+  const hash = jest.fn(() => Promise.reject(new Error('Loading chunk failed')));
+  const upgrade = (entry: ContentSource | undefined, hasDatabase: boolean) =>
+    decideBuiltInUpgrade(
+      { stored: CURRENT, entry, current: fingerprintOf(CURRENT), earlier: [], hasDatabase },
+      hash,
+    );
+  await expect(upgrade({ source: 'cloud' }, false)).resolves.toBe('keep');
+  await expect(upgrade(builtIn(CURRENT), false)).resolves.toBe('keep');
+  await expect(upgrade(undefined, true)).resolves.toBe('keep');
+  expect(hash).not.toHaveBeenCalled();
+  await expect(upgrade(builtIn(OLDER), false)).rejects.toThrow('Loading chunk failed');
 });
 
 const VERSION = 'a'.repeat(64);

@@ -1,4 +1,4 @@
-import { hasFingerprint, hashText, type ContentFingerprint } from './content-fingerprint';
+import type { ContentFingerprint } from './content-fingerprint';
 
 /** Where a content cache was filled from; a built-in copy with its version (its SHA-256). */
 export type ContentSource = { source: 'cloud' } | { source: 'built-in'; version: string };
@@ -54,24 +54,31 @@ export interface UpgradeCase {
   hasDatabase: boolean;
 }
 
+/** A text's SHA-256 in hex (`hashText`), from a module loaded when first needed. */
+export type TextHasher = (text: string) => Promise<string>;
+
 /**
  * A cache filled from an older built-in copy is replaced; a cloud-filled cache never is.
  * Without a record, only a cache equal to an earlier built-in copy of an install without a
  * cloud counts as built-in. A cache that no longer holds what its record says is left alone.
+ * The stored text is hashed at most once, and only when the decision needs it.
  */
-export function decideBuiltInUpgrade({
-  stored,
-  entry,
-  current,
-  earlier,
-  hasDatabase,
-}: UpgradeCase): UpgradeDecision {
+export async function decideBuiltInUpgrade(
+  { stored, entry, current, earlier, hasDatabase }: UpgradeCase,
+  hash: TextHasher,
+): Promise<UpgradeDecision> {
+  let hashed: Promise<string> | undefined;
+  const storedHash = () => (hashed ??= hash(stored));
+  const holds = async (copy: ContentFingerprint) =>
+    stored.length === copy.length && (await storedHash()) === copy.sha256;
+
   if (entry?.source === 'cloud') return 'keep';
   if (entry?.source === 'built-in') {
     if (entry.version === current.sha256) return 'keep';
-    return hashText(stored) === entry.version ? 'replace' : 'keep';
+    return (await storedHash()) === entry.version ? 'replace' : 'keep';
   }
   if (hasDatabase) return 'keep';
-  if (hasFingerprint(stored, current)) return 'record';
-  return earlier.some((copy) => hasFingerprint(stored, copy)) ? 'replace' : 'keep';
+  if (await holds(current)) return 'record';
+  for (const copy of earlier) if (await holds(copy)) return 'replace';
+  return 'keep';
 }

@@ -1,6 +1,7 @@
 import type { CloudDatabase, CloudDocument } from '@/cloud/cloud-backend';
 import { loadBuiltInContent } from '@/content/load-built-in-content';
 import { LocalStorage } from '@/storage/local-storage';
+import { sha256Module } from './load-sha256';
 
 import { BUILT_IN_CONTENT_VERSIONS } from './built-in-content-versions';
 import { publishContent } from './content-cache';
@@ -50,6 +51,9 @@ async function writeCache(source: ContentCollection, text: string): Promise<bool
 
 const currentVersion = (source: ContentCollection) => BUILT_IN_CONTENT_VERSIONS[source.collection];
 
+// The hash is loaded when first needed: most starts decide without it.
+const hashStored = (text: string) => sha256Module.load().then(({ hashText }) => hashText(text));
+
 /**
  * Writes the built-in copy and, once it is stored, records its version beside it. Resolves to
  * whether it was stored.
@@ -73,13 +77,23 @@ async function upgradeBuiltIn(
   const current = currentVersion(source);
   const sources = current ? await readContentSources() : null;
   if (!current || !sources) return;
-  const decision = decideBuiltInUpgrade({
-    stored,
-    entry: sources[source.key],
-    current,
-    earlier: EARLIER_BUILT_IN_COPIES[source.collection] ?? [],
-    hasDatabase: database !== null,
-  });
+  let decision;
+  try {
+    decision = await decideBuiltInUpgrade(
+      {
+        stored,
+        entry: sources[source.key],
+        current,
+        earlier: EARLIER_BUILT_IN_COPIES[source.collection] ?? [],
+        hasDatabase: database !== null,
+      },
+      hashStored,
+    );
+  } catch (error) {
+    // The hash could not be loaded: the cache is left as it is until the next start.
+    console.error(`Unable to check the ${source.collection} cache:`, error);
+    return;
+  }
   if (decision === 'replace') await writeBuiltIn(source);
   if (decision === 'record') {
     await recordContentSource(source.key, { source: 'built-in', version: current.sha256 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { GradeName } from '@/study/practice/practice-scheduler';
+import type { GradeName } from '@/study/practice/practice-grades';
 import { TouchableScale } from '@/ui/controls/touchable-scale';
 import { useIsPhone } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';

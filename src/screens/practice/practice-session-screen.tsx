@@ -10,7 +10,7 @@ import { conjugationKey } from '@/content/conjugation/read-conjugations';
 import { conjugationHref, paramText } from '@/navigation/route-href';
 import { DECK_TITLES, isDeckId, type DeckId } from '@/study/practice/deck-ids';
 import { KEYS_HINT_TEXT } from '@/study/practice/keys-hint';
-import { GRADE_NAMES } from '@/study/practice/practice-scheduler';
+import { GRADE_NAMES } from '@/study/practice/practice-grades';
 import { appPressGuard } from '@/ui/controls/press-guard';
 import { announce } from '@/ui/a11y/announcer';
 import { FOCUS_TARGET_PROPS, focusFirstIn, focusView } from '@/ui/a11y/focus';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatInterval } from '@/study/practice/practice-scheduler';
+import { formatInterval } from '@/study/practice/practice-grades';
 import { PrimaryButton } from '@/ui/controls/primary-button';
 import { useIsPhone } from '@/ui/device/device-class';
 import { AppText } from '@/ui/text/app-text';

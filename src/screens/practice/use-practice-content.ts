@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import type { Preposition, PrepositionGroup, VerbExample, VerbForm } from '@/content/types';
+import { useLazyModule } from '@/flow/use-lazy-module';
 import { useStoredList } from '@/flow/use-stored-list';
 import {
   PREPOSITIONS_KEY,
@@ -9,12 +10,9 @@ import {
   VERB_FORMS_KEY,
 } from '@/storage/keys';
 import type { VerbConjugation } from '@/content/conjugation/types';
-import {
-  buildGeneratedDecks,
-  generatedDecksBuilt,
-  type DeckContent,
-  type SavedCardSource,
-} from '@/study/practice/practice-decks';
+import type { DeckId } from '@/study/practice/deck-ids';
+import { deckBuilder, type DeckBuilder } from '@/study/practice/load-deck-builder';
+import type { DeckContent, PracticeCard, SavedCardSource } from '@/study/practice/practice-decks';
 import { conjugationsLoaded, useConjugationTable } from '@/study/conjugation/use-conjugation-table';
 import { useSavedItems } from '@/study/saved/use-saved-items';
 
@@ -29,7 +27,9 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
  * The generated conjugations once their decks are built (thousands of cards, built a slice per
  * task after the screen is drawn); undefined until then.
  */
-function useConjugationDecks(): readonly VerbConjugation[] | undefined {
+function useConjugationDecks(
+  builder: DeckBuilder | undefined,
+): readonly VerbConjugation[] | undefined {
   // The table's script runs once the screen has been drawn, not in the tap that opens it.
   const [wanted, setWanted] = useState(conjugationsLoaded);
   useEffect(() => {
@@ -45,12 +45,12 @@ function useConjugationDecks(): readonly VerbConjugation[] | undefined {
   }, [wanted]);
   const verbs = useConjugationTable(wanted)?.verbs;
   const [built, setBuilt] = useState(() =>
-    verbs && generatedDecksBuilt(verbs) ? verbs : undefined,
+    verbs && builder?.generatedDecksBuilt(verbs) ? verbs : undefined,
   );
   useEffect(() => {
-    if (!verbs || built === verbs) return;
+    if (!verbs || !builder || built === verbs) return;
     let active = true;
-    buildGeneratedDecks(verbs, nextTask).then(
+    builder.buildGeneratedDecks(verbs, nextTask).then(
       () => {
         if (active) setBuilt(verbs);
       },
@@ -59,26 +59,49 @@ function useConjugationDecks(): readonly VerbConjugation[] | undefined {
     return () => {
       active = false;
     };
-  }, [verbs, built]);
+  }, [verbs, builder, built]);
   return built === verbs ? built : undefined;
 }
 
+/** The content with the builder of its decks. */
+export interface PracticeContent {
+  content: DeckContent;
+  buildDeck: (deck: DeckId, content: DeckContent) => PracticeCard[];
+}
+
 /**
- * The cached content every deck is built from, read once on mount; undefined while reading. The
- * generated conjugations follow when loaded: `conjugations` is undefined until then.
+ * The cached content every deck is built from, read once on mount, with the deck builder;
+ * undefined while either is read. The generated conjugations follow when loaded:
+ * `content.conjugations` is undefined until then.
  */
-export function usePracticeContent(): DeckContent | undefined {
+export function usePracticeContent(): PracticeContent | undefined {
+  const builder = useLazyModule(deckBuilder);
   const verbForms = useStoredList<VerbForm>(VERB_FORMS_KEY);
   const verbExamples = useStoredList<VerbExample>(VERB_EXAMPLES_KEY);
   const prepositions = useStoredList<Preposition>(PREPOSITIONS_KEY);
   const prepositionGroups = useStoredList<PrepositionGroup>(PREPOSITIONS_LIST_KEY);
   const saved = useSavedSources();
-  const conjugations = useConjugationDecks();
+  const conjugations = useConjugationDecks(builder);
   return useMemo(
     () =>
-      verbForms && verbExamples && prepositions && prepositionGroups && saved
-        ? { verbForms, verbExamples, prepositions, prepositionGroups, saved, conjugations }
+      builder && verbForms && verbExamples && prepositions && prepositionGroups && saved
+        ? {
+            content: {
+              verbForms,
+              verbExamples,
+              prepositions,
+              prepositionGroups,
+              saved,
+              conjugations,
+            },
+            buildDeck: builder.buildDeck,
+          }
         : undefined,
-    [verbForms, verbExamples, prepositions, prepositionGroups, saved, conjugations],
+    [builder, verbForms, verbExamples, prepositions, prepositionGroups, saved, conjugations],
   );
 }
+
+// Fetched at the idle moment that runs the practice routes' modules after start-up.
+deckBuilder.load().catch(() => {
+  // loaded again when a practice screen is opened
+});

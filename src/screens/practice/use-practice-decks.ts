@@ -2,7 +2,6 @@ import { useCallback, useMemo } from 'react';
 
 import { useDeckNeedsVoice } from '@/flow/deck-needs-voice';
 import { DECK_IDS, DECK_TITLES, GENERATED_DECKS, type DeckId } from '@/study/practice/deck-ids';
-import { buildDeck } from '@/study/practice/practice-decks';
 import { deckCounts, type DeckCounts } from '@/study/practice/practice-queue';
 import { practiceStreak } from '@/study/practice/practice-streak';
 import type { NewCardsPerDay } from '@/study/practice/practice-store';
@@ -25,7 +24,7 @@ export interface DeckSummary extends DeckCounts {
 
 /** The decks with today's counts, the streak and the new-cards setting; counts refresh on focus. */
 export function usePracticeDecks() {
-  const content = usePracticeContent();
+  const loaded = usePracticeContent();
   const { state, store } = usePracticeData();
   const needsVoice = useDeckNeedsVoice();
   useRefreshOnFocus(store.refresh);
@@ -33,8 +32,11 @@ export function usePracticeDecks() {
   // Cards change with the content only; counts with every read or write of the state. The
   // decks of the generated data join when it has loaded, so the list does not wait for it.
   const cardsByDeck = useMemo(
-    () => (content ? DECK_IDS.map((id) => ({ id, cards: buildDeck(id, content) })) : undefined),
-    [content],
+    () =>
+      loaded
+        ? DECK_IDS.map((id) => ({ id, cards: loaded.buildDeck(id, loaded.content) }))
+        : undefined,
+    [loaded],
   );
   const decks = useMemo<DeckSummary[] | undefined>(() => {
     if (!cardsByDeck || !state.ready) return undefined;
@@ -43,10 +45,10 @@ export function usePracticeDecks() {
       title: DECK_TITLES[id],
       size: cards.length,
       needsVoice: needsVoice(id),
-      loading: GENERATED_DECKS.has(id) && !content?.conjugations,
+      loading: GENERATED_DECKS.has(id) && !loaded?.content.conjugations,
       ...deckCounts(cards, state.data, state.at, state.settings.newCardsPerDay),
     }));
-  }, [cardsByDeck, state, needsVoice, content]);
+  }, [cardsByDeck, state, needsVoice, loaded]);
 
   const current = state.ready ? state.settings : undefined;
   const setNewCardsPerDay = useCallback(

@@ -1,23 +1,20 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { GENERATED_DECKS, type DeckId } from '@/study/practice/deck-ids';
-import { buildDeck, type PracticeCard } from '@/study/practice/practice-decks';
+import type { PracticeCard } from '@/study/practice/practice-decks';
 import {
   deckCounts,
   nextCard,
   nextDueTime,
   type DeckCounts,
 } from '@/study/practice/practice-queue';
-import {
-  formatInterval,
-  GRADE_NAMES,
-  previewGrades,
-  type GradeName,
-} from '@/study/practice/practice-scheduler';
+import { formatInterval, GRADE_NAMES, type GradeName } from '@/study/practice/practice-grades';
 import type { UndoStep } from '@/study/practice/practice-session';
 import { loadAnswerChecker } from '@/study/practice/load-answer-checker';
+import { grading } from '@/study/practice/load-grading';
 import type { CheckedAnswer } from '@/study/practice/typed-answer';
 import { usePracticeData } from '@/study/practice/use-practice-data';
+import { useLazyModule } from '@/flow/use-lazy-module';
 import { showErrorToast } from '@/ui/toast/toast';
 
 import { CHECK_FAILED_TEXT, SAVE_FAILED_TEXT, UNREADABLE_TEXT } from './practice-texts';
@@ -69,10 +66,14 @@ const NONE: ReadonlySet<string> = new Set();
  * state cannot be read, a graded card is passed over for this session and nothing is written.
  */
 export function usePracticeSession(deck: DeckId): PracticeSession {
-  const content = usePracticeContent();
+  const loaded = usePracticeContent();
+  const scheduler = useLazyModule(grading);
   const { state, store } = usePracticeData();
   useRefreshOnFocus(store.refresh);
-  const cards = useMemo(() => (content ? buildDeck(deck, content) : []), [content, deck]);
+  const cards = useMemo(
+    () => (loaded ? loaded.buildDeck(deck, loaded.content) : []),
+    [loaded, deck],
+  );
   const [revealedId, setRevealedId] = useState<string | null>(null);
   const [checkedAnswer, setCheckedAnswer] = useState<CheckedAnswer | null>(null);
   const [reviewed, setReviewed] = useState(0);
@@ -84,8 +85,9 @@ export function usePracticeSession(deck: DeckId): PracticeSession {
 
   // A deck of the generated data has its cards once that has loaded.
   const ready =
-    content !== undefined &&
-    (!GENERATED_DECKS.has(deck) || content.conjugations !== undefined) &&
+    loaded !== undefined &&
+    scheduler !== undefined &&
+    (!GENERATED_DECKS.has(deck) || loaded.content.conjugations !== undefined) &&
     state.ready;
   const limit = state.settings.newCardsPerDay;
   const now = state.at;
@@ -100,13 +102,13 @@ export function usePracticeSession(deck: DeckId): PracticeSession {
   const cardState = card ? state.data.cards[card.id] : undefined;
 
   const choices = useMemo(() => {
-    if (!card) return [];
-    const preview = previewGrades(cardState, now);
+    if (!card || !scheduler) return [];
+    const preview = scheduler.previewGrades(cardState, now);
     return GRADE_NAMES.map((grade) => ({
       grade,
       interval: formatInterval(preview[grade].due - now),
     }));
-  }, [card, cardState, now]);
+  }, [card, cardState, now, scheduler]);
 
   const cardId = card?.id ?? null;
   const showAnswer = useCallback(() => {
@@ -206,3 +208,8 @@ export function usePracticeSession(deck: DeckId): PracticeSession {
     undo,
   };
 }
+
+// Fetched when the session's code first runs: at an idle moment after start-up, or on opening.
+grading.load().catch(() => {
+  // loaded again when a session is opened
+});

@@ -1,4 +1,4 @@
-import { utf8Bytes } from './card-id';
+import { practiceCardId, textHash, utf8Bytes } from './card-id';
 
 test.each([
   ['', 'empty'],
@@ -9,4 +9,11 @@ test.each([
   ['a\ud800b\udc00', 'lone surrogates'],
 ])('%j (%s) is encoded as TextEncoder does', (text) => {
   expect([...utf8Bytes(text)]).toEqual([...new TextEncoder().encode(text)]);
+});
+
+test('a card id stays what earlier releases stored', () => {
+  expect(practiceCardId('verb-forms', 'v1', ['говори́ть', 'to speak', '😀'])).toBe(
+    'verb-forms|v1|821d2d0b931f',
+  );
+  expect(textHash([])).toBe('e3b0c44298fc');
 });

@@ -1,5 +1,4 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex } from '@noble/hashes/utils.js';
+import { sha256Module } from '@/sync/load-sha256';
 
 import type { DeckId } from './deck-ids';
 
@@ -40,11 +39,13 @@ export function utf8Bytes(text: string): Uint8Array {
   return out.subarray(0, n);
 }
 
-/** The first 12 hex digits of the SHA-256 of the texts. */
+/** The first 12 hex digits of the SHA-256 of the texts; the hash module must be loaded. */
 export function textHash(texts: readonly string[]): string {
+  const hash = sha256Module.loaded();
+  if (!hash) throw new Error('Card ids need the hash: sha256Module.load() first');
   // A separator that cannot be typed keeps ["ab", "c"] apart from ["a", "bc"]. Only the six
   // bytes shown are written out.
-  return bytesToHex(sha256(utf8Bytes(texts.join('\u0000'))).subarray(0, 6));
+  return hash.sha256Hex(utf8Bytes(texts.join('\u0000')), 6);
 }
 
 /** A card's id: its deck, its record's id and the texts it asks, so an edit starts it afresh. */

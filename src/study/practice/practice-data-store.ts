@@ -4,8 +4,9 @@ import { createListeners, createTaskQueue } from '@/study/store-tasks';
 import type { PracticeCard } from './practice-decks';
 import { foldPracticeLog } from './practice-log-fold';
 import { mergePracticeSettings } from './practice-merge';
-import type { GradeName } from './practice-scheduler';
-import { applyGrade, undoGrade, type UndoStep } from './practice-session';
+import type { GradeName } from './practice-grades';
+import { grading } from './load-grading';
+import type { UndoStep } from './practice-session';
 import {
   DEFAULT_PRACTICE_SETTINGS,
   EMPTY_PRACTICE_DATA,
@@ -245,6 +246,7 @@ export function createPracticeStore(port: PracticePort): PracticeStore {
     grade: (card, grade) =>
       serial<GradeOutcome>(
         async () => {
+          const { applyGrade } = await grading.load();
           const stored = await readStored(false);
           if (!stored) return { outcome: 'unreadable' };
           const now = port.now();
@@ -259,6 +261,7 @@ export function createPracticeStore(port: PracticePort): PracticeStore {
       ),
     undo: (step) =>
       serial<PracticeOutcome>(async () => {
+        const { undoGrade } = await grading.load();
         const stored = await readStored(false);
         if (!stored) return 'unreadable';
         const data = undoGrade(stored.data, step);

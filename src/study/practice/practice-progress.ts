@@ -6,7 +6,7 @@ import {
   practiceDayStart,
   previousPracticeDayStart,
 } from './practice-day';
-import { LEARNING_STATES, NEW_STATE, REVIEW_STATE } from './practice-scheduler';
+import { LEARNING_STATES, NEW_STATE, REVIEW_STATE } from './card-states';
 import { practiceStreak } from './practice-streak';
 import { sum, type PracticeData } from './practice-store';
 

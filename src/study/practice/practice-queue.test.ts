@@ -1,6 +1,7 @@
 import type { PracticeCard } from './practice-decks';
 import { deckCounts, nextCard, nextDueTime } from './practice-queue';
-import { gradeCard, type CardState, type GradeName } from './practice-scheduler';
+import type { GradeName } from './practice-grades';
+import { gradeCard, type CardState } from './practice-scheduler';
 import { applyGrade } from './practice-session';
 import { EMPTY_PRACTICE_DATA, EMPTY_PRACTICE_LOG, type PracticeData } from './practice-store';
 

@@ -1,7 +1,7 @@
 import { nextPracticeDayStart, practiceDayStart } from './practice-day';
 import type { DeckId } from './deck-ids';
 import type { PracticeCard } from './practice-decks';
-import { LEARNING_STATES, NEW_STATE } from './practice-scheduler';
+import { LEARNING_STATES, NEW_STATE } from './card-states';
 import type { PracticeData } from './practice-store';
 
 /** Ids of the deck's cards first graded (while new) on the practice day that holds `now`. */

@@ -1,4 +1,6 @@
-import { fsrs, createEmptyCard, Rating, State, type Card, type Grade } from 'ts-fsrs';
+import { fsrs, createEmptyCard, Rating, type Card, type Grade, type State } from 'ts-fsrs';
+
+import type { GradeName } from './practice-grades';
 
 /** A card's scheduling state as stored: ts-fsrs's card with times in epoch milliseconds. */
 export interface CardState {
@@ -15,19 +17,12 @@ export interface CardState {
   last_review?: number;
 }
 
-export const GRADE_NAMES = ['Again', 'Hard', 'Good', 'Easy'] as const;
-export type GradeName = (typeof GRADE_NAMES)[number];
-
 const RATINGS: Readonly<Record<GradeName, Grade>> = {
   Again: Rating.Again,
   Hard: Rating.Hard,
   Good: Rating.Good,
   Easy: Rating.Easy,
 };
-
-export const LEARNING_STATES: readonly number[] = [State.Learning, State.Relearning];
-export const NEW_STATE = State.New;
-export const REVIEW_STATE = State.Review;
 
 // One 10-minute step: "Again" brings a card back within the session, "Good" on a new card
 // schedules it in days. No fuzz, so a preview is exactly what a grade gives.
@@ -90,19 +85,4 @@ export function gradeCard(state: CardState | undefined, grade: GradeName, now: n
 
 export function gradeRating(grade: GradeName): number {
   return RATINGS[grade];
-}
-
-const MINUTE = 60_000;
-const HOUR = 60 * MINUTE;
-const DAY = 24 * HOUR;
-
-/** A span as flash-card apps print it: "10m", "5h", "3d", "2mo", "1.5y". */
-export function formatInterval(ms: number): string {
-  const span = Math.max(ms, 0);
-  if (span < HOUR) return `${Math.max(1, Math.round(span / MINUTE))}m`;
-  if (span < DAY) return `${Math.round(span / HOUR)}h`;
-  const days = Math.round(span / DAY);
-  if (days < 31) return `${days}d`;
-  if (days < 365) return `${Math.round(days / 30.4)}mo`;
-  return `${Math.round((days / 365) * 10) / 10}y`;
 }

@@ -1,5 +1,6 @@
 import { buildDeck, EMPTY_DECK_CONTENT } from './practice-decks';
-import { formatInterval, GRADE_NAMES, previewGrades } from './practice-scheduler';
+import { formatInterval, GRADE_NAMES } from './practice-grades';
+import { previewGrades } from './practice-scheduler';
 import { applyGrade, undoGrade, type UndoStep } from './practice-session';
 import {
   parsePracticeCards,

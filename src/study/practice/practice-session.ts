@@ -1,13 +1,12 @@
 import type { PracticeCard } from './practice-decks';
-import {
-  gradeCard,
-  gradeRating,
-  NEW_STATE,
-  type CardState,
-  type GradeName,
-} from './practice-scheduler';
+import { NEW_STATE } from './card-states';
+import type { GradeName } from './practice-grades';
+import { gradeCard, gradeRating, type CardState } from './practice-scheduler';
 import { mergePracticeData } from './practice-merge';
 import { reviewEntryId, type PracticeData, type ReviewEntry } from './practice-store';
+
+// The session's previews come with its grading, in the one module that loads the scheduler.
+export { previewGrades } from './practice-scheduler';
 
 /** What an undo needs: the card's state before the grade, and the grade's review. */
 export interface UndoStep {

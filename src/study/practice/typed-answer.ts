@@ -1,5 +1,5 @@
 import type { AnswerCheck, AnswerSegment, AnswerVerdict } from './answer-check';
-import type { GradeName } from './practice-scheduler';
+import type { GradeName } from './practice-grades';
 import { stripStressMarks } from '@/text/stress-marks';
 
 /** What a typed card says after Check. */

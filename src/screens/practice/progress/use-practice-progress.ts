@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 
 import { DECK_IDS } from '@/study/practice/deck-ids';
-import { buildDeck } from '@/study/practice/practice-decks';
 import { practiceProgress, type PracticeProgress } from '@/study/practice/practice-progress';
 import { usePracticeData } from '@/study/practice/use-practice-data';
 
@@ -13,16 +12,16 @@ import { useRefreshOnFocus } from '../use-refresh-on-focus';
  * while the stored state cannot be read.
  */
 export function usePracticeProgress(): { progress?: PracticeProgress; unreadable: boolean } {
-  const content = usePracticeContent();
+  const loaded = usePracticeContent();
   const { state, store } = usePracticeData();
   useRefreshOnFocus(store.refresh);
   // Cards never graded count as new: the ids of every card the decks hold now.
   const cardIds = useMemo(
     () =>
-      content?.conjugations
-        ? DECK_IDS.flatMap((deck) => buildDeck(deck, content).map((card) => card.id))
+      loaded?.content.conjugations
+        ? DECK_IDS.flatMap((deck) => loaded.buildDeck(deck, loaded.content).map((card) => card.id))
         : null,
-    [content],
+    [loaded],
   );
   // A history that cannot be read is not shown as none: the screen says why instead.
   const progress = useMemo(
