@@ -2,7 +2,7 @@
 // on both, alternating run by run (which one goes first alternates too), and prints medians.
 //   BENCH_RUNS=5              runs of each flow on each export
 //   BENCH_PROFILES=4          CPU slowdowns (finger taps above 1×)
-//   BENCH_AB_FLOWS=examples,scroll,tutorial,verbpage   the flows to measure
+//   BENCH_AB_FLOWS=startup,examples,scroll,tutorial,verbpage   the flows to measure
 // Export a checkout with `npx expo export --platform web --output-dir DIR` (after
 // `npx tsx scripts/copy-lottie-wasm.ts`), or take the bench's own export from /tmp.
 import { launchBrowser } from '../e2e/support/browser';
@@ -10,6 +10,7 @@ import { serveStatic } from '../e2e/support/static-server';
 import {
   lastTutorialCell,
   measureExamples,
+  measureStartup,
   measureTutorials,
   TUTORIAL_LAST_LINE,
 } from './scenarios';
@@ -41,6 +42,13 @@ async function main() {
   try {
     for (const profile of PROFILES) {
       const flows: Record<string, (url: string) => Promise<Figures>> = {
+        startup: async (url) => {
+          const run = await measureStartup(browser, url, 'Powered by', profile);
+          return {
+            'start-up: "Powered by" painted': run.textPaint,
+            'start-up: first paint': run.fcp,
+          };
+        },
         examples: async (url) => {
           const run = await measureExamples(browser, url, { profile });
           if (run.shifted.length) console.log(`\n  moved (${url}): ${run.shifted.join('; ')}`);
