@@ -1,24 +1,13 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { saveFile } from '@/services/files/save-file';
 import { pickTextFile } from '@/services/files/pick-text-file';
 import type { OutgoingFile } from '@/services/files/file-types';
 import { getVersionName } from '@/services/platform/device-info';
-import { collectBackup, restoreBackup } from '@/study/backup/app-learner-backup';
-import { backupSummaryText, countsText } from '@/study/backup/backup-summary';
-import {
-  backupFileName,
-  savedWordsFileName,
-  serializeBackup,
-  type LearnerBackup,
-} from '@/study/backup/learner-backup';
-import {
-  backupProblemText,
-  MAX_BACKUP_BYTES,
-  readBackup,
-  type BackupProblem,
-} from '@/study/backup/read-backup';
-import { savedWordsCsv } from '@/study/backup/saved-words-csv';
+import { MAX_BACKUP_BYTES } from '@/study/backup/backup-limits';
+import type { LearnerBackup } from '@/study/backup/learner-backup';
+import { backupWork, type BackupWork } from '@/study/backup/load-backup-work';
+import type { BackupProblem } from '@/study/backup/read-backup';
 import { savedItemsStore } from '@/study/saved/use-saved-items';
 import { useConfirmationDialog } from '@/ui/dialog/use-confirmation-dialog';
 import { showErrorToast, showNormalToast } from '@/ui/toast/toast';
@@ -63,10 +52,28 @@ export interface BackupActions {
   exportSavedWords: () => void;
 }
 
+/** The backup's code, or null after telling the user it could not be loaded. */
+async function loadWork(failed: string): Promise<BackupWork | null> {
+  try {
+    return await backupWork.load();
+  } catch (error) {
+    console.error(error);
+    showErrorToast(failed);
+    return null;
+  }
+}
+
 /** The settings rows' backup, restore and export, each taking one press at a time. */
 export function useBackupActions(): BackupActions {
   const { open } = useConfirmationDialog();
   const running = useRef(new Set<string>());
+
+  // Fetched while the rows are on screen, so a press does not wait for it.
+  useEffect(() => {
+    backupWork.load().catch(() => {
+      // loaded again on a press
+    });
+  }, []);
 
   // One run of each action at a time; a second press while it runs does nothing.
   const once = useCallback((name: string, task: () => Promise<void>) => {
@@ -78,21 +85,21 @@ export function useBackupActions(): BackupActions {
   }, []);
 
   const tellProblem = useCallback(
-    (problem: BackupProblem) =>
+    (work: BackupWork, problem: BackupProblem) =>
       open({
         title: BACKUP_TEXTS.cannotRestoreTitle,
-        description: backupProblemText(problem),
+        description: work.backupProblemText(problem),
         buttons: [{ buttonType: 'Primary', children: 'OK' }],
       }),
     [open],
   );
 
   const runRestore = useCallback(
-    (backup: LearnerBackup) =>
+    (work: BackupWork, backup: LearnerBackup) =>
       once('restore-write', async () => {
-        const outcome = await restoreBackup(backup);
+        const outcome = await work.restoreBackup(backup);
         if (outcome.outcome === 'restored') {
-          showNormalToast(BACKUP_TEXTS.restored(countsText(outcome.counts)));
+          showNormalToast(BACKUP_TEXTS.restored(work.countsText(outcome.counts)));
         } else {
           showErrorToast(
             outcome.outcome === 'unreadable'
@@ -107,14 +114,20 @@ export function useBackupActions(): BackupActions {
   const backUp = useCallback(
     () =>
       once('backup', async () => {
-        const collected = await collectBackup(getVersionName());
+        const work = await loadWork(BACKUP_TEXTS.backupFailed);
+        if (!work) return;
+        const collected = await work.collectBackup(getVersionName());
         if (collected.outcome !== 'read') {
           showErrorToast(BACKUP_TEXTS.backupUnreadable);
           return;
         }
         const { backup } = collected;
         await handOver(
-          { name: backupFileName(backup.exportedAt), text: serializeBackup(backup), ...JSON_FILE },
+          {
+            name: work.backupFileName(backup.exportedAt),
+            text: work.serializeBackup(backup),
+            ...JSON_FILE,
+          },
           BACKUP_TEXTS.backupFailed,
           BACKUP_TEXTS.backupDownloaded,
         );
@@ -139,26 +152,28 @@ export function useBackupActions(): BackupActions {
         return;
       }
       if (picked.status === 'cancelled') return;
+      const work = await loadWork(BACKUP_TEXTS.fileUnreadable);
+      if (!work) return;
       if (picked.status === 'too-large') {
-        tellProblem({ reason: 'too-large' });
+        tellProblem(work, { reason: 'too-large' });
         return;
       }
-      const reading = readBackup(picked.text);
+      const reading = work.readBackup(picked.text);
       if (!reading.ok) {
-        tellProblem(reading);
+        tellProblem(work, reading);
         return;
       }
       const { backup } = reading;
       open({
         title: BACKUP_TEXTS.confirmTitle,
-        description: backupSummaryText(backup, Date.now()),
+        description: work.backupSummaryText(backup, Date.now()),
         shortDescription: BACKUP_TEXTS.confirmNote,
         buttons: [
           { buttonType: 'Secondary', children: 'Cancel' },
           {
             buttonType: 'Primary',
             children: 'Restore',
-            onPress: () => runRestore(backup),
+            onPress: () => runRestore(work, backup),
           },
         ],
       });
@@ -179,16 +194,18 @@ export function useBackupActions(): BackupActions {
           showNormalToast(BACKUP_TEXTS.nothingToExport);
           return;
         }
+        const work = await loadWork(BACKUP_TEXTS.exportFailed);
+        if (!work) return;
         let text: string;
         try {
-          text = await savedWordsCsv(items);
+          text = await work.savedWordsCsv(items);
         } catch (error) {
           console.error(error);
           showErrorToast(BACKUP_TEXTS.exportFailed);
           return;
         }
         await handOver(
-          { name: savedWordsFileName(Date.now()), text, ...CSV_FILE },
+          { name: work.savedWordsFileName(Date.now()), text, ...CSV_FILE },
           BACKUP_TEXTS.exportFailed,
           BACKUP_TEXTS.exportDownloaded,
         );

@@ -8,6 +8,7 @@ import { saveFile } from '@/services/files/save-file';
 import { LocalStorage } from '@/storage/local-storage';
 import { SAVED_ITEMS_KEY } from '@/storage/keys';
 import { serializeBackup } from '@/study/backup/learner-backup';
+import { backupWork } from '@/study/backup/load-backup-work';
 import { readBackup } from '@/study/backup/read-backup';
 import { resetPracticeStore } from '@/study/practice/use-practice-data';
 import { resetSavedItemsStore } from '@/study/saved/use-saved-items';
@@ -153,4 +154,32 @@ test('"Export saved words" hands over the CSV; a failed write says so', async ()
   save.mockRejectedValueOnce(new Error('share failed'));
   await press('Export saved words');
   expect(showErrorToast).toHaveBeenCalledWith(BACKUP_TEXTS.exportFailed);
+});
+
+test.each<[string, string]>([
+  ['Back up progress', BACKUP_TEXTS.backupFailed],
+  ['Restore from a backup', BACKUP_TEXTS.fileUnreadable],
+  ['Export saved words', BACKUP_TEXTS.exportFailed],
+])('"%s" whose code cannot be loaded says so, and the next press works', async (label, told) => {
+  await AsyncStorage.setItem(SAVED_ITEMS_KEY, JSON.stringify([ITEM]));
+  save.mockResolvedValue('downloaded');
+  pick.mockResolvedValue({ status: 'too-large', name: 'big.json', bytes: 50 * 1024 * 1024 });
+  await mount();
+  const failing = jest
+    .spyOn(backupWork, 'load')
+    .mockRejectedValueOnce(new Error('Loading chunk 9 failed'));
+  await press(label);
+  expect(showErrorToast).toHaveBeenCalledWith(told);
+  expect(save).not.toHaveBeenCalled();
+  failing.mockRestore();
+
+  jest.mocked(showErrorToast).mockClear();
+  await press(label);
+  if (label === 'Restore from a backup') {
+    dialogShown();
+    expect(screen.getByText('This file is too large to be a Morvela backup.')).toBeTruthy();
+  } else {
+    expect(save).toHaveBeenCalledTimes(1);
+  }
+  expect(showErrorToast).not.toHaveBeenCalled();
 });

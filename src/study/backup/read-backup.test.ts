@@ -2,7 +2,8 @@ import { gradeCard } from '@/study/practice/practice-scheduler';
 
 import { backupSummaryText } from './backup-summary';
 import { serializeBackup, type LearnerBackup } from './learner-backup';
-import { MAX_BACKUP_BYTES, backupProblemText, readBackup } from './read-backup';
+import { MAX_BACKUP_BYTES } from './backup-limits';
+import { backupProblemText, readBackup } from './read-backup';
 
 const T = new Date(2026, 2, 12, 10).getTime();
 const CARD = 'meanings|говорить|0a1b';

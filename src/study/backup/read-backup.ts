@@ -16,10 +16,8 @@ import type { CardState } from '@/study/practice/practice-scheduler';
 import { isRecord, isTime, readSavedItem, savedItemKey } from '@/study/saved/saved-item';
 import { readRemoval, type SavedList } from '@/study/saved/saved-list';
 
+import { MAX_BACKUP_BYTES } from './backup-limits';
 import { BACKUP_FORMAT, BACKUP_VERSION, type LearnerBackup } from './learner-backup';
-
-/** The largest file taken as a backup; a real one is far smaller (the store itself is). */
-export const MAX_BACKUP_BYTES = 10 * 1024 * 1024;
 
 export type BackupProblem =
   | { reason: 'too-large' }

@@ -1,0 +1,6 @@
+import { lazyModule } from '@/navigation/lazy-module';
+
+export type BackupWork = typeof import('./backup-work');
+
+/** The backup's reading, writing and file naming: the app starts without them. */
+export const backupWork = lazyModule<BackupWork>(() => import('./backup-work'));
