@@ -1,0 +1,2 @@
+// The phones' bundle holds every screen: the settings are drawn directly.
+export { SettingsScreen } from './settings-screen';
