@@ -5,6 +5,18 @@ import { useScreenFocusEffect } from '@/navigation/use-screen-focus-effect';
 
 import { documentTitle } from './document-title';
 
+/** Runs `callback` in the frame after the next one (the next one draws the screen). */
+function inFrameAfterNext(callback: () => void): () => void {
+  let inner = 0;
+  const outer = requestAnimationFrame(() => {
+    inner = requestAnimationFrame(callback);
+  });
+  return () => {
+    cancelAnimationFrame(outer);
+    cancelAnimationFrame(inner);
+  };
+}
+
 const shown = (element: Element): boolean => element.getClientRects().length > 0;
 
 /** The screen an element is drawn in: the main landmark the navigator wraps each screen in. */
@@ -28,8 +40,10 @@ export function useScreenHeading(heading: RefObject<HostInstance | null>, title:
 
   const effect = useCallback(() => {
     focused.current = true;
-    document.title = documentTitle(titleRef.current);
-    const frame = requestAnimationFrame(() => {
+    // In the frame after the one that draws the screen: a focus or title change in that frame
+    // would restyle the page (and draw the opener's blur) before the screen is painted.
+    const cancel = inFrameAfterNext(() => {
+      document.title = documentTitle(titleRef.current);
       const element = heading.current as unknown as HTMLElement | null;
       const back = opener.current;
       opener.current = null;
@@ -44,7 +58,7 @@ export function useScreenHeading(heading: RefObject<HostInstance | null>, title:
     });
     return () => {
       focused.current = false;
-      cancelAnimationFrame(frame);
+      cancel();
       const active = document.activeElement;
       opener.current = active instanceof HTMLElement && active !== document.body ? active : null;
     };
