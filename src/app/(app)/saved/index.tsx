@@ -1,1 +1,1 @@
-export { SavedScreen as default } from '@/screens/saved/saved-screen';
+export { SavedScreen as default } from '@/screens/saved/saved-route';
