@@ -72,6 +72,9 @@ const chunkStyles = StyleSheet.create({
   chunk: {
     ...({ contentVisibility: 'auto', containIntrinsicSize: 'auto 1000px' } as object),
   },
+  // The body stacks its parts as blocks: when a chunk's cards are drawn, a flex column would
+  // lay out every chunk of a long list again in that frame.
+  body: { ...({ display: 'flow-root' } as object) },
   sentinel: { height: 1 },
 });
 
@@ -199,6 +202,7 @@ export function ContentList<T>(props: ContentListProps<T>) {
       role={tableLabel && total > 0 ? 'table' : undefined}
       accessibilityLabel={tableLabel && total > 0 ? tableLabel : undefined}
       style={styles.fill}
+      contentContainerStyle={chunkStyles.body}
       showsVerticalScrollIndicator={false}
       stickyHeaderIndices={header && stickyHeader ? [0] : undefined}
     >
