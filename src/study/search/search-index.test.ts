@@ -7,6 +7,7 @@ import { buildSearchEntries, type SearchContent } from './search-entries';
 import {
   createSearchIndex,
   createSearchIndexAsync,
+  nextTurn,
   type SearchHit,
   type SearchResults,
 } from './search-index';
@@ -319,5 +320,33 @@ describe('the built-in content', () => {
     const chunked = await createSearchIndexAsync(builtInContent as unknown as SearchContent);
     expect(chunked.size).toBe(index.size);
     expect(ranked(chunked.search('говорить'))).toEqual(ranked(index.search('говорить')));
+  });
+});
+
+describe('the turns between building slices', () => {
+  const global = globalThis as { scheduler?: unknown };
+  afterEach(() => {
+    delete global.scheduler;
+  });
+
+  test('wait behind every task of higher priority where the browser ranks tasks', async () => {
+    const postTask = jest.fn((callback: () => void) => {
+      callback();
+      return Promise.resolve();
+    });
+    global.scheduler = { postTask };
+    await nextTurn();
+    expect(postTask).toHaveBeenCalledWith(expect.any(Function), { priority: 'background' });
+  });
+
+  test('come back at the next turn where it does not', async () => {
+    global.scheduler = {};
+    let done = false;
+    const turn = nextTurn().then(() => {
+      done = true;
+    });
+    expect(done).toBe(false);
+    await turn;
+    expect(done).toBe(true);
   });
 });

@@ -275,11 +275,23 @@ export const BUILD_SLICE_MS = 8;
 
 const now = () => (typeof performance === 'undefined' ? Date.now() : performance.now());
 
+interface TaskScheduler {
+  postTask: (callback: () => void, options: { priority: 'background' }) => Promise<unknown>;
+}
+
 /**
- * Resolves at the next turn of the event loop. A message comes back at once where browsers hold
- * a repeated zero timeout for 4 ms or more.
+ * Resolves at the next turn of the event loop. Where the browser ranks tasks, the building waits
+ * behind every task of higher priority (a tap's drawing, its frame's follow-up), so slices never
+ * come between the steps of what the learner is waiting for. A message comes back at once where
+ * browsers hold a repeated zero timeout for 4 ms or more.
  */
 export function nextTurn(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+  if (typeof scheduler?.postTask === 'function') {
+    return new Promise((resolve) => {
+      void scheduler.postTask?.(resolve, { priority: 'background' });
+    });
+  }
   if (typeof MessageChannel === 'undefined') {
     return new Promise((resolve) => setTimeout(resolve, 0));
   }
