@@ -1,28 +1,20 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { emitScreenEvent, mockScreen, resetScreen } from '@/test-utils/screen-navigation-mock';
+
 import { PUSH_RELEASE_MS, useGuardedRouter } from './use-guarded-router';
 
-type Listener = () => void;
-
 const mockPush = jest.fn();
-const mockScreen = { focused: true, focus: new Set<Listener>() };
 
 jest.mock('expo-router', () => ({
   useRouter: () => ({ push: mockPush, back: jest.fn() }),
-  useNavigation: () => ({
-    isFocused: () => mockScreen.focused,
-    addListener: (_event: 'focus', listener: Listener) => {
-      mockScreen.focus.add(listener);
-      return () => mockScreen.focus.delete(listener);
-    },
-  }),
+  useNavigation: () => require('@/test-utils/screen-navigation-mock').screenNavigation,
 }));
 
 beforeEach(() => {
   jest.useFakeTimers();
   mockPush.mockClear();
-  mockScreen.focused = true;
-  mockScreen.focus.clear();
+  resetScreen();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -35,8 +27,7 @@ test('a second push while the first is on its way is ignored until the screen is
   result.current.push('/b');
   expect(mockPush.mock.calls).toEqual([['/a']]);
 
-  mockScreen.focused = true;
-  act(() => mockScreen.focus.forEach((listener) => listener()));
+  emitScreenEvent('focus');
   result.current.push('/b');
   expect(mockPush.mock.calls).toEqual([['/a'], ['/b']]);
 });

@@ -1,28 +1,12 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
+
+import { emitScreenEvent, mockScreen, resetScreen } from '@/test-utils/screen-navigation-mock';
 
 import { useScreenFocusEffect } from './use-screen-focus-effect';
 
-type Listener = () => void;
-
-const mockScreen = {
-  focused: true,
-  listeners: { focus: new Set<Listener>(), blur: new Set<Listener>() },
-};
-
 jest.mock('expo-router', () => ({
-  useNavigation: () => ({
-    isFocused: () => mockScreen.focused,
-    addListener: (event: 'focus' | 'blur', listener: Listener) => {
-      mockScreen.listeners[event].add(listener);
-      return () => mockScreen.listeners[event].delete(listener);
-    },
-  }),
+  useNavigation: () => require('@/test-utils/screen-navigation-mock').screenNavigation,
 }));
-
-function emit(event: 'focus' | 'blur') {
-  mockScreen.focused = event === 'focus';
-  act(() => mockScreen.listeners[event].forEach((listener) => listener()));
-}
 
 const log: string[] = [];
 const effect = () => {
@@ -32,8 +16,7 @@ const effect = () => {
 
 beforeEach(() => {
   log.length = 0;
-  mockScreen.listeners.focus.clear();
-  mockScreen.listeners.blur.clear();
+  resetScreen();
 });
 
 test('runs in the first drawing on a focused screen, cleans up on blur, runs again on focus', () => {
@@ -46,12 +29,12 @@ test('runs in the first drawing on a focused screen, cleans up on blur, runs aga
   expect(drawings).toBe(1);
   expect(log).toEqual(['run']);
 
-  emit('focus');
+  emitScreenEvent('focus');
   expect(log).toEqual(['run']);
-  emit('blur');
-  emit('blur');
+  emitScreenEvent('blur');
+  emitScreenEvent('blur');
   expect(log).toEqual(['run', 'cleanup']);
-  emit('focus');
+  emitScreenEvent('focus');
   expect(log).toEqual(['run', 'cleanup', 'run']);
 
   unmount();
@@ -64,8 +47,8 @@ test('waits for focus on a screen mounted out of focus; nothing to clean up afte
   mockScreen.focused = false;
   const { unmount } = renderHook(() => useScreenFocusEffect(effect));
   expect(log).toEqual([]);
-  emit('focus');
-  emit('blur');
+  emitScreenEvent('focus');
+  emitScreenEvent('blur');
   unmount();
   expect(log).toEqual(['run', 'cleanup']);
 });

@@ -2,29 +2,13 @@ import { act, render } from '@testing-library/react';
 import { useRef, type RefObject } from 'react';
 import type { HostInstance } from 'react-native';
 
+import { emitScreenEvent, resetScreen } from '@/test-utils/screen-navigation-mock';
+
 import { useScreenHeading } from './screen-heading';
 
-type Listener = () => void;
-
-const mockScreen = {
-  focused: true,
-  listeners: { focus: new Set<Listener>(), blur: new Set<Listener>() },
-};
-
 jest.mock('expo-router', () => ({
-  useNavigation: () => ({
-    isFocused: () => mockScreen.focused,
-    addListener: (event: 'focus' | 'blur', listener: Listener) => {
-      mockScreen.listeners[event].add(listener);
-      return () => mockScreen.listeners[event].delete(listener);
-    },
-  }),
+  useNavigation: () => require('@/test-utils/screen-navigation-mock').screenNavigation,
 }));
-
-function emit(event: 'focus' | 'blur') {
-  mockScreen.focused = event === 'focus';
-  act(() => mockScreen.listeners[event].forEach((listener) => listener()));
-}
 
 function Screen({ title }: { title: string }) {
   const heading = useRef<HTMLHeadingElement>(null);
@@ -58,9 +42,7 @@ beforeEach(() => {
     if (id != null) frameCallbacks.delete(id);
   });
   document.title = 'Morvela';
-  mockScreen.focused = true;
-  mockScreen.listeners.focus.clear();
-  mockScreen.listeners.blur.clear();
+  resetScreen();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -82,7 +64,7 @@ test('focus and the title move in the frame after the one that draws the screen'
 test('a screen left before then moves neither focus nor the title', () => {
   const { getByRole } = render(<Screen title="Conjugation" />);
   frame();
-  emit('blur');
+  emitScreenEvent('blur');
   frame();
   frame();
   expect(document.activeElement).not.toBe(getByRole('heading'));
