@@ -1,6 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyModule } from './lazy-module';
+
 export interface LazyScreen<P extends object> {
   (props: P): React.ReactElement;
   /** Starts fetching the screen's code, once; a failed fetch is tried again next time. */
@@ -13,28 +15,14 @@ export interface LazyScreen<P extends object> {
  * missing-chunk handling sees it, and the next mount fetches again.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-  const preload = () => {
-    pending ??= load().then(
-      (screen) => {
-        loaded = screen;
-        return screen;
-      },
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const code = lazyModule(load);
 
   function Lazy(props: P) {
-    const [Screen, setScreen] = useState<ComponentType<P> | null>(() => loaded);
+    const [Screen, setScreen] = useState<ComponentType<P> | null>(() => code.loaded());
     useEffect(() => {
       if (Screen) return undefined;
       let live = true;
-      void preload().then((screen) => {
+      void code.load().then((screen) => {
         if (live) setScreen(() => screen);
       });
       return () => {
@@ -43,7 +31,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     }, [Screen]);
     return Screen ? <Screen {...props} /> : <View style={styles.fill} />;
   }
-  return Object.assign(Lazy, { preload });
+  return Object.assign(Lazy, { preload: code.load });
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

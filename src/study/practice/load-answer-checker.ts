@@ -1,19 +1,10 @@
-type Checker = typeof import('./check-typed-answer');
+import { lazyModule } from '@/navigation/lazy-module';
 
-let loading: Promise<Checker> | null = null;
+type Checker = typeof import('./check-typed-answer');
 
 /**
  * The answer checker, loaded when first needed (a chunk of its own on the web, with the
  * romanisation it shares with the search): the app starts without it. A failed load is tried
  * again on the next call.
  */
-export function loadAnswerChecker(): Promise<Checker> {
-  if (!loading) {
-    const attempt = import('./check-typed-answer');
-    attempt.catch(() => {
-      if (loading === attempt) loading = null;
-    });
-    loading = attempt;
-  }
-  return loading;
-}
+export const loadAnswerChecker = lazyModule<Checker>(() => import('./check-typed-answer')).load;

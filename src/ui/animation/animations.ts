@@ -1,31 +1,21 @@
 import type { AnimationObject } from 'lottie-react-native';
 import { useEffect, useState } from 'react';
 
+import { lazyModule } from '@/navigation/lazy-module';
+
 type Documents = (typeof import('./animation-documents'))['ANIMATIONS'];
 
 export type AnimationKey = keyof Documents;
 
-let loaded: Documents | null = null;
-let loading: Promise<Documents> | null = null;
+const documents = lazyModule<Documents>(() =>
+  import('./animation-documents').then((module) => module.ANIMATIONS),
+);
 
 /**
  * The app's Lottie documents, in a chunk of their own: fetched the first time one is drawn or at
  * an idle moment after start-up, whichever comes first. A failed fetch is tried again next time.
  */
-export function loadAnimations(): Promise<Documents> {
-  if (loaded) return Promise.resolve(loaded);
-  loading ??= import('./animation-documents').then(
-    (module) => {
-      loaded = module.ANIMATIONS;
-      return loaded;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadAnimations = documents.load;
 
 /** One document once it is loaded (at once when it already is), null before; `failed` when it could not be. */
 export function useAnimation(key: AnimationKey): {
@@ -33,7 +23,7 @@ export function useAnimation(key: AnimationKey): {
   failed: boolean;
 } {
   const [state, setState] = useState(() => ({
-    document: (loaded?.[key] as AnimationObject | undefined) ?? null,
+    document: (documents.loaded()?.[key] as AnimationObject | undefined) ?? null,
     failed: false,
   }));
   useEffect(() => {
