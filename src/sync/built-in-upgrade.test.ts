@@ -14,7 +14,7 @@ import { LocalStorage } from '@/storage/local-storage';
 
 import { BUILT_IN_CONTENT_VERSIONS } from './built-in-content-versions';
 import { fetchContents } from './fetch-contents';
-import { hashText } from './content-fingerprint';
+import { hashText } from './sha256';
 
 // An earlier release's built-in verb forms, as its sync wrote them.
 const EARLIER = JSON.stringify([

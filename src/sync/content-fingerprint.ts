@@ -6,8 +6,6 @@ export interface ContentFingerprint {
   sha256: string;
 }
 
-export { hashText };
-
 export const fingerprintOf = (text: string): ContentFingerprint => ({
   length: text.length,
   sha256: hashText(text),

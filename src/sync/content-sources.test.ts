@@ -1,4 +1,5 @@
-import { fingerprintOf, hashText } from './content-fingerprint';
+import { fingerprintOf } from './content-fingerprint';
+import { hashText } from './sha256';
 import {
   decideBuiltInUpgrade,
   parseContentSources,

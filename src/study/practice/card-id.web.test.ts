@@ -2,7 +2,7 @@
 import { TextEncoder } from 'node:util';
 
 import { sha256Module } from '@/sync/load-sha256';
-import { hashText } from '@/sync/content-fingerprint';
+import { hashText } from '@/sync/sha256';
 
 import { practiceCardId } from './card-id';
 import { deckBuilder } from './load-deck-builder';
