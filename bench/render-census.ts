@@ -317,6 +317,13 @@ async function main() {
         );
         if (kinds.rendered) console.log(`    rendered: ${top(kinds.rendered)}`);
         if (kinds.mounted) console.log(`    mounted: ${top(kinds.mounted)}`);
+        // A commit that renders nothing: the components it went through and passed over.
+        if (!kinds.rendered && !kinds.mounted && kinds.passed) {
+          const components = Object.fromEntries(
+            Object.entries(kinds.passed).filter(([name]) => !/^[a-z#]/.test(name)),
+          );
+          console.log(`    passed over: ${top(components)}`);
+        }
       }
     });
     await app.close();
