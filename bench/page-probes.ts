@@ -515,3 +515,71 @@ export async function firstContentfulPaint(page: Page): Promise<number | null> {
         ?.startTime ?? null,
   );
 }
+
+/** One long animation frame, its times relative to a start (the tap). */
+export interface FrameStep {
+  start: number;
+  end: number;
+  /** Where rendering (rAF callbacks, style, layout, paint) began; null for a frame without it. */
+  renderStart: number | null;
+  styleAndLayoutStart: number | null;
+  /** Script time by invoker ("MessagePort.onmessage", "FrameRequestCallback", …). */
+  scripts: { invoker: string; source: string; ms: number; forcedLayoutMs: number }[];
+}
+
+/** Every long animation frame (over 50 ms) that overlaps [from, to], from the browser's buffer. */
+export async function frameSteps(
+  page: Page,
+  from: number,
+  to: number,
+): Promise<FrameStep[] | null> {
+  return page.evaluate(
+    async ({ start, end }) => {
+      if (!(PerformanceObserver.supportedEntryTypes ?? []).includes('long-animation-frame')) {
+        return null;
+      }
+      interface Frame extends PerformanceEntry {
+        renderStart: number;
+        styleAndLayoutStart: number;
+        scripts: {
+          invoker?: string;
+          invokerType?: string;
+          sourceFunctionName?: string;
+          sourceURL?: string;
+          sourceCharPosition?: number;
+          duration: number;
+          forcedStyleAndLayoutDuration?: number;
+        }[];
+      }
+      const frames = await new Promise<Frame[]>((done) => {
+        const seen: Frame[] = [];
+        const observer = new PerformanceObserver((list) =>
+          seen.push(...(list.getEntries() as Frame[])),
+        );
+        observer.observe({ type: 'long-animation-frame', buffered: true });
+        setTimeout(() => {
+          seen.push(...(observer.takeRecords() as Frame[]));
+          observer.disconnect();
+          done(seen);
+        }, 100);
+      });
+      const at = (time: number) => (time > 0 ? time - start : null);
+      return frames
+        .filter((frame) => frame.startTime < end && frame.startTime + frame.duration > start)
+        .sort((a, b) => a.startTime - b.startTime)
+        .map((frame) => ({
+          start: frame.startTime - start,
+          end: frame.startTime + frame.duration - start,
+          renderStart: at(frame.renderStart),
+          styleAndLayoutStart: at(frame.styleAndLayoutStart),
+          scripts: frame.scripts.map((script) => ({
+            invoker: script.invoker ?? script.invokerType ?? '?',
+            source: `${script.sourceFunctionName || '(anonymous)'} ${(script.sourceURL ?? '').split('/').pop() ?? ''}:${script.sourceCharPosition ?? -1}`,
+            ms: script.duration,
+            forcedLayoutMs: script.forcedStyleAndLayoutDuration ?? 0,
+          })),
+        }));
+    },
+    { start: from, end: to },
+  );
+}

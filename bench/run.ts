@@ -22,7 +22,6 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
 import { serveStatic, type StaticServer } from '../e2e/support/static-server';
-import { tutorialFirstPart, tutorialSecondPart, type TutorialBlock } from '../src/content/tutorial';
 import { attributeFile, importersOfFile } from './bundle-attribution';
 import {
   BLANK_TEXT,
@@ -47,6 +46,7 @@ import {
   measureTutorials,
   TUTORIAL_LAST_LINE,
   TUTORIAL_TITLE,
+  tutorialFloorBlocks,
   verbExampleHeading,
   VERB_EXAMPLES,
   SLOW_4G,
@@ -292,27 +292,6 @@ const TUTORIAL_FLOOR = 'tutorial.html';
 const VERB_PAGE_FLOOR = 'verb-page.html';
 /** Entries a list draws in its first drawing. */
 const FIRST_DRAWING = 20;
-
-function tutorialFloorBlocks(): FloorBlock[] {
-  const blocks: FloorBlock[] = [[TUTORIAL_TITLE]];
-  const add = (block: TutorialBlock) => {
-    switch (block.kind) {
-      case 'heading':
-      case 'paragraph':
-        blocks.push([block.text]);
-        break;
-      case 'bullets':
-        blocks.push(block.lines);
-        break;
-      case 'table':
-        blocks.push(block.headers);
-        for (const row of block.rows) blocks.push(row.subDataArray);
-        break;
-    }
-  };
-  [...tutorialFirstPart, ...tutorialSecondPart].forEach(add);
-  return blocks;
-}
 
 function writeFloors(): void {
   const cards: FloorBlock[] = [['Verb Examples - (ALL)']];

@@ -11,6 +11,7 @@ import {
   armTapClock,
   codeFetched,
   frameBreakdown,
+  frameSteps,
   firstContentfulPaint,
   readLayoutShift,
   readMarks,
@@ -20,10 +21,17 @@ import {
   watchFromStart,
   watchNow,
   type FrameBreakdown,
+  type FrameStep,
   type ScrollResult,
 } from './page-probes';
 
-import { tutorialClosing } from '../src/content/tutorial';
+import {
+  tutorialClosing,
+  tutorialFirstPart,
+  tutorialSecondPart,
+  type TutorialBlock,
+} from '../src/content/tutorial';
+import type { FloorBlock } from './floor';
 import { ROOT } from './build';
 
 export const VIEWPORT = { width: 390, height: 844 };
@@ -360,9 +368,40 @@ export interface TutorialFigures {
   layoutShift: number | null;
   /** The first elements that moved in that time. */
   shifted: string[];
+  /** With `steps`: the long animation frames from the tap to the last line's mark. */
+  steps?: FrameStep[] | null;
+  /** With `steps`: pointerdown → the last line in the DOM. */
+  tapToLastLineDom?: number | null;
+}
+
+/** Asks a tap's measurement for its long animation frames as well. */
+export interface StepsOption {
+  steps?: boolean;
 }
 
 export const TUTORIAL_TITLE = 'Basics of Russian Language';
+
+/** The tutorial floor's blocks: the title, then every heading, paragraph, bullet and table row. */
+export function tutorialFloorBlocks(): FloorBlock[] {
+  const blocks: FloorBlock[] = [[TUTORIAL_TITLE]];
+  const add = (block: TutorialBlock) => {
+    switch (block.kind) {
+      case 'heading':
+      case 'paragraph':
+        blocks.push([block.text]);
+        break;
+      case 'bullets':
+        blocks.push(block.lines);
+        break;
+      case 'table':
+        blocks.push(block.headers);
+        for (const row of block.rows) blocks.push(row.subDataArray);
+        break;
+    }
+  };
+  [...tutorialFirstPart, ...tutorialSecondPart].forEach(add);
+  return blocks;
+}
 
 export async function measureTutorials(
   browser: Browser,
@@ -370,6 +409,7 @@ export async function measureTutorials(
   lastCell: string,
   lastLine: string,
   profile: Profile,
+  options: StepsOption = {},
 ): Promise<TutorialFigures> {
   const title = TUTORIAL_TITLE;
   const app = await open(browser, baseUrl, profile);
@@ -405,7 +445,14 @@ export async function measureTutorials(
     const since = (end: number | null | undefined) =>
       down === null || end === null || end === undefined ? null : end - down;
     const tapToLastTable = since(marks[lastCell]?.paint);
+    const lastPaint = marks[lastLine]?.paint;
+    const steps =
+      options.steps && down !== null && typeof lastPaint === 'number'
+        ? await frameSteps(page, down, lastPaint + 200)
+        : undefined;
     return {
+      steps,
+      tapToLastLineDom: options.steps ? since(marks[lastLine]?.dom) : undefined,
       note: tapToLastTable === null ? `n/a: screen not ready ("${lastCell}" never appeared)` : null,
       tapToFirstPass: since(marks[title]?.paint),
       tapToLastTable,
@@ -619,6 +666,10 @@ export interface FloorFigures {
   note: string | null;
   /** pointerdown on the floor page's button → the frame that shows each text. */
   tapTo: Record<string, number | null>;
+  /** With `steps`: the long animation frames from the tap to the last text's mark. */
+  steps?: FrameStep[] | null;
+  /** With `steps`: pointerdown → the last text in the DOM. */
+  lastDom?: number | null;
 }
 
 /** A floor page: its button pressed, then each text's paint timed from the press. */
@@ -628,6 +679,7 @@ export async function measureFloor(
   label: string,
   texts: string[],
   profile: Profile,
+  options: StepsOption = {},
 ): Promise<FloorFigures> {
   const app = await open(browser, pageUrl, profile);
   const { page } = app;
@@ -645,7 +697,19 @@ export async function measureFloor(
       const paint = marks[text]?.paint;
       tapTo[text] = down === null || paint === null || paint === undefined ? null : paint - down;
     }
-    return { note: null, tapTo };
+    const lastPaint = marks[texts[texts.length - 1]]?.paint;
+    const steps =
+      options.steps && down !== null && typeof lastPaint === 'number'
+        ? await frameSteps(page, down, lastPaint + 200)
+        : undefined;
+    const lastDom = marks[texts[texts.length - 1]]?.dom;
+    return {
+      note: null,
+      tapTo,
+      steps,
+      lastDom:
+        options.steps && down !== null && typeof lastDom === 'number' ? lastDom - down : undefined,
+    };
   } finally {
     await app.close();
   }
