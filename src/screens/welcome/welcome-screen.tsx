@@ -36,6 +36,12 @@ import { useThemedStyle } from '@/ui/theme/use-themed-style';
 
 import { WelcomeHeaderButton } from './welcome-header-button';
 import { welcomeHeaderLayout } from './welcome-header-layout';
+import {
+  measuredHeights,
+  UNMEASURED,
+  welcomeIconSide,
+  type WelcomeHeights,
+} from './welcome-icon-room';
 import { WelcomeItemCard, type WelcomeMenuItem } from './welcome-item-card';
 import { WelcomeSearchField } from './welcome-search-field';
 import { WelcomeShortcuts } from './welcome-shortcuts';
@@ -168,29 +174,27 @@ export function WelcomeScreen() {
   // The icon gives way when the window is too short for it and the menu.
   // Its room is the scroller's height less the rest of the menu, so with large text it gives
   // way entirely before the menu scrolls.
-  const [heights, setHeights] = useState({ view: NaN, content: NaN, iconArea: NaN });
+  const [heights, setHeights] = useState(UNMEASURED);
   const measure = useCallback(
-    (part: 'view' | 'content' | 'iconArea', height: number) =>
-      setHeights((now) => (now[part] === height ? now : { ...now, [part]: height })),
+    (part: keyof WelcomeHeights, width: number, height: number) =>
+      setHeights((now) => measuredHeights(now, part, width, height)),
     [],
   );
   const onViewLayout = useCallback(
-    (event: LayoutChangeEvent) => measure('view', event.nativeEvent.layout.height),
+    ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+      measure('view', layout.width, layout.height),
     [measure],
   );
   const onContentSize = useCallback(
-    (_w: number, height: number) => measure('content', height),
+    (contentWidth: number, height: number) => measure('content', contentWidth, height),
     [measure],
   );
   const onIconAreaLayout = useCallback(
-    (event: LayoutChangeEvent) => measure('iconArea', event.nativeEvent.layout.height),
+    ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+      measure('iconArea', layout.width, layout.height),
     [measure],
   );
-  const iconRoom = heights.view - (heights.content - heights.iconArea);
-  const iconSide = Math.max(
-    Math.min(isTablet ? 216 : 144, Number.isNaN(iconRoom) ? Infinity : iconRoom),
-    0,
-  );
+  const iconSide = welcomeIconSide(heights, isTablet);
 
   const header = welcomeHeaderLayout(width, isTablet);
   const ground = useThemedStyle('backgroundColor', '$primary');
