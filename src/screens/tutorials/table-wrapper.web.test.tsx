@@ -1,4 +1,8 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+
+import { resetPreferencesForTests, writePreference } from '@/preferences/preferences-store';
+import { LocalStorage } from '@/storage/local-storage';
 
 import { TableWrapper } from './table-wrapper';
 
@@ -36,4 +40,26 @@ test('the table as plain elements: a heading row, then one button per body cell'
   // Heading cells take no press.
   fireEvent.click(screen.getByText('Letter'));
   expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+test('the stress-mark setting, read once by the body, reaches every cell as it changes', async () => {
+  await AsyncStorage.clear();
+  LocalStorage.forgetKnownValues();
+  resetPreferencesForTests();
+  const onPress = jest.fn();
+  render(
+    <TableWrapper
+      headerArray={['Word', 'Past']}
+      subItemsArray={[{ subDataArray: ['говори́ть', 'писа́л'] }]}
+      onPress={onPress}
+    />,
+  );
+  const texts = () => screen.getAllByTestId('tutorial-sub-item').map((cell) => cell.textContent);
+  expect(texts()).toEqual(['говори́ть', 'писа́л']);
+  await act(() => writePreference('showStressMarks', false));
+  expect(texts()).toEqual(['говорить', 'писал']);
+  // The label and the spoken text stay as stored, whatever is drawn.
+  const cell = screen.getByRole('button', { name: 'писал' });
+  fireEvent.click(cell);
+  expect(onPress).toHaveBeenCalledWith('писа́л');
 });

@@ -1,11 +1,12 @@
 import { memo, type CSSProperties } from 'react';
 
+import { usePreference } from '@/preferences/use-preferences';
 import { useIsPhone } from '@/ui/device/device-class';
 import { cachedLook } from '@/ui/theme/cached-look';
 import { fontFamilyFor, resolveColor, resolveFontSize } from '@/ui/theme/tokens';
 import { useThemedColor } from '@/ui/theme/use-themed-style';
 
-import { SubItem } from '../sub-item';
+import { SubItemCell, subItemFontSize } from '../sub-item/sub-item-cell.web';
 import { SUB_ITEM_COLORS, subItemMetrics } from '../sub-item/sub-item-model';
 import { rowCells, type SubItemsWrapperProps } from './sub-items-wrapper-model';
 import native from '../native-look.module.css';
@@ -33,6 +34,13 @@ function bodyLook(isPhone: boolean, rule: number, ruleColor: string): CSSPropert
   });
 }
 
+/** Each column's flex style, shared by its cells (a broken row may have more cells). */
+function columnFlex(flexs: readonly number[] | undefined, columns: number): CSSProperties[] {
+  return Array.from({ length: Math.max(columns, 1) }, (_, index) => ({
+    flex: `${columnWeight(flexs, index)} 1 0%`,
+  }));
+}
+
 /** The body rows of a tutorial table on the web, each ruled below: plain elements. */
 export const SubItemsWrapper = memo(function SubItemsWrapper({
   dataArray,
@@ -40,19 +48,25 @@ export const SubItemsWrapper = memo(function SubItemsWrapper({
   flexs,
   columns = 0,
 }: SubItemsWrapperProps) {
-  const look = bodyLook(useIsPhone(), useRuleWidth(), useThemedColor('$rule'));
+  const isPhone = useIsPhone();
+  const look = bodyLook(isPhone, useRuleWidth(), useThemedColor('$rule'));
+  const size = subItemFontSize(isPhone);
+  const showMarks = usePreference('showStressMarks');
   const rows = Array.isArray(dataArray) ? dataArray : [];
+  const flex = columnFlex(flexs, columns);
   return (
     <div data-testid="tutorial-body" className={`${native.view} ${css.body}`} style={look}>
       {rows.map((row, rowIndex) => (
         // Rows may repeat their first cell; the position identifies a row.
         <div key={rowIndex} data-testid="tutorial-body-row" className={`${native.view} ${css.row}`}>
           {rowCells(row, columns).map((cell, index) => (
-            <SubItem
+            <SubItemCell
               key={index}
               val={cell}
               onPress={onPress}
-              style={{ flex: columnWeight(flexs, index) }}
+              flex={flex[index] ?? flex[0]}
+              size={size}
+              showMarks={showMarks}
             />
           ))}
         </div>
