@@ -1,4 +1,5 @@
-// Screenshots of the letter table, the examples list and the tutorial at 390×844 and 1024×768,
+// Screenshots of the letter table, the examples list and the tutorial (its top, first and last
+// tables) at 390×844 and 1024×768,
 // light and dark, from a web export: `npx tsx bench/screenshots.ts DIST PREFIX [BEFORE_PREFIX]`
 // writes PREFIX-<screen>-<width>-<scheme>.png; with BEFORE_PREFIX, it also prints how many
 // pixels differ from the shots of that prefix and the box around them.
@@ -84,6 +85,14 @@ async function main() {
         await page.goto(`${server.url}/tutorials?isFromSettings=False`);
         await page.getByTestId('tutorial-body-row').last().waitFor({ state: 'attached' });
         await shot('tutorial');
+        // Its tables, the first and the last, scrolled to the top of the page.
+        for (const [screen, table] of [
+          ['tutorial-first-table', page.getByTestId('tutorial-table').first()],
+          ['tutorial-last-table', page.getByTestId('tutorial-table').last()],
+        ] as const) {
+          await table.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+          await shot(screen);
+        }
         await app.close();
       }
     }
