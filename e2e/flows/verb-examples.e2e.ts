@@ -133,6 +133,21 @@ describe('verb examples', () => {
     await cards.nth(17).scrollIntoViewIfNeeded();
     const later = await shrunk(17);
     assert.ok(later.fits && later.size < base && later.size >= base / 2, JSON.stringify(later));
+    // A narrower window: the text is fitted again to its narrower box.
+    const width = page.viewportSize()?.width ?? 390;
+    await page.setViewportSize({ width: width - 70, height: page.viewportSize()?.height ?? 844 });
+    const text = await russian(17).elementHandle();
+    await page
+      .waitForFunction(
+        ([element, size]) =>
+          parseFloat(getComputedStyle(element!).fontSize) < size &&
+          element!.scrollHeight <= element!.clientHeight + 1,
+        [text, later.size] as const,
+        { timeout: 5000 },
+      )
+      .catch(() => {});
+    const narrower = await fitted(17);
+    assert.ok(narrower.fits && narrower.size < later.size, JSON.stringify({ later, narrower }));
     assert.deepEqual(pageErrors, []);
     await close();
   });

@@ -4,6 +4,11 @@ export interface FitTextOptions {
   enabled: boolean;
   fontSize: number;
   minimumFontScale: number;
+  /**
+   * The text's box is as wide as the window lets it be, whatever the texts around it (web: its
+   * size is watched once it is drawn and again after the window is resized, not on every frame).
+   */
+  widthFromWindow?: boolean;
 }
 
 export interface FitText {

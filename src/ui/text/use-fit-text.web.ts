@@ -35,16 +35,40 @@ function scheduleCheck(check: () => void): void {
 // One observer for every fitted text: sizes change on rotation and window resizes.
 const onResize = new WeakMap<Element, (width: number) => void>();
 let observer: ResizeObserver | null = null;
+// Texts whose box follows the window's width are watched until their first size, then only
+// again after a window resize: the browser checks every watched element in every frame, and a
+// long list holds hundreds of them.
+const onceOnly = new WeakSet<Element>();
+const resting = new Set<Element>();
+if (typeof window !== 'undefined') {
+  window.addEventListener('resize', () => {
+    for (const element of resting) observer?.observe(element);
+    resting.clear();
+  });
+}
 
-function observe(element: Element, callback: (width: number) => void): () => void {
+function observe(
+  element: Element,
+  callback: (width: number) => void,
+  widthFromWindow: boolean,
+): () => void {
   if (typeof ResizeObserver === 'undefined') return () => {};
   observer ??= new ResizeObserver((entries) => {
-    for (const entry of entries) onResize.get(entry.target)?.(entry.contentRect.width);
+    for (const entry of entries) {
+      onResize.get(entry.target)?.(entry.contentRect.width);
+      if (onceOnly.has(entry.target) && entry.contentRect.width > 0) {
+        observer?.unobserve(entry.target);
+        resting.add(entry.target);
+      }
+    }
   });
   onResize.set(element, callback);
+  if (widthFromWindow) onceOnly.add(element);
   observer.observe(element);
   return () => {
     onResize.delete(element);
+    onceOnly.delete(element);
+    resting.delete(element);
     observer?.unobserve(element);
   };
 }
@@ -97,7 +121,12 @@ function onFontsLoaded(listener: () => void): () => void {
  * line limit), shrink the font, down to the minimum scale. Measured on the element itself, so
  * the fonts actually used (Cyrillic fallback included) count.
  */
-export function useFitText({ enabled, fontSize, minimumFontScale }: FitTextOptions): FitText {
+export function useFitText({
+  enabled,
+  fontSize,
+  minimumFontScale,
+  widthFromWindow = false,
+}: FitTextOptions): FitText {
   const [scale, setScale] = useState(1);
   const node = useRef<HTMLElement | null>(null);
   const lastWidth = useRef(0);
@@ -148,13 +177,17 @@ export function useFitText({ enabled, fontSize, minimumFontScale }: FitTextOptio
       const element = value instanceof HTMLElement ? value : null;
       node.current = element;
       if (!element || !enabled) return;
-      const stopResize = observe(element, (width) => {
-        // More room than before: start again from the full size.
-        if (width > lastWidth.current + 2 && lastWidth.current > 0) setScale(1);
-        lastWidth.current = width;
-        // Sizes are reported after layout and before painting: measuring now costs no layout.
-        checkRef.current();
-      });
+      const stopResize = observe(
+        element,
+        (width) => {
+          // More room than before: start again from the full size.
+          if (width > lastWidth.current + 2 && lastWidth.current > 0) setScale(1);
+          lastWidth.current = width;
+          // Sizes are reported after layout and before painting: measuring now costs no layout.
+          checkRef.current();
+        },
+        widthFromWindow,
+      );
       // A face that arrives changes the text's width, and a box sized by its text, before the
       // size observer reports it: the box is measured anew, not taken from the last report.
       const stopFonts = onFontsLoaded(() => {
@@ -168,7 +201,7 @@ export function useFitText({ enabled, fontSize, minimumFontScale }: FitTextOptio
         waiting.delete(element);
       };
     },
-    [enabled],
+    [enabled, widthFromWindow],
   );
 
   if (!enabled) return { fontSize };

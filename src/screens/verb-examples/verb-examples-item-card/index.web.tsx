@@ -75,6 +75,8 @@ function FittedText({ text, style }: { text: string; style: TextLook }) {
     enabled: true,
     fontSize: base,
     minimumFontScale: 0.5,
+    // The card's boxes span the list, whose width is the window's.
+    widthFromWindow: true,
   });
   return (
     <div
