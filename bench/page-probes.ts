@@ -66,10 +66,40 @@ function watchTexts({ key, texts }: WatchArgs): void {
     }
   }).observe({ type: 'element', buffered: true });
 
+  // Whether script runs inside a frame's rendering steps, before its paint: from the first
+  // animation frame callback of a frame until the size observers of that frame (after its
+  // layout), found with a sentinel whose size every such frame changes. Installed once a page.
+  interface FrameWatch {
+    inFrame: boolean;
+  }
+  const host = window as unknown as { __benchFrame?: FrameWatch };
+  if (!host.__benchFrame) {
+    const watch: FrameWatch = { inFrame: false };
+    host.__benchFrame = watch;
+    const sentinel = document.createElement('div');
+    sentinel.style.cssText =
+      'position:fixed;left:0;top:0;width:1px;height:1px;visibility:hidden;pointer-events:none;contain:strict';
+    document.documentElement.appendChild(sentinel);
+    new ResizeObserver(() => (watch.inFrame = false)).observe(sentinel);
+    const nativeFrame = window.requestAnimationFrame.bind(window);
+    let lastStamp = -1;
+    window.requestAnimationFrame = (callback) =>
+      nativeFrame((stamp) => {
+        if (stamp !== lastStamp) {
+          lastStamp = stamp;
+          watch.inFrame = true;
+          sentinel.style.width = sentinel.style.width === '1px' ? '2px' : '1px';
+        }
+        callback(stamp);
+      });
+  }
+  const frameWatch = host.__benchFrame;
+
   // Element Timing reports only what is painted inside the viewport. For the rest: the first
-  // task after the next frame, which runs once that frame's rendering is done.
+  // task after the frame that draws it, which runs once that frame's rendering is done: the
+  // current frame when the text came in its rendering steps, otherwise the next one.
   const fallback = (text: string, mark: TextMark) => {
-    requestAnimationFrame(() => {
+    const afterFrame = () => {
       let frame = 0;
       setTimeout(() => (frame = performance.now()), 0);
       setTimeout(() => {
@@ -84,7 +114,9 @@ function watchTexts({ key, texts }: WatchArgs): void {
             rect.left < window.innerWidth
           : false;
       }, 3000);
-    });
+    };
+    if (frameWatch.inFrame) afterFrame();
+    else requestAnimationFrame(afterFrame);
   };
 
   const check = () => {
