@@ -79,13 +79,14 @@ function watchTexts({ key, texts }: WatchArgs): void {
     const sentinel = document.createElement('div');
     sentinel.style.cssText =
       'position:fixed;left:0;top:0;width:1px;height:1px;visibility:hidden;pointer-events:none;contain:strict';
-    document.documentElement.appendChild(sentinel);
     new ResizeObserver(() => (watch.inFrame = false)).observe(sentinel);
     const nativeFrame = window.requestAnimationFrame.bind(window);
     let lastStamp = -1;
     window.requestAnimationFrame = (callback) =>
       nativeFrame((stamp) => {
-        if (stamp !== lastStamp) {
+        // Before the page has a body (a watcher installed at the start), no sentinel yet.
+        if (!sentinel.isConnected && document.body) document.documentElement.appendChild(sentinel);
+        if (stamp !== lastStamp && sentinel.isConnected) {
           lastStamp = stamp;
           watch.inFrame = true;
           sentinel.style.width = sentinel.style.width === '1px' ? '2px' : '1px';
