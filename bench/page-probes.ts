@@ -457,78 +457,102 @@ export interface FrameBreakdown {
   topScripts: { script: string; ms: number }[];
 }
 
+/** One long animation frame (over 50 ms) as the browser reports it, times from navigation start. */
+interface LongFrame {
+  startTime: number;
+  duration: number;
+  renderStart: number;
+  styleAndLayoutStart: number;
+  scripts: {
+    invoker?: string;
+    invokerType?: string;
+    sourceFunctionName?: string;
+    sourceURL?: string;
+    sourceCharPosition?: number;
+    duration: number;
+    forcedStyleAndLayoutDuration?: number;
+  }[];
+}
+
+/** The long animation frames that overlap [from, to], from the browser's buffer; null where the browser does not report them. */
+async function longFrames(page: Page, from: number, to: number): Promise<LongFrame[] | null> {
+  return page.evaluate(
+    async ({ start, end }) => {
+      if (!(PerformanceObserver.supportedEntryTypes ?? []).includes('long-animation-frame')) {
+        return null;
+      }
+      type Entry = PerformanceEntry & Omit<LongFrame, 'startTime' | 'duration'>;
+      const frames = await new Promise<Entry[]>((done) => {
+        const seen: Entry[] = [];
+        const observer = new PerformanceObserver((list) =>
+          seen.push(...(list.getEntries() as Entry[])),
+        );
+        observer.observe({ type: 'long-animation-frame', buffered: true });
+        setTimeout(() => {
+          seen.push(...(observer.takeRecords() as Entry[]));
+          observer.disconnect();
+          done(seen);
+        }, 100);
+      });
+      return frames
+        .filter((frame) => frame.startTime < end && frame.startTime + frame.duration > start)
+        .map((frame) => ({
+          startTime: frame.startTime,
+          duration: frame.duration,
+          renderStart: frame.renderStart,
+          styleAndLayoutStart: frame.styleAndLayoutStart,
+          scripts: frame.scripts.map((script) => ({
+            invoker: script.invoker,
+            invokerType: script.invokerType,
+            sourceFunctionName: script.sourceFunctionName,
+            sourceURL: script.sourceURL,
+            sourceCharPosition: script.sourceCharPosition,
+            duration: script.duration,
+            forcedStyleAndLayoutDuration: script.forcedStyleAndLayoutDuration,
+          })),
+        }));
+    },
+    { start: from, end: to },
+  );
+}
+
 /** Long Animation Frames overlapping [from, to]; null where the browser does not report them. */
 export async function frameBreakdown(
   page: Page,
   from: number,
   to: number,
 ): Promise<FrameBreakdown | null> {
-  return page.evaluate(
-    async ({ start, end }) => {
-      if (!(PerformanceObserver.supportedEntryTypes ?? []).includes('long-animation-frame')) {
-        return null;
-      }
-      interface FrameScript {
-        invoker?: string;
-        sourceFunctionName?: string;
-        sourceURL?: string;
-        duration: number;
-        forcedStyleAndLayoutDuration?: number;
-      }
-      interface Frame extends PerformanceEntry {
-        renderStart: number;
-        scripts: FrameScript[];
-      }
-      const frames = await new Promise<Frame[]>((done) => {
-        const seen: Frame[] = [];
-        const observer = new PerformanceObserver((list) => {
-          seen.push(...(list.getEntries() as Frame[]));
-        });
-        observer.observe({ type: 'long-animation-frame', buffered: true });
-        setTimeout(() => {
-          seen.push(...(observer.takeRecords() as Frame[]));
-          observer.disconnect();
-          done(seen);
-        }, 100);
-      });
-      const inside = frames.filter(
-        (frame) => frame.startTime < end && frame.startTime + frame.duration > start,
-      );
-      const byScript = new Map<string, number>();
-      let scriptMs = 0;
-      let forcedLayoutMs = 0;
-      let renderingMs = 0;
-      for (const frame of inside) {
-        if (frame.renderStart > 0)
-          renderingMs += frame.startTime + frame.duration - frame.renderStart;
-        for (const script of frame.scripts) {
-          scriptMs += script.duration;
-          forcedLayoutMs += script.forcedStyleAndLayoutDuration ?? 0;
-          const file = (script.sourceURL ?? '').split('/').pop() ?? '';
-          const name = `${script.invoker ?? '?'} ${file}`.trim();
-          byScript.set(name, (byScript.get(name) ?? 0) + script.duration);
-        }
-      }
-      return {
-        frames: inside.length,
-        totalMs: inside.reduce(
-          (sum, frame) =>
-            sum +
-            Math.min(end, frame.startTime + frame.duration) -
-            Math.max(start, frame.startTime),
-          0,
-        ),
-        scriptMs,
-        forcedLayoutMs,
-        renderingMs,
-        topScripts: [...byScript.entries()]
-          .sort((a, b) => b[1] - a[1])
-          .slice(0, 3)
-          .map(([script, ms]) => ({ script, ms: Math.round(ms) })),
-      };
-    },
-    { start: from, end: to },
-  );
+  const inside = await longFrames(page, from, to);
+  if (!inside) return null;
+  const byScript = new Map<string, number>();
+  let scriptMs = 0;
+  let forcedLayoutMs = 0;
+  let renderingMs = 0;
+  for (const frame of inside) {
+    if (frame.renderStart > 0) renderingMs += frame.startTime + frame.duration - frame.renderStart;
+    for (const script of frame.scripts) {
+      scriptMs += script.duration;
+      forcedLayoutMs += script.forcedStyleAndLayoutDuration ?? 0;
+      const file = (script.sourceURL ?? '').split('/').pop() ?? '';
+      const name = `${script.invoker ?? '?'} ${file}`.trim();
+      byScript.set(name, (byScript.get(name) ?? 0) + script.duration);
+    }
+  }
+  return {
+    frames: inside.length,
+    totalMs: inside.reduce(
+      (sum, frame) =>
+        sum + Math.min(to, frame.startTime + frame.duration) - Math.max(from, frame.startTime),
+      0,
+    ),
+    scriptMs,
+    forcedLayoutMs,
+    renderingMs,
+    topScripts: [...byScript.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 3)
+      .map(([script, ms]) => ({ script, ms: Math.round(ms) })),
+  };
 }
 
 /** Scripts and WebAssembly the page has fetched so far, with their start times. */
@@ -566,53 +590,21 @@ export async function frameSteps(
   from: number,
   to: number,
 ): Promise<FrameStep[] | null> {
-  return page.evaluate(
-    async ({ start, end }) => {
-      if (!(PerformanceObserver.supportedEntryTypes ?? []).includes('long-animation-frame')) {
-        return null;
-      }
-      interface Frame extends PerformanceEntry {
-        renderStart: number;
-        styleAndLayoutStart: number;
-        scripts: {
-          invoker?: string;
-          invokerType?: string;
-          sourceFunctionName?: string;
-          sourceURL?: string;
-          sourceCharPosition?: number;
-          duration: number;
-          forcedStyleAndLayoutDuration?: number;
-        }[];
-      }
-      const frames = await new Promise<Frame[]>((done) => {
-        const seen: Frame[] = [];
-        const observer = new PerformanceObserver((list) =>
-          seen.push(...(list.getEntries() as Frame[])),
-        );
-        observer.observe({ type: 'long-animation-frame', buffered: true });
-        setTimeout(() => {
-          seen.push(...(observer.takeRecords() as Frame[]));
-          observer.disconnect();
-          done(seen);
-        }, 100);
-      });
-      const at = (time: number) => (time > 0 ? time - start : null);
-      return frames
-        .filter((frame) => frame.startTime < end && frame.startTime + frame.duration > start)
-        .sort((a, b) => a.startTime - b.startTime)
-        .map((frame) => ({
-          start: frame.startTime - start,
-          end: frame.startTime + frame.duration - start,
-          renderStart: at(frame.renderStart),
-          styleAndLayoutStart: at(frame.styleAndLayoutStart),
-          scripts: frame.scripts.map((script) => ({
-            invoker: script.invoker ?? script.invokerType ?? '?',
-            source: `${script.sourceFunctionName || '(anonymous)'} ${(script.sourceURL ?? '').split('/').pop() ?? ''}:${script.sourceCharPosition ?? -1}`,
-            ms: script.duration,
-            forcedLayoutMs: script.forcedStyleAndLayoutDuration ?? 0,
-          })),
-        }));
-    },
-    { start: from, end: to },
-  );
+  const frames = await longFrames(page, from, to);
+  if (!frames) return null;
+  const at = (time: number) => (time > 0 ? time - from : null);
+  return frames
+    .sort((a, b) => a.startTime - b.startTime)
+    .map((frame) => ({
+      start: frame.startTime - from,
+      end: frame.startTime + frame.duration - from,
+      renderStart: at(frame.renderStart),
+      styleAndLayoutStart: at(frame.styleAndLayoutStart),
+      scripts: frame.scripts.map((script) => ({
+        invoker: script.invoker ?? script.invokerType ?? '?',
+        source: `${script.sourceFunctionName || '(anonymous)'} ${(script.sourceURL ?? '').split('/').pop() ?? ''}:${script.sourceCharPosition ?? -1}`,
+        ms: script.duration,
+        forcedLayoutMs: script.forcedStyleAndLayoutDuration ?? 0,
+      })),
+    }));
 }
