@@ -12,6 +12,7 @@ const LAYERS = [
   ['preferences'],
   ['cloud'],
   ['storage', 'content', 'config', 'navigation'],
+  ['loading'],
 ];
 
 /** Test stand-ins: only test files may import them. */

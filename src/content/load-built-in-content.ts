@@ -1,20 +1,13 @@
+import { lazyModule } from '@/loading/lazy-module';
+
 import type { builtInContent } from './built-in-content';
 
 export type BuiltInContent = typeof builtInContent;
 
-let loading: Promise<BuiltInContent> | null = null;
+// Only a fallback needs the built-in set; a failed load is tried again on the next call.
+const builtIn = lazyModule<BuiltInContent>(() =>
+  import('./built-in-content').then((module) => module.builtInContent),
+);
 
-/**
- * The built-in content set, loaded on first use: only a fallback needs it. A failed load (a chunk
- * that did not arrive) is tried again on the next call.
- */
-export function loadBuiltInContent(): Promise<BuiltInContent> {
-  if (!loading) {
-    const attempt = import('./built-in-content').then((module) => module.builtInContent);
-    attempt.catch(() => {
-      if (loading === attempt) loading = null;
-    });
-    loading = attempt;
-  }
-  return loading;
-}
+/** The built-in content set, loaded on first use. */
+export const loadBuiltInContent = (): Promise<BuiltInContent> => builtIn.load();

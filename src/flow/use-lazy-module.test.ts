@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { lazyModule } from '@/navigation/lazy-module';
+import { lazyModule } from '@/loading/lazy-module';
 
 import { useLazyModule } from './use-lazy-module';
 

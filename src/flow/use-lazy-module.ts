@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { LazyModule } from '@/navigation/lazy-module';
+import type { LazyModule } from '@/loading/lazy-module';
 
 /**
  * The module; undefined while it loads. A failed load is logged (the app's missing-chunk handling

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lazyModule } from './lazy-module';
+import { lazyModule } from '@/loading/lazy-module';
 
 export interface LazyScreen<P extends object> {
   (props: P): React.ReactElement;

@@ -1,4 +1,4 @@
-import { loadedModule } from '@/navigation/lazy-module';
+import { loadedModule } from '@/loading/lazy-module';
 import * as sha256 from './sha256';
 
 export type Sha256 = typeof sha256;

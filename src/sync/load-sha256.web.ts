@@ -1,4 +1,4 @@
-import { lazyModule } from '@/navigation/lazy-module';
+import { lazyModule } from '@/loading/lazy-module';
 
 export type Sha256 = typeof import('./sha256');
 

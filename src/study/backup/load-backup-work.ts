@@ -1,4 +1,4 @@
-import { lazyModule } from '@/navigation/lazy-module';
+import { lazyModule } from '@/loading/lazy-module';
 
 export type BackupWork = typeof import('./backup-work');
 

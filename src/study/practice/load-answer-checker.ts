@@ -1,4 +1,4 @@
-import { lazyModule } from '@/navigation/lazy-module';
+import { lazyModule } from '@/loading/lazy-module';
 
 type Checker = typeof import('./check-typed-answer');
 

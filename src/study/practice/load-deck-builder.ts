@@ -1,4 +1,4 @@
-import { lazyModule } from '@/navigation/lazy-module';
+import { lazyModule } from '@/loading/lazy-module';
 import { sha256Module } from '@/sync/load-sha256';
 
 export type DeckBuilder = typeof import('./practice-decks');

@@ -1,4 +1,4 @@
-import { lazyModule } from '@/navigation/lazy-module';
+import { lazyModule } from '@/loading/lazy-module';
 
 export type Grading = typeof import('./practice-session');
 

@@ -1,7 +1,7 @@
 import type { AnimationObject } from 'lottie-react-native';
 import { useEffect, useState } from 'react';
 
-import { lazyModule } from '@/navigation/lazy-module';
+import { lazyModule } from '@/loading/lazy-module';
 
 type Documents = (typeof import('./animation-documents'))['ANIMATIONS'];
 
