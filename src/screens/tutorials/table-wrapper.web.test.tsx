@@ -63,3 +63,16 @@ test('the stress-mark setting, read once by the body, reaches every cell as it c
   fireEvent.click(cell);
   expect(onPress).toHaveBeenCalledWith('писа́л');
 });
+
+test('a row wider than the heading weighs each extra cell by its own column', () => {
+  render(
+    <TableWrapper
+      headerArray={['Word', 'Past']}
+      subItemsArray={[{ subDataArray: ['a', 'b', 'c', 'd'] }]}
+      flexs={[3, 1, 2]}
+      onPress={jest.fn()}
+    />,
+  );
+  const cells = screen.getAllByTestId('tutorial-sub-item');
+  expect(cells.map((cell) => cell.style.flex)).toEqual(['3 1 0%', '1 1 0%', '2 1 0%', '1 1 0%']);
+});

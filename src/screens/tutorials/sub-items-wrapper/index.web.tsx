@@ -1,4 +1,4 @@
-import { memo, type CSSProperties } from 'react';
+import { memo, useMemo, type CSSProperties } from 'react';
 
 import { usePreference } from '@/preferences/use-preferences';
 import { useIsPhone } from '@/ui/device/device-class';
@@ -34,9 +34,9 @@ function bodyLook(isPhone: boolean, rule: number, ruleColor: string): CSSPropert
   });
 }
 
-/** Each column's flex style, shared by its cells (a broken row may have more cells). */
-function columnFlex(flexs: readonly number[] | undefined, columns: number): CSSProperties[] {
-  return Array.from({ length: Math.max(columns, 1) }, (_, index) => ({
+/** Each column's flex style, shared by its cells; as many as the widest row has cells. */
+function columnFlex(flexs: readonly number[] | undefined, widest: number): CSSProperties[] {
+  return Array.from({ length: widest }, (_, index) => ({
     flex: `${columnWeight(flexs, index)} 1 0%`,
   }));
 }
@@ -52,19 +52,25 @@ export const SubItemsWrapper = memo(function SubItemsWrapper({
   const look = bodyLook(isPhone, useRuleWidth(), useThemedColor('$rule'));
   const size = subItemFontSize(isPhone);
   const showMarks = usePreference('showStressMarks');
-  const rows = Array.isArray(dataArray) ? dataArray : [];
-  const flex = columnFlex(flexs, columns);
+  const rows = useMemo(
+    () => (Array.isArray(dataArray) ? dataArray : []).map((row) => rowCells(row, columns)),
+    [dataArray, columns],
+  );
+  const flex = useMemo(
+    () => columnFlex(flexs, Math.max(columns, ...rows.map((cells) => cells.length))),
+    [flexs, columns, rows],
+  );
   return (
     <div data-testid="tutorial-body" className={`${native.view} ${css.body}`} style={look}>
       {rows.map((row, rowIndex) => (
         // Rows may repeat their first cell; the position identifies a row.
         <div key={rowIndex} data-testid="tutorial-body-row" className={`${native.view} ${css.row}`}>
-          {rowCells(row, columns).map((cell, index) => (
+          {row.map((cell, index) => (
             <SubItemCell
               key={index}
               val={cell}
               onPress={onPress}
-              flex={flex[index] ?? flex[0]}
+              flex={flex[index]}
               size={size}
               showMarks={showMarks}
             />
